@@ -1,0 +1,76 @@
+import { HttpClient, HttpParams } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+import { Observable } from 'rxjs';
+import {
+  AdminDetails,
+  ProfileStats,
+  ShareContent,
+  ShareRequest,
+  UserDetails,
+} from './account.models';
+import { EventChannel } from './event-channel';
+import { apiUrl } from './http/api';
+import { PauseVideoKind, PlayVideoRequest } from './video.models';
+
+export const TOAST_DURATION_MS = 2000;
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+/** The app-wide event hub, the toast and a few reads of account data. */
+@Injectable({ providedIn: 'root' })
+export class UtilService {
+  private http = inject(HttpClient);
+  private toastController = inject(ToastController);
+
+  readonly changeTab = new EventChannel<void>();
+  readonly pauseVideo = new EventChannel<PauseVideoKind>();
+  readonly playVideo = new EventChannel<PlayVideoRequest>();
+  readonly nextVideo = new EventChannel<void>();
+  readonly prevVideo = new EventChannel<void>();
+  readonly disposeVideo = new EventChannel<void>();
+  readonly menuButtonClick = new EventChannel<void>();
+  readonly finishPrelimExam = new EventChannel<void>();
+  readonly updateProfile = new EventChannel<void>();
+  readonly finishPurchase = new EventChannel<void>();
+  readonly uploadFinish = new EventChannel<void>();
+  readonly gameCreated = new EventChannel<void>();
+
+  /** Shows a toast for 2000 ms; resolves once it is on screen. */
+  async showToast(message: string): Promise<void> {
+    const toast = await this.toastController.create({ message, duration: TOAST_DURATION_MS });
+    await toast.present();
+  }
+
+  getUserInfo(): Observable<UserDetails> {
+    return this.http.get<UserDetails>(apiUrl('/onboarding/user-details'));
+  }
+
+  getUserProfileData(): Observable<ProfileStats> {
+    return this.http.get<ProfileStats>(apiUrl('/onboarding/profile-stats'));
+  }
+
+  getAdminDetails(): Observable<AdminDetails> {
+    return this.http.get<AdminDetails>(apiUrl('/onboarding/admin-details'));
+  }
+
+  getAppShareContent(request: ShareRequest): Observable<ShareContent> {
+    const params = new HttpParams({ fromObject: { ...request } });
+    return this.http.get<ShareContent>(apiUrl('/onboarding/share-app'), { params });
+  }
+}
+
+/** The English ordinal suffix of a rank: 1st, 2nd, 3rd, 4th, 11th, 12th, 13th, 21st, 112th. */
+export function ordinalRank(rank: number): string {
+  const lastTwo = rank % 100;
+  const last = rank % 10;
+  if (lastTwo >= 11 && lastTwo <= 13) return `${rank}th`;
+  if (last === 1) return `${rank}st`;
+  if (last === 2) return `${rank}nd`;
+  if (last === 3) return `${rank}rd`;
+  return `${rank}th`;
+}
+
+/** The "game" share request for a player's rank. */
+export function gameShareRequest(rank: number): ShareRequest {
+  return { type: 'game', rank: ordinalRank(rank) };
+}

@@ -1,7 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
+// Several test runs can share a machine: each may pick its own port, build and output folder.
 const port = Number(process.env['E2E_PORT'] ?? 4300);
+const appDir = process.env['E2E_APP_DIR'] ?? 'dist/e2e/browser';
+const outDir = process.env['E2E_OUT'] ?? 'test-results';
 
 /** Debian's chromium on PATH, unless CHROMIUM_PATH names another. */
 function chromiumPath(): string {
@@ -18,13 +21,13 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results/e2e',
+  outputDir: `${outDir}/e2e`,
   fullyParallel: true,
   workers: process.env['E2E_WORKERS'] ? Number(process.env['E2E_WORKERS']) : 4,
   retries: process.env['CI'] ? 1 : 0,
   timeout: 45_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e-report.json' }]],
+  reporter: [['list'], ['json', { outputFile: `${outDir}/e2e-report.json` }]],
   use: {
     ...devices['Pixel 7'],
     baseURL: `http://127.0.0.1:${port}`,
@@ -43,7 +46,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node dev-api/server.mjs --port ${port} --app dist/e2e/browser`,
+    command: `node dev-api/server.mjs --port ${port} --app ${appDir}`,
     url: `http://127.0.0.1:${port}/api/v1/authentication/aspirant/check-app-version?version=0`,
     reuseExistingServer: false,
     stdout: 'pipe',

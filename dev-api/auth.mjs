@@ -9,14 +9,16 @@ export function tokenOf(request) {
 export function currentUser(state, request) {
   const token = tokenOf(request);
   const userId = token ? state.sessions.get(token) : undefined;
-  return userId ? state.users.get(userId) ?? null : null;
+  return userId ? (state.users.get(userId) ?? null) : null;
 }
 
 /** Returns the signed-in user, or sends 401 and returns null. */
 export function requireUser(state, request, reply) {
   const user = currentUser(state, request);
   if (!user) {
-    reply.code(401).send({ statusCode: 401, error: 'Unauthorized', message: 'Please sign in again.' });
+    reply
+      .code(401)
+      .send({ statusCode: 401, error: 'Unauthorized', message: 'Please sign in again.' });
     return null;
   }
   return user;

@@ -37,7 +37,9 @@ export async function buildServer({ appDir, settings = {}, logger = false } = {}
   const state = await createState({ ...DEFAULT_SETTINGS, ...settings });
   app.decorate('state', state);
 
-  await app.register(cors, { origin: [/^http:\/\/localhost(:\d+)?$/, /^http:\/\/127\.0\.0\.1(:\d+)?$/] });
+  await app.register(cors, {
+    origin: [/^http:\/\/localhost(:\d+)?$/, /^http:\/\/127\.0\.0\.1(:\d+)?$/],
+  });
 
   // Every API request is kept so browser tests can see what the back end received.
   app.addHook('preHandler', async (request) => {
@@ -74,13 +76,28 @@ export async function buildServer({ appDir, settings = {}, logger = false } = {}
   });
 
   if (appDir && existsSync(appDir)) {
-    await app.register(fastifyStatic, { root: path.resolve(appDir), prefix: '/', decorateReply: false, wildcard: false });
+    await app.register(fastifyStatic, {
+      root: path.resolve(appDir),
+      prefix: '/',
+      decorateReply: false,
+      wildcard: false,
+    });
     // Any other address is a screen of the app.
     app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith('/api/') && !request.url.startsWith('/space/')) {
+      if (
+        request.method === 'GET' &&
+        !request.url.startsWith('/api/') &&
+        !request.url.startsWith('/space/')
+      ) {
         return reply.type('text/html').sendFile('index.html', path.resolve(appDir));
       }
-      return reply.code(404).send({ statusCode: 404, error: 'Not Found', message: `No route ${request.method} ${request.url}` });
+      return reply
+        .code(404)
+        .send({
+          statusCode: 404,
+          error: 'Not Found',
+          message: `No route ${request.method} ${request.url}`,
+        });
     });
   }
   return app;
@@ -94,7 +111,10 @@ function argValue(name) {
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const port = Number(argValue('--port') ?? process.env.DEV_API_PORT ?? 3000);
   const host = argValue('--host') ?? '127.0.0.1';
-  const app = await buildServer({ appDir: argValue('--app'), logger: process.env.DEV_API_LOG === '1' });
+  const app = await buildServer({
+    appDir: argValue('--app'),
+    logger: process.env.DEV_API_LOG === '1',
+  });
   await app.listen({ port, host });
   console.log(`dev-api listening on http://${host}:${port}`);
 }

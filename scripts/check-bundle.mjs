@@ -24,7 +24,8 @@ const lazyWarnings = readdirSync(dir)
   .filter(([, size]) => size > LAZY_WARNING);
 
 console.log(`initial bundle: ${kb(initial)} estimated transfer (limit ${kb(INITIAL_LIMIT)})`);
-for (const [file, size] of lazyWarnings) console.warn(`warning: lazy chunk ${file} is ${kb(size)} (over ${kb(LAZY_WARNING)})`);
+for (const [file, size] of lazyWarnings)
+  console.warn(`warning: lazy chunk ${file} is ${kb(size)} (over ${kb(LAZY_WARNING)})`);
 if (initial > INITIAL_LIMIT) {
   console.error('initial bundle over budget');
   process.exit(1);

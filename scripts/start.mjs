@@ -3,7 +3,9 @@ import { spawn } from 'node:child_process';
 
 const children = [
   spawn(process.execPath, ['dev-api/server.mjs', '--port', '3000'], { stdio: 'inherit' }),
-  spawn('npx', ['ng', 'serve', '--host', '127.0.0.1', '--port', '4200'], { stdio: ['inherit', 'pipe', 'inherit'] }),
+  spawn('npx', ['ng', 'serve', '--host', '127.0.0.1', '--port', '4200'], {
+    stdio: ['inherit', 'pipe', 'inherit'],
+  }),
 ];
 
 children[1].stdout.on('data', (chunk) => {
@@ -16,4 +18,8 @@ children[1].stdout.on('data', (chunk) => {
 const stop = () => children.forEach((c) => c.kill('SIGTERM'));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
-for (const child of children) child.on('exit', (code) => { stop(); process.exitCode = code ?? 0; });
+for (const child of children)
+  child.on('exit', (code) => {
+    stop();
+    process.exitCode = code ?? 0;
+  });

@@ -11,15 +11,29 @@ const steps = [
   { name: 'production build', cmd: ['npx', 'ng', 'build'] },
   { name: 'bundle budget', cmd: ['node', 'scripts/check-bundle.mjs', 'dist/prep-app/browser'] },
   { name: 'test build', cmd: ['npx', 'ng', 'build', '--configuration', 'e2e'] },
-  { name: 'browser tests', cmd: ['npx', 'playwright', 'test'], count: playwrightCounts, before: () => rmSync('test-results/e2e-report.json', { force: true }) },
+  {
+    name: 'browser tests',
+    cmd: ['npx', 'playwright', 'test'],
+    count: playwrightCounts,
+    before: () => rmSync('test-results/e2e-report.json', { force: true }),
+  },
 ];
 
 function run(cmd) {
   return new Promise((resolve) => {
     let output = '';
-    const child = spawn(cmd[0], cmd.slice(1), { stdio: ['ignore', 'pipe', 'pipe'], env: process.env });
-    child.stdout.on('data', (d) => { output += d; process.stdout.write(d); });
-    child.stderr.on('data', (d) => { output += d; process.stderr.write(d); });
+    const child = spawn(cmd[0], cmd.slice(1), {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: process.env,
+    });
+    child.stdout.on('data', (d) => {
+      output += d;
+      process.stdout.write(d);
+    });
+    child.stderr.on('data', (d) => {
+      output += d;
+      process.stderr.write(d);
+    });
     child.on('close', (code) => resolve({ code: code ?? 1, output }));
   });
 }
@@ -27,13 +41,22 @@ function run(cmd) {
 const strip = (text) => text.replace(/\x1b\[[0-9;]*m/g, '');
 
 function vitestCounts(output) {
-  const line = strip(output).split('\n').find((l) => /^\s*Tests\s+/.test(l)) ?? '';
-  return { passed: Number(/(\d+) passed/.exec(line)?.[1] ?? 0), failed: Number(/(\d+) failed/.exec(line)?.[1] ?? 0) };
+  const line =
+    strip(output)
+      .split('\n')
+      .find((l) => /^\s*Tests\s+/.test(l)) ?? '';
+  return {
+    passed: Number(/(\d+) passed/.exec(line)?.[1] ?? 0),
+    failed: Number(/(\d+) failed/.exec(line)?.[1] ?? 0),
+  };
 }
 
 function nodeTestCounts(output) {
   const text = strip(output);
-  return { passed: Number(/(?:ℹ|#) pass (\d+)/.exec(text)?.[1] ?? 0), failed: Number(/(?:ℹ|#) fail (\d+)/.exec(text)?.[1] ?? 0) };
+  return {
+    passed: Number(/(?:ℹ|#) pass (\d+)/.exec(text)?.[1] ?? 0),
+    failed: Number(/(?:ℹ|#) fail (\d+)/.exec(text)?.[1] ?? 0),
+  };
 }
 
 function playwrightCounts() {
@@ -49,7 +72,11 @@ for (const step of steps) {
   console.log(`\n=== ${step.name} ===`);
   step.before?.();
   const { code, output } = await run(step.cmd);
-  let counts = step.count ? step.count(output) : code === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
+  let counts = step.count
+    ? step.count(output)
+    : code === 0
+      ? { passed: 1, failed: 0 }
+      : { passed: 0, failed: 1 };
   // A suite that exits non-zero without a counted failure still fails the run.
   if (code !== 0 && counts.failed === 0) counts = { ...counts, failed: 1 };
   passed += counts.passed;

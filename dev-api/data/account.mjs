@@ -47,9 +47,30 @@ function hoursAgo(h) {
 
 function seedNotifications(user) {
   user.notifications = [
-    { type: 'evaluation-completed', message: '<p>Your answer on <b>Federalism in India</b> has been evaluated.</p>', profilePic: '', createdAt: hoursAgo(2), gameId: '', isInvitationExpired: false },
-    { type: 'game-invitation', message: '<p><b>Vikram Singh</b> invited you to <b>Polity Sprint</b>.</p>', profilePic: '', createdAt: hoursAgo(5), gameId: 'game-polity-sprint', isInvitationExpired: false },
-    { type: 'evaluation-started', message: '<p>Evaluation of your answer on <b>Monsoon variability</b> has started.</p>', profilePic: '', createdAt: hoursAgo(26), gameId: '', isInvitationExpired: false },
+    {
+      type: 'evaluation-completed',
+      message: '<p>Your answer on <b>Federalism in India</b> has been evaluated.</p>',
+      profilePic: '',
+      createdAt: hoursAgo(2),
+      gameId: '',
+      isInvitationExpired: false,
+    },
+    {
+      type: 'game-invitation',
+      message: '<p><b>Vikram Singh</b> invited you to <b>Polity Sprint</b>.</p>',
+      profilePic: '',
+      createdAt: hoursAgo(5),
+      gameId: 'game-polity-sprint',
+      isInvitationExpired: false,
+    },
+    {
+      type: 'evaluation-started',
+      message: '<p>Evaluation of your answer on <b>Monsoon variability</b> has started.</p>',
+      profilePic: '',
+      createdAt: hoursAgo(26),
+      gameId: '',
+      isInvitationExpired: false,
+    },
   ];
   user.screenTime = [];
 }

@@ -19,7 +19,9 @@ export default async function accountRoutes(app, { state }) {
   app.post('/authentication', async (request, reply) => {
     const { phoneNumber, otp } = request.body ?? {};
     if (typeof phoneNumber !== 'string' || !/^\+91\d{10}$/.test(phoneNumber)) {
-      return reply.code(400).send({ statusCode: 400, error: 'Bad Request', message: 'Invalid phone number' });
+      return reply
+        .code(400)
+        .send({ statusCode: 400, error: 'Bad Request', message: 'Invalid phone number' });
     }
     if (otp !== state.settings.otp) return { message: 'The OTP you entered is incorrect.' };
     const user = state.usersByPhone.get(phoneNumber) ?? createUser(state, phoneNumber);
@@ -64,14 +66,22 @@ export default async function accountRoutes(app, { state }) {
       topic: 'Study this topic on Quorvia',
       game: `I finished ${q.rank ?? ''} in a Quorvia quiz game!`,
     };
-    return { subject: subjects[q.type] ?? subjects.app, message: subjects[q.type] ?? subjects.app, url: link.toString() };
+    return {
+      subject: subjects[q.type] ?? subjects.app,
+      message: subjects[q.type] ?? subjects.app,
+      url: link.toString(),
+    };
   });
 
   app.post('/onboarding/check-username', async (request, reply) => {
     const user = requireUser(state, request, reply);
     if (!user) return reply;
-    const name = String(request.body?.userName ?? '').trim().toLowerCase();
-    const takenByOther = [...state.users.values()].some((u) => u !== user && u.userName.toLowerCase() === name);
+    const name = String(request.body?.userName ?? '')
+      .trim()
+      .toLowerCase();
+    const takenByOther = [...state.users.values()].some(
+      (u) => u !== user && u.userName.toLowerCase() === name,
+    );
     return { success: USER_NAME.test(name) && !takenByOther && !state.takenUserNames.has(name) };
   });
 
@@ -80,7 +90,13 @@ export default async function accountRoutes(app, { state }) {
     if (!user) return reply;
     const { profileImage, userName, fullName, email, courseYear } = request.body ?? {};
     if (!userName || !fullName || !email) return { success: false };
-    Object.assign(user, { userName, fullName, email, courseYear: courseYear ?? user.courseYear, profileCompleted: true });
+    Object.assign(user, {
+      userName,
+      fullName,
+      email,
+      courseYear: courseYear ?? user.courseYear,
+      profileCompleted: true,
+    });
     if (typeof profileImage === 'string' && profileImage.startsWith('data:image/')) {
       user.userImage = storeDataUrl(state, user, profileImage);
     }
@@ -91,7 +107,8 @@ export default async function accountRoutes(app, { state }) {
     const user = requireUser(state, request, reply);
     if (!user) return reply;
     const image = request.body?.profileImage;
-    if (typeof image !== 'string' || !image.startsWith('data:image/')) return { success: false, imageKey: '' };
+    if (typeof image !== 'string' || !image.startsWith('data:image/'))
+      return { success: false, imageKey: '' };
     user.userImage = storeDataUrl(state, user, image);
     return { success: true, imageKey: user.userImage };
   });

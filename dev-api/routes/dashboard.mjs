@@ -13,7 +13,10 @@ export function screenTimeFor(user, date) {
     if (log.startDate.slice(0, 10) !== date) continue;
     const hour = new Date(log.startDate).getUTCHours();
     const label = labels[Math.floor(hour / 4)];
-    data[label] += Math.max(0, Math.round((Date.parse(log.endDate) - Date.parse(log.startDate)) / 1000));
+    data[label] += Math.max(
+      0,
+      Math.round((Date.parse(log.endDate) - Date.parse(log.startDate)) / 1000),
+    );
   }
   const totalAppUse = Object.values(data).reduce((a, b) => a + b, 0);
   return { totalAppUse, dataTrend: seed % 2 ? 'up' : 'down', percentage: `${seed % 30}%`, data };
@@ -24,7 +27,14 @@ export default async function dashboardRoutes(app, { state }) {
     const user = requireUser(state, request, reply);
     if (!user) return reply;
     const home = state.homeData?.(user) ?? {};
-    return { recommendedVideos: [], totalCourses: 0, courses: [], upcomingGames: [], dailyTest: [], ...home };
+    return {
+      recommendedVideos: [],
+      totalCourses: 0,
+      courses: [],
+      upcomingGames: [],
+      dailyTest: [],
+      ...home,
+    };
   });
 
   app.get('/dashboard/search', async (request, reply) => {
@@ -39,7 +49,8 @@ export default async function dashboardRoutes(app, { state }) {
     const user = requireUser(state, request, reply);
     if (!user) return reply;
     const date = String(request.query.date ?? '');
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return reply.code(400).send({ message: 'date must be YYYY-MM-DD' });
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(date))
+      return reply.code(400).send({ message: 'date must be YYYY-MM-DD' });
     return screenTimeFor(user, date);
   });
 
@@ -60,7 +71,10 @@ export default async function dashboardRoutes(app, { state }) {
     if (!user) return reply;
     const skip = Number(request.query.skip ?? 0);
     const limit = Number(request.query.limit ?? 10);
-    return { totalNotifications: user.notifications.length, data: user.notifications.slice(skip, skip + limit) };
+    return {
+      totalNotifications: user.notifications.length,
+      data: user.notifications.slice(skip, skip + limit),
+    };
   });
 
   app.patch('/game/clear-notification', async (request, reply) => {

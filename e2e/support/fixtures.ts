@@ -39,7 +39,11 @@ export class DevApi {
  * Stores a signed-in user before the app's first load; later reloads in the same tab keep
  * whatever the app itself wrote since.
  */
-export async function signIn(page: Page, testUser: TestUser, profileCompleted = true): Promise<void> {
+export async function signIn(
+  page: Page,
+  testUser: TestUser,
+  profileCompleted = true,
+): Promise<void> {
   await page.addInitScript(
     ({ token, user, completed }) => {
       if (sessionStorage.getItem('e2e-seeded')) return;

@@ -28,7 +28,9 @@ export class BrowserPushNotifications extends PushNotifications {
   start(appId: string, senderProjectNumber: string): void {
     if (this.started) return;
     this.started = true;
-    this.document.documentElement.dataset['pushStarted'] = String(Boolean(appId && senderProjectNumber));
+    this.document.documentElement.dataset['pushStarted'] = String(
+      Boolean(appId && senderProjectNumber),
+    );
     this.document.addEventListener('push-message', (event) => {
       const detail = (event as CustomEvent<Partial<PushMessage>>).detail ?? {};
       this.received.next({ title: String(detail.title ?? ''), body: String(detail.body ?? '') });

@@ -17,8 +17,7 @@ export class BrowserScreenOrientation extends ScreenOrientation {
   async lock(orientation: OrientationLock): Promise<void> {
     this.document.documentElement.dataset['orientationLock'] = orientation;
     const screenOrientation = this.document.defaultView?.screen?.orientation as
-      | { lock?: (o: string) => Promise<void> }
-      | undefined;
+      { lock?: (o: string) => Promise<void> } | undefined;
     try {
       await screenOrientation?.lock?.(orientation);
     } catch {

@@ -63,11 +63,7 @@ export interface HomeData {
 }
 
 export type NotificationType =
-  | 'game-invitation'
-  | 'game-accept'
-  | 'game-starts'
-  | 'evaluation-started'
-  | 'evaluation-completed';
+  'game-invitation' | 'game-accept' | 'game-starts' | 'evaluation-started' | 'evaluation-completed';
 
 export interface NotificationRecord {
   type: NotificationType;

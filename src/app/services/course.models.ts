@@ -110,9 +110,24 @@ export interface BookmarkKindInfo {
 }
 
 export const BOOKMARK_KINDS: readonly BookmarkKindInfo[] = [
-  { kind: 'capsule', label: 'Capsule', picture: 'assets/images/bookmark-capsule.png', list: 'capsule' },
-  { kind: 'must-watch', label: 'Must watch', picture: 'assets/images/bookmark-must-watch.png', list: 'mustWatch' },
-  { kind: 'watch-later', label: 'Watch later', picture: 'assets/images/bookmark-watch-later.png', list: 'watchLater' },
+  {
+    kind: 'capsule',
+    label: 'Capsule',
+    picture: 'assets/images/bookmark-capsule.png',
+    list: 'capsule',
+  },
+  {
+    kind: 'must-watch',
+    label: 'Must watch',
+    picture: 'assets/images/bookmark-must-watch.png',
+    list: 'mustWatch',
+  },
+  {
+    kind: 'watch-later',
+    label: 'Watch later',
+    picture: 'assets/images/bookmark-watch-later.png',
+    list: 'watchLater',
+  },
 ];
 
 export interface BookmarkRequest {

@@ -30,7 +30,10 @@ export class CourseService {
 
   getPurchasedAvailableCourse(filter: CourseFilterOptions): Observable<CourseLists> {
     return this.http.get<CourseLists>(apiUrl('/course/purchased-available-courses'), {
-      params: { purchasedSubject: filter.purchasedSubject, availableSubject: filter.availableSubject },
+      params: {
+        purchasedSubject: filter.purchasedSubject,
+        availableSubject: filter.availableSubject,
+      },
     });
   }
 
@@ -64,7 +67,9 @@ export class CourseService {
 
   /** `subject` and `topic` are ids, or "all". */
   getMyPrivateNotes(subject: string, topic: string): Observable<SubjectNotes[]> {
-    return this.http.get<SubjectNotes[]>(apiUrl('/course/private-notes'), { params: { subject, topic } });
+    return this.http.get<SubjectNotes[]>(apiUrl('/course/private-notes'), {
+      params: { subject, topic },
+    });
   }
 
   addPrivateNote(note: { topicId: string; content: string }): Observable<SuccessReply> {
@@ -76,14 +81,19 @@ export class CourseService {
   }
 
   /** Sends only `courseId` and `subjectId`, whatever else the record holds. */
-  getPracticeQuestions(query: { courseId: string; subjectId: string }): Observable<PracticeQuestion[]> {
+  getPracticeQuestions(query: {
+    courseId: string;
+    subjectId: string;
+  }): Observable<PracticeQuestion[]> {
     return this.http.get<PracticeQuestion[]>(apiUrl('/questions/practice-questions'), {
       params: { courseId: query.courseId, subjectId: query.subjectId },
     });
   }
 
   getSubjects(type: SubjectListType): Observable<Subject[]> {
-    return this.http.get<Subject[]>(apiUrl('/course/get-subjects'), { params: { isAppUser: 'true', type } });
+    return this.http.get<Subject[]>(apiUrl('/course/get-subjects'), {
+      params: { isAppUser: 'true', type },
+    });
   }
 
   getBookmarkedVideos(): Observable<BookmarkedVideos> {
@@ -95,14 +105,21 @@ export class CourseService {
   }
 
   getBookmarkedQuestions(page: PageRequest): Observable<BookmarkedQuestionList> {
-    return this.http.get<BookmarkedQuestionList>(apiUrl('/questions/bookmarked-question'), { params: pageParams(page) });
+    return this.http.get<BookmarkedQuestionList>(apiUrl('/questions/bookmarked-question'), {
+      params: pageParams(page),
+    });
   }
 
   getBookmarkedMainsQuestions(page: PageRequest): Observable<MainsQuestionList> {
-    return this.http.get<MainsQuestionList>(apiUrl('/questions/bookmarked-mainsquestion'), { params: pageParams(page) });
+    return this.http.get<MainsQuestionList>(apiUrl('/questions/bookmarked-mainsquestion'), {
+      params: pageParams(page),
+    });
   }
 
-  getVideoQuizQuestions(query: { videoId: string; courseId: string }): Observable<PracticeQuestion[]> {
+  getVideoQuizQuestions(query: {
+    videoId: string;
+    courseId: string;
+  }): Observable<PracticeQuestion[]> {
     return this.http.get<PracticeQuestion[]>(apiUrl('/video/get-questions'), {
       params: { videoId: query.videoId, courseId: query.courseId },
     });

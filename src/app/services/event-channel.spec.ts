@@ -34,7 +34,7 @@ describe('EventChannel', () => {
     expect(heard).not.toHaveBeenCalled();
   });
 
-  it('delivers synchronously in subscription order, nesting a listener\'s own emit', () => {
+  it("delivers synchronously in subscription order, nesting a listener's own emit", () => {
     const first = new EventChannel<void>();
     const second = new EventChannel<string>();
     const log: string[] = [];

@@ -17,5 +17,4 @@ export class EventChannel<T = void> {
     const subscription = this.subject.subscribe(listener);
     owner.onDestroy(() => subscription.unsubscribe());
   }
-
 }

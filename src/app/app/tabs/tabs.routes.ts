@@ -7,11 +7,33 @@ export const TAB_ROUTES: Routes = [
     path: '',
     component: TabsPage,
     children: [
-      { path: 'home', loadChildren: () => import('../../pages/home/home/home-page.module').then((m) => m.HomePageModule) },
-      { path: 'course', loadChildren: () => import('../../pages/courses/course/course-page.module').then((m) => m.CoursePageModule) },
-      { path: 'exam', loadChildren: () => import('../../pages/exams/exams/exams-page.module').then((m) => m.ExamsPageModule) },
-      { path: 'purchase', loadChildren: () => import('../../pages/store/purchase/purchase-page.module').then((m) => m.PurchasePageModule) },
-      { path: 'game', loadChildren: () => import('../../pages/games/game/game-page.module').then((m) => m.GamePageModule) },
+      {
+        path: 'home',
+        loadChildren: () =>
+          import('../../pages/home/home/home-page.module').then((m) => m.HomePageModule),
+      },
+      {
+        path: 'course',
+        loadChildren: () =>
+          import('../../pages/courses/course/course-page.module').then((m) => m.CoursePageModule),
+      },
+      {
+        path: 'exam',
+        loadChildren: () =>
+          import('../../pages/exams/exams/exams-page.module').then((m) => m.ExamsPageModule),
+      },
+      {
+        path: 'purchase',
+        loadChildren: () =>
+          import('../../pages/store/purchase/purchase-page.module').then(
+            (m) => m.PurchasePageModule,
+          ),
+      },
+      {
+        path: 'game',
+        loadChildren: () =>
+          import('../../pages/games/game/game-page.module').then((m) => m.GamePageModule),
+      },
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
     ],
   },

@@ -55,17 +55,27 @@ describe('HTTP setup', () => {
 
   it('keeps a header the caller set itself', () => {
     store.set('authentication', 'tok-1');
-    expect(authorizationFor('/api/v1/mains/upload-answer', { Authorization: 'Bearer own' })).toBe('Bearer own');
+    expect(authorizationFor('/api/v1/mains/upload-answer', { Authorization: 'Bearer own' })).toBe(
+      'Bearer own',
+    );
   });
 
   it('keeps "+" and "&" in query values and keys', () => {
-    client.get('/api/v1/dashboard/search', { params: new HttpParams().set('searchKeyword', 'c++ a&b=c').set('k+', '1') }).subscribe();
+    client
+      .get('/api/v1/dashboard/search', {
+        params: new HttpParams().set('searchKeyword', 'c++ a&b=c').set('k+', '1'),
+      })
+      .subscribe();
     const req = http.expectOne(() => true);
-    expect(req.request.urlWithParams).toBe('/api/v1/dashboard/search?searchKeyword=c%2B%2B%20a%26b%3Dc&k%2B=1');
+    expect(req.request.urlWithParams).toBe(
+      '/api/v1/dashboard/search?searchKeyword=c%2B%2B%20a%26b%3Dc&k%2B=1',
+    );
     req.flush({});
   });
 
   it('encodes ids in path segments', () => {
-    expect(apiPath`/course/get-subject/${'a/../b?x=1'}`).toBe('/api/v1/course/get-subject/a%2F..%2Fb%3Fx%3D1');
+    expect(apiPath`/course/get-subject/${'a/../b?x=1'}`).toBe(
+      '/api/v1/course/get-subject/a%2F..%2Fb%3Fx%3D1',
+    );
   });
 });

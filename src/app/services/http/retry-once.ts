@@ -9,7 +9,8 @@ export function retryOnce<T>(operation: string): MonoTypeOperatorFunction<T> {
   return pipe(
     retry(1),
     catchError((error: unknown) => {
-      const status = error instanceof HttpErrorResponse ? `${error.status} ${error.statusText}` : '';
+      const status =
+        error instanceof HttpErrorResponse ? `${error.status} ${error.statusText}` : '';
       console.error(`${operation} failed twice`, status);
       return throwError(() => error);
     }),

@@ -24,7 +24,11 @@ describe('ImageViewerComponent', () => {
     const create = vi.fn().mockResolvedValue({ present });
     await openImageViewer({ create } as unknown as ModalController, '/space/x.png');
     expect(create).toHaveBeenCalledWith(
-      expect.objectContaining({ component: ImageViewerComponent, cssClass: 'image-modal', componentProps: { imageKey: '/space/x.png' } }),
+      expect.objectContaining({
+        component: ImageViewerComponent,
+        cssClass: 'image-modal',
+        componentProps: { imageKey: '/space/x.png' },
+      }),
     );
     expect(present).toHaveBeenCalled();
   });

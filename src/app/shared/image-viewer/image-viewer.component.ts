@@ -26,7 +26,10 @@ export class ImageViewerComponent {
 }
 
 /** Opens the viewer as a modal over the current screen. */
-export async function openImageViewer(modalController: ModalController, imageKey: string): Promise<void> {
+export async function openImageViewer(
+  modalController: ModalController,
+  imageKey: string,
+): Promise<void> {
   const modal = await modalController.create({
     component: ImageViewerComponent,
     cssClass: 'image-modal',

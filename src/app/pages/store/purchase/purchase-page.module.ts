@@ -6,6 +6,10 @@ import { PurchasePage } from './purchase.page';
 
 @NgModule({
   declarations: [PurchasePage],
-  imports: [IonContent, HeaderModule, RouterModule.forChild([{ path: '', component: PurchasePage }])],
+  imports: [
+    IonContent,
+    HeaderModule,
+    RouterModule.forChild([{ path: '', component: PurchasePage }]),
+  ],
 })
 export class PurchasePageModule {}

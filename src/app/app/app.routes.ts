@@ -4,11 +4,115 @@ import { Routes } from '@angular/router';
 export const APP_ROUTES: Routes = [
   // App shell and account
   {
+    path: 'started',
+    loadChildren: () =>
+      import('../pages/account/getting-started/getting-started-page.module').then(
+        (m) => m.GettingStartedPageModule,
+      ),
+  },
+  {
+    path: 'registration',
+    loadChildren: () =>
+      import('../pages/account/registration/registration-page.module').then(
+        (m) => m.RegistrationPageModule,
+      ),
+  },
+  {
+    path: 'profile-registration',
+    loadChildren: () =>
+      import('../pages/account/profile-registration/profile-registration-page.module').then(
+        (m) => m.ProfileRegistrationPageModule,
+      ),
+  },
+  {
     path: 'tabs',
     loadChildren: () => import('./tabs/tabs-page.module').then((m) => m.TabsPageModule),
   },
+  {
+    path: 'my-profile',
+    loadChildren: () =>
+      import('../pages/account/my-profile/my-profile-page.module').then(
+        (m) => m.MyProfilePageModule,
+      ),
+  },
+  {
+    path: 'faqs',
+    loadChildren: () =>
+      import('../pages/account/faqs/faqs-page.module').then((m) => m.FaqsPageModule),
+  },
+  {
+    path: 'contact-us',
+    loadChildren: () =>
+      import('../pages/account/contact-us/contact-us-page.module').then(
+        (m) => m.ContactUsPageModule,
+      ),
+  },
 
   // Courses and learning content
+  {
+    path: 'course-subjects',
+    loadChildren: () =>
+      import('../pages/courses/course-subjects/course-subjects-page.module').then(
+        (m) => m.CourseSubjectsPageModule,
+      ),
+  },
+  {
+    path: 'sub-topic',
+    loadChildren: () =>
+      import('../pages/courses/sub-topic/sub-topic-page.module').then((m) => m.SubTopicPageModule),
+  },
+  {
+    path: 'class',
+    loadChildren: () =>
+      import('../pages/courses/video/video-page.module').then((m) => m.VideoPageModule),
+  },
+  {
+    path: 'bookmark',
+    loadChildren: () =>
+      import('../pages/courses/bookmark/bookmark-page.module').then((m) => m.BookmarkPageModule),
+  },
+  {
+    path: 'my-private-notes',
+    loadChildren: () =>
+      import('../pages/courses/my-private-notes/my-private-notes-page.module').then(
+        (m) => m.MyPrivateNotesPageModule,
+      ),
+  },
+  {
+    path: 'private-note',
+    loadChildren: () =>
+      import('../pages/courses/private-note/private-note-page.module').then(
+        (m) => m.PrivateNotePageModule,
+      ),
+  },
+  {
+    path: 'practice-questions',
+    loadChildren: () =>
+      import('../pages/courses/practice-questions/practice-questions-page.module').then(
+        (m) => m.PracticeQuestionsPageModule,
+      ),
+  },
+  {
+    path: 'ask-an-expert',
+    loadChildren: () =>
+      import('../pages/courses/ask-an-expert/ask-an-expert-page.module').then(
+        (m) => m.AskAnExpertPageModule,
+      ),
+  },
+  {
+    path: 'expert-answer',
+    loadChildren: () =>
+      import('../pages/courses/expert-answer/expert-answer-page.module').then(
+        (m) => m.ExpertAnswerPageModule,
+      ),
+  },
+  {
+    path: 'daily-articles',
+    loadChildren: () =>
+      import('../pages/courses/daily-articles/daily-articles-page.module').then(
+        (m) => m.DailyArticlesPageModule,
+      ),
+  },
 
   // Tests and mains answers
 

@@ -6,15 +6,22 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+// The root and everything it loads import Ionic by path: reaching the package index from here
+// would pull every Ionic component that any screen uses into the first download.
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { authInterceptor } from '../services/http/auth.interceptor';
 import { queryCodecInterceptor } from '../services/http/query-codec';
 import { AppRoutingModule } from './app-routing.module';
 import { RootComponent } from './root.component';
+import { SideMenuModule } from './side-menu/side-menu.module';
 
 @NgModule({
   declarations: [RootComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonMenu, IonRouterOutlet, SideMenuModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),

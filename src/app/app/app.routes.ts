@@ -1,8 +1,10 @@
 import { Routes } from '@angular/router';
+import { firstScreenRedirect } from './start-up/first-screen.redirect';
 
 /** Every screen of the app, by area; each row lazily loads the screen's module. */
 export const APP_ROUTES: Routes = [
   // App shell and account
+  { path: '', pathMatch: 'full', redirectTo: firstScreenRedirect },
   {
     path: 'started',
     loadChildren: () =>

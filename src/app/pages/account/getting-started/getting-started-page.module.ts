@@ -1,10 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular';
 import { GettingStartedPage } from './getting-started.page';
 
 @NgModule({
   declarations: [GettingStartedPage],
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: GettingStartedPage }])],
+  imports: [
+    IonContent,
+    IonButton,
+    IonIcon,
+    RouterModule.forChild([{ path: '', component: GettingStartedPage }]),
+  ],
 })
 export class GettingStartedPageModule {}

@@ -1,9 +1,114 @@
-import { Component } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  QueryList,
+  ViewChild,
+  ViewChildren,
+  inject,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import builtInSlides from '../../../../assets/data/gettingstarted.json';
+import { OnboardingSlide } from '../../../services/getting-started.models';
+import { GettingStartedService } from '../../../services/getting-started.service';
+import { SlideControl, SwiperSlideControl } from './slide-control';
 
-/** Interim screen until its area is built. */
+export const NEXT = 'NEXT';
+export const GET_STARTED = 'GET STARTED';
+/** However many slides there are, the row shows three dots. */
+export const DOT_PLACES = [0, 1, 2];
+
+/**
+ * Only a list of at least three slides can reach the sign-up (the third slide's button opens
+ * it), so anything shorter, or not a list, leaves the built-in slides on show.
+ */
+export function usableSlides(reply: unknown): OnboardingSlide[] | null {
+  if (!Array.isArray(reply) || reply.length < 3) return null;
+  return reply.every((slide) => slide !== null && typeof slide === 'object')
+    ? (reply as OnboardingSlide[])
+    : null;
+}
+
+/** The welcome slides shown to a phone that holds no access token. */
 @Component({
   selector: 'app-getting-started',
   templateUrl: './getting-started.page.html',
+  styleUrl: './getting-started.page.scss',
   standalone: false,
 })
-export class GettingStartedPage {}
+export class GettingStartedPage implements OnInit, AfterViewInit {
+  private router = inject(Router);
+  private gettingStartedService = inject(GettingStartedService);
+  private destroyRef = inject(DestroyRef);
+
+  @ViewChild('sliderHost', { static: true }) sliderElement!: ElementRef<HTMLElement>;
+  @ViewChildren('slide') slideElements!: QueryList<ElementRef<HTMLElement>>;
+
+  gettingStarted: OnboardingSlide[] = builtInSlides;
+  tourButton = NEXT;
+  backButton = false;
+  readonly logoUrl = './assets/images/logo.png';
+  readonly copyRightText = `© ${new Date().getFullYear()} Quorvia. All rights reserved.`;
+  readonly slideOpts = { allowTouchMove: false };
+  readonly dotPlaces = DOT_PLACES;
+  /** The slider, remembered on each button press. */
+  selectedSlide?: SlideControl;
+  slider?: SlideControl;
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  ngOnInit(): void {
+    this.getStartedData();
+  }
+
+  ngAfterViewInit(): void {
+    const control = new SwiperSlideControl(this.sliderElement.nativeElement);
+    this.slider = control;
+    const changes = this.slideElements.changes.subscribe(() => control.update());
+    this.destroyRef.onDestroy(() => {
+      changes.unsubscribe();
+      control.destroy();
+    });
+  }
+
+  getStartedData(): void {
+    this.gettingStartedService.getStartedData().subscribe((reply) => {
+      const slides = usableSlides(reply);
+      if (slides) this.gettingStarted = slides;
+    });
+  }
+
+  async onClick(slider: SlideControl | undefined): Promise<void> {
+    if (!slider) return;
+    this.selectedSlide = slider;
+    const index = await slider.getActiveIndex();
+    if (index === 1) {
+      this.tourButton = GET_STARTED;
+    } else if (index === 2) {
+      void this.router.navigate(['registration'], { replaceUrl: true, skipLocationChange: true });
+    } else {
+      this.tourButton = NEXT;
+    }
+    this.backButton = true;
+    slider.slideNext();
+  }
+
+  async onBackClick(slider: SlideControl | undefined): Promise<void> {
+    if (!slider) return;
+    this.selectedSlide = slider;
+    const index = await slider.getActiveIndex();
+    if (index === 1) {
+      this.tourButton = NEXT;
+      this.backButton = false;
+    } else if (index === 2) {
+      this.tourButton = NEXT;
+    }
+    slider.slidePrev();
+  }
+}

@@ -1,9 +1,152 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { ActionSheetController, AlertController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { camera, close, image, informationCircleOutline } from 'ionicons/icons';
+import { PhotoPicker } from '../../../platform/photo-picker';
+import { ProfileForm } from '../../../services/account.models';
+import { ProfileService } from '../../../services/profile.service';
+import { StorageService } from '../../../services/storage.service';
+import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
 
-/** Interim screen until its area is built. */
+export const COURSE_YEARS = [
+  { label: 'First Year', value: 'first' },
+  { label: 'Second Year', value: 'second' },
+  { label: 'Third Year', value: 'third' },
+  { label: 'Forth Year', value: 'forth' },
+];
+
+export const USER_NAME_PATTERN = /^[a-zA-Z0-9]+$/;
+export const FULL_NAME_PATTERN = /^[a-zA-Z][a-zA-Z ]+$/;
+// The "." before the ending letters stands for any character, as the form has always accepted.
+export const EMAIL_PATTERN = /^[a-z0-9._%+-]+@[a-z0-9.-]+.[a-z]{2,3}$/;
+
+export const SAVE_FAILED = 'Failed to save profile data.';
+
+/** The first profile, asked after every accepted code. */
 @Component({
   selector: 'app-profile-registration',
   templateUrl: './profile-registration.page.html',
+  styleUrl: './profile-registration.page.scss',
   standalone: false,
 })
-export class ProfileRegistrationPage {}
+export class ProfileRegistrationPage {
+  private router = inject(Router);
+  private actionSheetController = inject(ActionSheetController);
+  private alertController = inject(AlertController);
+  private profileService = inject(ProfileService);
+  private storage = inject(StorageService);
+  private utilService = inject(UtilService);
+  private photoPicker = inject(PhotoPicker);
+
+  readonly courseYears = COURSE_YEARS;
+  readonly profile = new FormGroup({
+    profileImage: new FormControl('', { nonNullable: true }),
+    userName: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern(USER_NAME_PATTERN)],
+    }),
+    fullName: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern(FULL_NAME_PATTERN)],
+    }),
+    email: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern(EMAIL_PATTERN)],
+    }),
+    courseYear: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+  });
+  /** The picked photo for display; none until one is picked. */
+  profileImage?: string;
+  /** The last verdict of the user-name check. */
+  unique = true;
+
+  constructor() {
+    addIcons({ camera, close, image, informationCircleOutline });
+  }
+
+  /** True while the form may not be sent. */
+  validateForm(): boolean {
+    return this.profile.invalid || !this.unique;
+  }
+
+  checkWhiteSpace(): boolean {
+    return /\s/.test(this.profile.controls.userName.value);
+  }
+
+  /** An error row shows once the candidate has changed a field that fails its checks. */
+  showsError(field: 'userName' | 'fullName' | 'email' | 'courseYear'): boolean {
+    const control = this.profile.controls[field];
+    return control.invalid && control.dirty;
+  }
+
+  async takePhoto(): Promise<void> {
+    const sheet = await this.actionSheetController.create({
+      header: 'Select Image Source',
+      buttons: [
+        {
+          text: 'Choose From Gallery',
+          icon: 'image',
+          handler: () => {
+            void this.addImage();
+          },
+        },
+        { text: 'Cancel', icon: 'close', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  async addImage(): Promise<void> {
+    let photo: string | null;
+    try {
+      photo = await this.photoPicker.getPhoto('library');
+    } catch {
+      return;
+    }
+    if (!photo) return;
+    this.profileImage = photo;
+    this.profile.controls.profileImage.setValue(photo);
+  }
+
+  focusOut(): void {
+    this.profileService.checkUserName(this.profile.controls.userName.value).subscribe((reply) => {
+      if (reply?.success === true) {
+        this.unique = true;
+        return;
+      }
+      void this.alertInvalidUser('Invalid-username', 'Username must be unique').then(
+        () => (this.unique = false),
+      );
+    });
+  }
+
+  async alertInvalidUser(subHeader: string, message: string): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Error',
+      subHeader,
+      message,
+      buttons: ['OK'],
+      cssClass: 'invalid-username',
+    });
+    await alert.present();
+  }
+
+  submitProfile(): void {
+    if (this.validateForm()) return;
+    const form: ProfileForm = { ...this.profile.getRawValue() };
+    if (!form.profileImage) delete form.profileImage;
+    this.profileService.updateProfile(form).subscribe({
+      next: (reply) => {
+        if (reply?.success === true) {
+          this.storage.set('profile_completed', 'true');
+          void this.router.navigate(['tabs'], { replaceUrl: true, skipLocationChange: true });
+          return;
+        }
+        void this.utilService.showToast(SAVE_FAILED);
+      },
+      error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+    });
+  }
+}

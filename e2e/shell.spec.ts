@@ -1,0 +1,142 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+
+const pressBack = (page: Page) =>
+  page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+/** Ionic starts listening to the back button from a chunk of its own, once the app has loaded. */
+async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForLoadState('networkidle');
+}
+
+const tabButton = (page: Page, label: string) => page.locator('ion-tab-button', { hasText: label });
+
+test('back on the home tab hints first, and a second press soon after exits with a log', async ({
+  page,
+  candidate,
+  devApi,
+}) => {
+  await openApp(page);
+  await expect(tabButton(page, 'HOME')).toHaveClass(/tab-selected-by-app/);
+  await pressBack(page);
+  await expect(page.getByText('Press back again to exit App')).toBeVisible();
+  await expect(page.locator('html')).not.toHaveAttribute('data-app-exited', 'true');
+  await pressBack(page);
+  await expect(page.locator('html')).toHaveAttribute('data-app-exited', 'true');
+  await expect
+    .poll(async () =>
+      (await devApi.requests(candidate.token)).filter(
+        (r) => r.path === '/api/v1/dashboard/log-screen-time',
+      ),
+    )
+    .toHaveLength(1);
+  const [log] = (await devApi.requests(candidate.token)).filter(
+    (r) => r.path === '/api/v1/dashboard/log-screen-time',
+  );
+  expect((log.body as { startDate: string }).startDate).toMatch(/:\d{2}\.000Z$/);
+});
+
+test('back on another tab opens the home tab and selects its button', async ({
+  page,
+  candidate,
+}) => {
+  expect(candidate.token).toBeTruthy();
+  await openApp(page);
+  await tabButton(page, 'COURSES').click();
+  await expect(page).toHaveURL(/\/tabs\/course$/);
+  await expect(tabButton(page, 'COURSES')).toHaveClass(/tab-selected-by-app/);
+  await expect(tabButton(page, 'COURSES').locator('img')).toHaveAttribute(
+    'src',
+    'assets/icon/tab-icon/courses-selected.svg',
+  );
+  await pressBack(page);
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(tabButton(page, 'HOME')).toHaveClass(/tab-selected-by-app/);
+  await expect(tabButton(page, 'COURSES')).not.toHaveClass(/tab-selected-by-app/);
+});
+
+test('opening the games tab leaves no button selected', async ({ page, candidate }) => {
+  expect(candidate.token).toBeTruthy();
+  await page.goto('/');
+  await expect(tabButton(page, 'HOME')).toHaveClass(/tab-selected-by-app/);
+  await page.evaluate(() => history.pushState({}, '', '/tabs/game'));
+  await page.evaluate(() => dispatchEvent(new PopStateEvent('popstate', { state: {} })));
+  await expect(page).toHaveURL(/\/tabs\/game$/);
+  await expect(page.locator('ion-tab-button.tab-selected-by-app')).toHaveCount(0);
+});
+
+test('the menu button loads the user into the side menu, whose entries open their screens', async ({
+  page,
+  candidate,
+  devApi,
+}) => {
+  await openApp(page);
+  await expect(tabButton(page, 'HOME')).toBeVisible();
+  // The page header's menu button opens the menu and announces it on the channel.
+  await page.locator('app-home ion-menu-button').click();
+  const menu = page.locator('ion-menu');
+  await expect(menu.getByText('Hello Test Candidate')).toBeVisible();
+  await expect(menu.getByText(/^Good (Morning|Afternoon|Evening|Night)!$/)).toBeVisible();
+  expect(
+    (await devApi.requests(candidate.token)).some(
+      (r) => r.path === '/api/v1/onboarding/user-details',
+    ),
+  ).toBe(true);
+  await expect(menu.locator('ion-item')).toHaveText([
+    'Home',
+    'My Answer uploads',
+    'My Private notes',
+    'My Bookmarks',
+    'My Purchases',
+    'Test Performance',
+    'FAQs',
+    'Contact Us',
+  ]);
+  await menu.locator('ion-item', { hasText: 'FAQs' }).click();
+  await expect(page).toHaveURL(/\/faqs$/);
+  await expect(menu).not.toHaveClass(/show-menu/);
+  // Back from there returns to the tab bar.
+  await pressBack(page);
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+});
+
+test('an installed version older than the latest is offered the update', async ({ page }) => {
+  // The browser build reports the package version; an older one is asked for instead, so the
+  // back end's real answer is update: true without touching its server-wide settings.
+  await page.route('**/api/v1/authentication/aspirant/check-app-version?*', (route) => {
+    const url = new URL(route.request().url());
+    url.searchParams.set('version', '0.0.1');
+    return route.continue({ url: url.toString() });
+  });
+  const checked = page.waitForResponse('**/check-app-version?*');
+  await page.goto('/');
+  expect(await (await checked).json()).toEqual({ update: true });
+  const alert = page.locator('ion-alert');
+  await expect(alert.getByText('New Update Available')).toBeVisible();
+  await expect(
+    alert.getByText('There is a newer version of app available please update it now.'),
+  ).toBeVisible();
+  await expect(alert.getByRole('button')).toHaveText(['Update Now']);
+  await page.locator('ion-alert ion-backdrop').click({ force: true });
+  await expect(alert.getByText('New Update Available')).toBeVisible();
+});
+
+test('an up-to-date app is offered nothing, and the menu cannot be swiped before sign-up', async ({
+  page,
+}) => {
+  const checked = page.waitForResponse('**/check-app-version?*');
+  await page.goto('/');
+  const reply = await checked;
+  expect(new URL(reply.url()).searchParams.get('version')).toBe('1.0.0');
+  expect(await reply.json()).toEqual({ update: false });
+  await expect(
+    page.locator('.swiper-slide-active').getByRole('button', { name: 'NEXT' }),
+  ).toBeVisible();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(
+    await page
+      .locator('ion-menu')
+      .evaluate((m) => (m as HTMLElement & { swipeGesture: boolean }).swipeGesture),
+  ).toBe(false);
+});

@@ -1,0 +1,121 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { addIcons } from 'ionicons';
+import { cartOutline, shareSocialOutline } from 'ionicons/icons';
+import { ShareSheet } from '../../platform/share-sheet';
+import { UserDetails } from '../../services/account.models';
+import { mediaUrl } from '../../services/http/api';
+import { StorageService } from '../../services/storage.service';
+import { SOMETHING_WENT_WRONG, UtilService } from '../../services/util.service';
+import { greetingOfHour, titleCase } from './side-menu.rules';
+
+export interface MenuEntry {
+  name: string;
+  /** File name under assets/icon/. */
+  icon: string;
+  pageUrl: string;
+}
+
+export const MENU_ID = 'main-content';
+export const PROFILE_PLACEHOLDER = 'assets/images/profile.png';
+export const SHARED_TEXT = 'Successfully shared';
+
+/** The start-side menu: who is signed in, the cart, the entries and sharing the app. */
+@Component({
+  selector: 'app-side-menu',
+  templateUrl: './side-menu.component.html',
+  styleUrl: './side-menu.component.scss',
+  standalone: false,
+})
+export class SideMenuComponent {
+  private router = inject(Router);
+  private menuController = inject(MenuController);
+  private loadingController = inject(LoadingController);
+  private storage = inject(StorageService);
+  private utilService = inject(UtilService);
+  private shareSheet = inject(ShareSheet);
+
+  /** The last user details loaded; none until the first press of a menu button. */
+  userData?: UserDetails;
+
+  readonly menuSetOne: MenuEntry[] = [
+    { name: 'Home', icon: 'menu-home.png', pageUrl: 'tabs/home' },
+    { name: 'My Answer uploads', icon: 'menu-answer-upload.png', pageUrl: 'answer-uploads' },
+    { name: 'My Private notes', icon: 'menu-private-notes.png', pageUrl: 'my-private-notes' },
+    { name: 'My Bookmarks', icon: 'menu-bookmarks.png', pageUrl: 'bookmark' },
+    { name: 'My Purchases', icon: 'menu-my-purchases.png', pageUrl: 'my-purchases' },
+  ];
+  readonly menuSetTwo: MenuEntry[] = [
+    { name: 'Test Performance', icon: 'menu-quiz.png', pageUrl: 'quiz-performance' },
+  ];
+  readonly menuSetThree: MenuEntry[] = [
+    { name: 'FAQs', icon: 'menu-faqs.png', pageUrl: 'faqs' },
+    { name: 'Contact Us', icon: 'menu-contact.png', pageUrl: 'contact-us' },
+  ];
+
+  constructor() {
+    addIcons({ cartOutline, shareSocialOutline });
+    this.utilService.menuButtonClick.listen(inject(DestroyRef), () => this.loadUserDetails());
+  }
+
+  get pictureUrl(): string {
+    const key = this.userData?.user?.userImage;
+    return key ? mediaUrl(key) : PROFILE_PLACEHOLDER;
+  }
+
+  get fullName(): string {
+    return titleCase(this.userData?.user?.fullName ?? '');
+  }
+
+  /** Worked out on every drawing, so an open menu follows the clock. */
+  greeting(): string {
+    return greetingOfHour(new Date().getHours());
+  }
+
+  private loadUserDetails(): void {
+    this.utilService.getUserInfo().subscribe({
+      next: (details) => {
+        this.userData = details;
+        if (!this.storage.has('user') && details?.user) this.storage.setUser(details.user);
+      },
+      error: () => undefined,
+    });
+  }
+
+  async openProfile(): Promise<void> {
+    await this.menuController.close(MENU_ID);
+    await this.router.navigate(['my-profile']);
+  }
+
+  async openCart(): Promise<void> {
+    if (!this.userData || !(this.userData.cartCount > 0)) return;
+    const url = this.router.url;
+    await this.menuController.close(MENU_ID);
+    await this.router.navigate(['view-cart', { url }]);
+  }
+
+  async openEntry(entry: MenuEntry): Promise<void> {
+    await this.menuController.close(MENU_ID);
+    await this.router.navigate([entry.pageUrl]);
+  }
+
+  async shareApp(): Promise<void> {
+    const loading = await this.loadingController.create({ message: 'loading...' });
+    await loading.present();
+    this.utilService.getAppShareContent({ type: 'app' }).subscribe({
+      next: (content) => {
+        void loading.dismiss();
+        this.shareSheet.share(content).then(
+          () => void this.utilService.showToast(SHARED_TEXT),
+          () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+        );
+      },
+      error: () => {
+        void loading.dismiss();
+        void this.utilService.showToast(SOMETHING_WENT_WRONG);
+      },
+    });
+  }
+}

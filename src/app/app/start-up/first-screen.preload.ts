@@ -1,0 +1,20 @@
+import { FirstScreen } from './start-up.rules';
+
+/**
+ * Starts fetching the code of the first screen at once. Left to the router, a tab screen's code
+ * is found level by level (tab bar, then the tab), one network round trip each.
+ */
+export function preloadFirstScreen(screen: FirstScreen): void {
+  const loads: Record<FirstScreen, () => Promise<unknown>[]> = {
+    tabs: () => [
+      import('../tabs/tabs-page.module'),
+      import('../../pages/home/home/home-page.module'),
+    ],
+    'profile-registration': () => [
+      import('../../pages/account/profile-registration/profile-registration-page.module'),
+    ],
+    started: () => [import('../../pages/account/getting-started/getting-started-page.module')],
+  };
+  // A failed fetch is the router's to report when it loads the screen itself.
+  for (const load of loads[screen]()) load.catch(() => undefined);
+}

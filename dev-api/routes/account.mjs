@@ -89,9 +89,9 @@ export default async function accountRoutes(app, { state }) {
     const user = requireUser(state, request, reply);
     if (!user) return reply;
     const { profileImage, userName, fullName, email, courseYear } = request.body ?? {};
-    if (!userName || !fullName || !email) return { success: false };
+    if (!fullName || !email || !(userName || user.userName)) return { success: false };
     Object.assign(user, {
-      userName,
+      userName: userName || user.userName,
       fullName,
       email,
       courseYear: courseYear ?? user.courseYear,

@@ -1,10 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent, IonIcon } from '@ionic/angular';
+import { HeaderModule } from '../../../shared/header/header.module';
+import { VideoPlayerModule } from '../../../shared/video-player/video-player.module';
 import { FaqsPage } from './faqs.page';
 
 @NgModule({
   declarations: [FaqsPage],
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: FaqsPage }])],
+  imports: [
+    IonContent,
+    IonIcon,
+    HeaderModule,
+    VideoPlayerModule,
+    RouterModule.forChild([{ path: '', component: FaqsPage }]),
+  ],
 })
 export class FaqsPageModule {}

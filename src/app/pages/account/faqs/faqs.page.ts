@@ -1,9 +1,69 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { LoadingController, ViewDidLeave, ViewWillEnter } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp } from 'ionicons/icons';
+import { Subscription, finalize } from 'rxjs';
+import { FaqData, FaqQuestion } from '../../../services/faq.models';
+import { FaqService } from '../../../services/faq.service';
+import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
 
-/** Interim screen until its area is built. */
+/** Questions and answers under an introductory video; reloaded on every visit. */
 @Component({
   selector: 'app-faqs',
   templateUrl: './faqs.page.html',
+  styleUrl: './faqs.page.scss',
   standalone: false,
 })
-export class FaqsPage {}
+export class FaqsPage implements ViewWillEnter, ViewDidLeave {
+  private destroyRef = inject(DestroyRef);
+  private loadingController = inject(LoadingController);
+  private faqService = inject(FaqService);
+  private utilService = inject(UtilService);
+
+  faqData?: FaqData;
+  questions: FaqQuestion[] = [];
+
+  private loadSubscription?: Subscription;
+
+  constructor() {
+    addIcons({ chevronDown, chevronUp });
+    this.destroyRef.onDestroy(() => this.loadSubscription?.unsubscribe());
+  }
+
+  ionViewWillEnter(): void {
+    void this.loadFaqs();
+  }
+
+  ionViewDidLeave(): void {
+    this.utilService.disposeVideo.emit();
+  }
+
+  async loadFaqs(): Promise<void> {
+    this.loadSubscription?.unsubscribe();
+    const loading = await this.loadingController.create({ message: 'loading...' });
+    await loading.present();
+    this.loadSubscription = this.faqService
+      .getFaqData()
+      .pipe(finalize(() => void loading.dismiss()))
+      .subscribe({
+        next: (data) => {
+          this.faqData = data;
+          this.questions = data?.questions ?? [];
+          if (this.questions.length > 0) this.questions[0].status = true;
+          this.utilService.playVideo.emit({
+            videoUrl: data?.video?.videoUrl,
+            posterUrl: data?.video?.thumbnail ?? '',
+          });
+        },
+        error: () => {
+          this.faqData = undefined;
+          this.questions = [];
+          void this.utilService.showToast(SOMETHING_WENT_WRONG);
+        },
+      });
+  }
+
+  toggle(question: FaqQuestion): void {
+    question.status = !question.status;
+  }
+}

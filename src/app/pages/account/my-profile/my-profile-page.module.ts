@@ -1,10 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent, IonIcon } from '@ionic/angular';
+import { HeaderModule } from '../../../shared/header/header.module';
+import { BarGraphComponent } from './bar-graph/bar-graph.component';
 import { MyProfilePage } from './my-profile.page';
 
 @NgModule({
-  declarations: [MyProfilePage],
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: MyProfilePage }])],
+  declarations: [MyProfilePage, BarGraphComponent],
+  imports: [
+    IonContent,
+    IonIcon,
+    HeaderModule,
+    RouterModule.forChild([{ path: '', component: MyProfilePage }]),
+  ],
 })
 export class MyProfilePageModule {}

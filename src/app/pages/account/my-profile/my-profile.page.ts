@@ -1,9 +1,192 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { ActionSheetController, LoadingController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { calendar, call, caretDown, caretUp, chevronForward, close, image } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+import { environment } from '../../../../environments/environment';
+import { PhotoPicker } from '../../../platform/photo-picker';
+import { ProfileStats, ScreenTimeData, UserRecord } from '../../../services/account.models';
+import { HomeService } from '../../../services/home.service';
+import { ProfileService } from '../../../services/profile.service';
+import { StorageService } from '../../../services/storage.service';
+import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+import { changeSeconds, formatJoiningDate, localDayText, titleCase } from './profile-format';
 
-/** Interim screen until its area is built. */
+export const PLACEHOLDER_PICTURE = 'assets/images/person.png';
+
+export interface ProfileShortcut {
+  label: string;
+  icon: string;
+  route: string;
+  /** Off until the screen behind it is built. */
+  available: boolean;
+}
+
+export const PROFILE_SHORTCUTS: ProfileShortcut[] = [
+  {
+    label: 'Ask an Expert',
+    icon: 'assets/icon/menu-ask-expert.png',
+    route: '/ask-an-expert',
+    available: true,
+  },
+  {
+    label: 'Daily Articles',
+    icon: 'assets/icon/menu-articles.png',
+    route: '/daily-articles',
+    available: true,
+  },
+  {
+    label: 'Games History',
+    icon: 'assets/icon/menu-games-history.png',
+    route: '/games-history',
+    available: false,
+  },
+];
+
+/** The candidate's own page: picture, details, counters and the day's screen time. */
 @Component({
   selector: 'app-my-profile',
   templateUrl: './my-profile.page.html',
+  styleUrl: './my-profile.page.scss',
   standalone: false,
 })
-export class MyProfilePage {}
+export class MyProfilePage implements OnInit {
+  private destroyRef = inject(DestroyRef);
+  private router = inject(Router);
+  private actionSheetController = inject(ActionSheetController);
+  private loadingController = inject(LoadingController);
+  private photoPicker = inject(PhotoPicker);
+  private homeService = inject(HomeService);
+  private profileService = inject(ProfileService);
+  private storageService = inject(StorageService);
+  private utilService = inject(UtilService);
+
+  readonly spaceUrl = environment.spaceUrl;
+  readonly shortcuts = PROFILE_SHORTCUTS.filter((shortcut) => shortcut.available);
+
+  userInfo: UserRecord | null = null;
+  profileImage = PLACEHOLDER_PICTURE;
+  profileData?: ProfileStats;
+  videoData: Partial<ScreenTimeData> = {};
+  selectedDate = localDayText();
+
+  constructor() {
+    addIcons({ call, calendar, caretUp, caretDown, image, close, chevronForward });
+    this.utilService.updateProfile.listen(this.destroyRef, () => {
+      this.userInfo = this.storageService.getUser();
+    });
+  }
+
+  ngOnInit(): void {
+    this.getScreenTimeData();
+    this.userInfo = this.storageService.getUser();
+    this.profileImage = this.userInfo?.userImage
+      ? `${this.spaceUrl}${this.userInfo.userImage}`
+      : PLACEHOLDER_PICTURE;
+    void this.getProfileData();
+  }
+
+  get displayName(): string {
+    return titleCase(this.userInfo?.fullName);
+  }
+
+  get joinedOn(): string {
+    return formatJoiningDate(this.userInfo?.joiningDate);
+  }
+
+  /** Without a stored picture the placeholder (or the new photo) is stretched, not cropped. */
+  get pictureStretched(): boolean {
+    return !this.userInfo?.userImage;
+  }
+
+  get hasScreenTime(): boolean {
+    return !!this.videoData.data;
+  }
+
+  changeSeconds(total: number | null | undefined): string {
+    return changeSeconds(total);
+  }
+
+  async getProfileData(): Promise<void> {
+    const loading = await this.loadingController.create({ message: 'loading...' });
+    await loading.present();
+    this.utilService
+      .getUserProfileData()
+      .pipe(
+        finalize(() => void loading.dismiss()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (stats) => (this.profileData = stats),
+        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+      });
+  }
+
+  getScreenTimeData(): void {
+    this.homeService
+      .getScreenTimeGraphData(this.selectedDate)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (data) => (this.videoData = data ?? {}),
+        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+      });
+  }
+
+  dateChange(event: Event): void {
+    const value = (event.target as HTMLInputElement | null)?.value;
+    if (!value) return;
+    this.selectedDate = value;
+    this.getScreenTimeData();
+  }
+
+  async takePhoto(): Promise<void> {
+    const sheet = await this.actionSheetController.create({
+      header: 'Select Image Source',
+      buttons: [
+        {
+          text: 'Choose From Gallery',
+          icon: 'image',
+          handler: () => {
+            void this.addImage();
+          },
+        },
+        { text: 'Cancel', icon: 'close', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  async addImage(): Promise<void> {
+    let photo: string | null;
+    try {
+      photo = await this.photoPicker.getPhoto('library');
+    } catch {
+      return;
+    }
+    if (!photo) return;
+    this.profileImage = photo;
+    this.updateProfile(photo);
+  }
+
+  /** Uploads the chosen photo; only a successful reply changes the stored picture key. */
+  updateProfile(photo: string): void {
+    this.profileService
+      .updateProfilePicture(photo)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (reply?.success !== true) return;
+          if (!this.userInfo) return;
+          this.userInfo = { ...this.userInfo, userImage: reply.imageKey };
+          this.storageService.setUser(this.userInfo);
+        },
+        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+      });
+  }
+
+  openShortcut(shortcut: ProfileShortcut): void {
+    void this.router.navigateByUrl(shortcut.route);
+  }
+}

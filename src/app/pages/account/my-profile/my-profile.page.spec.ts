@@ -1,0 +1,344 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideZoneChangeDetection } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import {
+  ActionSheetButton,
+  ActionSheetController,
+  LoadingController,
+  ModalController,
+  ToastController,
+} from '@ionic/angular';
+import { PhotoPicker } from '../../../platform/photo-picker';
+import { ScreenTimeData, UserRecord } from '../../../services/account.models';
+import { KEY_VALUE_STORE } from '../../../services/storage.service';
+import { UtilService } from '../../../services/util.service';
+import { localDayText } from './profile-format';
+import { MyProfilePage, PROFILE_SHORTCUTS } from './my-profile.page';
+import { MyProfilePageModule } from './my-profile-page.module';
+
+const USER: UserRecord = {
+  userImage: '',
+  userName: 'ananya_r',
+  phoneNumber: '+919876543210',
+  joiningDate: '2026-03-14T09:30:00.000Z',
+  fullName: 'ananya RAO',
+  email: 'ananya.rao@example.com',
+  courseYear: 'second',
+};
+
+const DAY: ScreenTimeData = {
+  totalAppUse: 3725,
+  dataTrend: 'up',
+  percentage: '12%',
+  data: { '12AM': 0, '4AM': 125, '8AM': 3600 },
+};
+
+describe('MyProfilePage', () => {
+  let http: HttpTestingController;
+  let store: Map<string, string>;
+  let toasts: string[];
+  let loading: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
+  let sheetButtons: ActionSheetButton[];
+  let sheetHeader: string | undefined;
+  let getPhoto: ReturnType<typeof vi.fn>;
+  let fixture: ComponentFixture<MyProfilePage>;
+
+  function setUp(user: UserRecord | null) {
+    store = new Map(user ? [['user', JSON.stringify(user)]] : []);
+    toasts = [];
+    loading = { present: vi.fn(), dismiss: vi.fn() };
+    getPhoto = vi.fn();
+    TestBed.configureTestingModule({
+      imports: [MyProfilePageModule],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        // The app runs with zone.js; so do its screens here.
+        provideZoneChangeDetection(),
+        provideRouter([]),
+        {
+          provide: KEY_VALUE_STORE,
+          useValue: {
+            getItem: (key: string) => store.get(key) ?? null,
+            setItem: (key: string, value: string) => store.set(key, value),
+            removeItem: (key: string) => store.delete(key),
+          },
+        },
+        {
+          provide: ToastController,
+          useValue: {
+            create: async ({ message }: { message: string }) => {
+              toasts.push(message);
+              return { present: async () => undefined };
+            },
+          },
+        },
+        { provide: LoadingController, useValue: { create: vi.fn(async () => loading) } },
+        {
+          provide: ActionSheetController,
+          useValue: {
+            create: async (options: { header: string; buttons: ActionSheetButton[] }) => {
+              sheetHeader = options.header;
+              sheetButtons = options.buttons;
+              return { present: async () => undefined };
+            },
+          },
+        },
+        { provide: ModalController, useValue: { create: vi.fn() } },
+        { provide: PhotoPicker, useValue: { getPhoto } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    fixture = TestBed.createComponent(MyProfilePage);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  afterEach(() => http.verify());
+
+  const el = () => fixture.nativeElement as HTMLElement;
+  const textOf = (selector: string) =>
+    el().querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
+  const settle = async () => {
+    await fixture.whenStable();
+    fixture.detectChanges();
+  };
+  const screenTime = (date = localDayText()) =>
+    http.expectOne((r) => r.url === '/api/v1/dashboard/app-usage' && r.params.get('date') === date);
+  const stats = () => http.expectOne('/api/v1/onboarding/profile-stats');
+
+  it('shows the user, asks for today and fills the counters and the card', async () => {
+    setUp(USER);
+    screenTime().flush(DAY);
+    await settle();
+    expect(loading.present).toHaveBeenCalled();
+    stats().flush({ totalAnswerUploads: 4, totalPrelims: 7, totalFunGames: 3 });
+    await settle();
+    expect(loading.dismiss).toHaveBeenCalled();
+
+    expect(textOf('.profile-name')).toBe('Ananya Rao');
+    expect(textOf('.profile-phone')).toBe('+919876543210');
+    expect(textOf('.profile-joined')).toBe('Joined : 14 March 2026');
+    expect(textOf('.stat-answers .stat-count')).toBe('4');
+    expect(textOf('.stat-prelims .stat-count')).toBe('7');
+    expect(textOf('.stat-games .stat-count')).toBe('3');
+    const labels = [...el().querySelectorAll('.stat-label')].map((l) => l.textContent?.trim());
+    expect(labels).toEqual([
+      'Total Answer',
+      'Uploads',
+      'Total MCQs',
+      'Attended',
+      'Fun Games',
+      'Played',
+    ]);
+    expect(textOf('.screen-time-total')).toBe('Screen Time 01h 02m 05 sec');
+    expect(textOf('.screen-time-trend')).toBe('12% vs last day');
+    expect(el().querySelector('.trend-up')).not.toBeNull();
+    expect((el().querySelector('.screen-time-date') as HTMLInputElement).value).toBe(
+      localDayText(),
+    );
+    expect(el().querySelectorAll('app-bar-graph rect.bar')).toHaveLength(3);
+    const picture = el().querySelector('.profile-picture-image') as HTMLImageElement;
+    expect(picture.getAttribute('src')).toBe('assets/images/person.png');
+    expect(picture.classList).toContain('stretched');
+  });
+
+  it('shows the stored picture from the media address, cropped', async () => {
+    setUp({ ...USER, userImage: 'uploads/ananya.jpg' });
+    screenTime().flush(DAY);
+    await settle();
+    stats().flush({ totalAnswerUploads: 0, totalPrelims: 0, totalFunGames: 0 });
+    await settle();
+    const picture = el().querySelector('.profile-picture-image') as HTMLImageElement;
+    expect(picture.getAttribute('src')).toBe('/space/uploads/ananya.jpg');
+    expect(picture.classList).not.toContain('stretched');
+  });
+
+  it.each<[string, Partial<ScreenTimeData>, boolean, boolean]>([
+    ['no use', { ...DAY, totalAppUse: 0 }, false, true],
+    ['no total', { data: {}, dataTrend: 'down', percentage: '3%' }, false, false],
+  ])('with %s shows the chart: %s, the empty text: %s', async (_c, day, chart, empty) => {
+    setUp(USER);
+    screenTime().flush(day);
+    await settle();
+    stats().flush({ totalAnswerUploads: 1, totalPrelims: 1, totalFunGames: 1 });
+    await settle();
+    expect(el().querySelector('.screen-time-card')).not.toBeNull();
+    expect(el().querySelector('app-bar-graph') !== null).toBe(chart);
+    expect(textOf('.screen-time-empty') === 'No data available!').toBe(empty);
+  });
+
+  it.each([
+    ['up', '.trend-up'],
+    ['down', '.trend-down'],
+    ['flat', null],
+  ])('trend %s shows %s', async (trend, caret) => {
+    setUp(USER);
+    screenTime().flush({ ...DAY, dataTrend: trend, percentage: '+4.5 %' });
+    await settle();
+    stats().flush({ totalAnswerUploads: 1, totalPrelims: 1, totalFunGames: 1 });
+    await settle();
+    expect(el().querySelector('.trend-up') !== null).toBe(caret === '.trend-up');
+    expect(el().querySelector('.trend-down') !== null).toBe(caret === '.trend-down');
+    expect(textOf('.trend-text')).toBe('+4.5 % vs last day');
+  });
+
+  it('asks for a picked day and keeps the shown data when that fails', async () => {
+    setUp(USER);
+    screenTime().flush(DAY);
+    await settle();
+    stats().flush({ totalAnswerUploads: 1, totalPrelims: 1, totalFunGames: 1 });
+    await settle();
+    const input = el().querySelector('.screen-time-date') as HTMLInputElement;
+    input.value = '2026-12-25';
+    input.dispatchEvent(new Event('change'));
+    screenTime('2026-12-25').flush({ ...DAY, totalAppUse: 60, data: { a: 60 } });
+    await settle();
+    expect(textOf('.screen-time-total')).toBe('Screen Time 00h 01m 00 sec');
+
+    input.value = '2026-12-24';
+    input.dispatchEvent(new Event('change'));
+    screenTime('2026-12-24').flush('down', { status: 500, statusText: 'Error' });
+    await settle();
+    expect(toasts).toEqual(['Something went wrong']);
+    expect(textOf('.screen-time-total')).toBe('Screen Time 00h 01m 00 sec');
+    expect(fixture.componentInstance.selectedDate).toBe('2026-12-24');
+  });
+
+  it('removes the overlay and leaves the counts empty when the counters fail', async () => {
+    setUp(USER);
+    screenTime().flush('down', { status: 500, statusText: 'Error' });
+    await settle();
+    stats().flush('down', { status: 500, statusText: 'Error' });
+    await settle();
+    expect(loading.dismiss).toHaveBeenCalled();
+    expect(toasts).toEqual(['Something went wrong', 'Something went wrong']);
+    expect(textOf('.stat-prelims .stat-count')).toBe('');
+    expect(el().querySelector('.screen-time-card')).toBeNull();
+  });
+
+  it('shows the placeholder and empty details without a stored user', async () => {
+    setUp(null);
+    screenTime().flush(DAY);
+    await settle();
+    stats().flush({ totalAnswerUploads: 1, totalPrelims: 1, totalFunGames: 1 });
+    await settle();
+    expect(textOf('.profile-name')).toBe('');
+    expect(textOf('.profile-joined')).toBe('Joined :');
+    expect(el().querySelector('.profile-picture-image')?.getAttribute('src')).toBe(
+      'assets/images/person.png',
+    );
+  });
+
+  it('rereads the stored user after a save in Settings', async () => {
+    setUp(USER);
+    screenTime().flush(DAY);
+    await settle();
+    stats().flush({ totalAnswerUploads: 1, totalPrelims: 1, totalFunGames: 1 });
+    await settle();
+    store.set('user', JSON.stringify({ ...USER, fullName: 'ananya iyer' }));
+    TestBed.inject(UtilService).updateProfile.emit();
+    fixture.detectChanges();
+    expect(textOf('.profile-name')).toBe('Ananya Iyer');
+  });
+
+  describe('picture change', () => {
+    const PHOTO = 'data:image/jpeg;base64,/9j/AAAA';
+
+    async function pickFromGallery() {
+      (el().querySelector('.profile-picture') as HTMLElement).click();
+      await settle();
+      expect(sheetHeader).toBe('Select Image Source');
+      expect(sheetButtons.map((b) => [b.text, b.icon, b.role])).toEqual([
+        ['Choose From Gallery', 'image', undefined],
+        ['Cancel', 'close', 'cancel'],
+      ]);
+      await sheetButtons[0].handler?.();
+      await settle();
+    }
+
+    async function opened(user: UserRecord | null) {
+      setUp(user);
+      screenTime().flush(DAY);
+      await settle();
+      stats().flush({ totalAnswerUploads: 1, totalPrelims: 1, totalFunGames: 1 });
+      await settle();
+    }
+
+    it('shows the photo at once and stores the new key after the upload', async () => {
+      await opened(USER);
+      getPhoto.mockResolvedValue(PHOTO);
+      await pickFromGallery();
+      expect(getPhoto).toHaveBeenCalledWith('library');
+      expect(el().querySelector('.profile-picture-image')?.getAttribute('src')).toBe(PHOTO);
+      const upload = http.expectOne('/api/v1/onboarding/upload-profile-image');
+      expect(upload.request.method).toBe('POST');
+      expect(upload.request.body).toEqual({ profileImage: PHOTO });
+      upload.flush({ success: true, imageKey: 'uploads/new.jpg' });
+      expect(JSON.parse(store.get('user')!)).toEqual({ ...USER, userImage: 'uploads/new.jpg' });
+    });
+
+    it.each<[string, (r: ReturnType<HttpTestingController['expectOne']>) => void, string[]]>([
+      ['success false', (r) => r.flush({ success: false, imageKey: '' }), []],
+      [
+        'a failed upload',
+        (r) => r.flush('down', { status: 500, statusText: 'Error' }),
+        ['Something went wrong'],
+      ],
+    ])('after %s keeps the stored user and the chosen photo', async (_c, reply, toast) => {
+      await opened(USER);
+      getPhoto.mockResolvedValue(PHOTO);
+      await pickFromGallery();
+      reply(http.expectOne('/api/v1/onboarding/upload-profile-image'));
+      await settle();
+      expect(JSON.parse(store.get('user')!)).toEqual(USER);
+      expect(toasts).toEqual(toast);
+      expect(el().querySelector('.profile-picture-image')?.getAttribute('src')).toBe(PHOTO);
+    });
+
+    it('writes nothing after an upload when no user is stored', async () => {
+      await opened(null);
+      getPhoto.mockResolvedValue(PHOTO);
+      await pickFromGallery();
+      http
+        .expectOne('/api/v1/onboarding/upload-profile-image')
+        .flush({ success: true, imageKey: 'uploads/new.jpg' });
+      expect(store.has('user')).toBe(false);
+    });
+
+    it.each([
+      ['a cancelled pick', () => Promise.resolve(null)],
+      ['a failed pick', () => Promise.reject(new Error('denied'))],
+    ])('changes nothing after %s', async (_c, pick) => {
+      await opened(USER);
+      getPhoto.mockImplementation(pick);
+      await pickFromGallery();
+      http.expectNone('/api/v1/onboarding/upload-profile-image');
+      expect(el().querySelector('.profile-picture-image')?.getAttribute('src')).toBe(
+        'assets/images/person.png',
+      );
+    });
+  });
+
+  it('offers ask an expert and daily articles, and hides the games history for now', async () => {
+    setUp(USER);
+    screenTime().flush(DAY);
+    await settle();
+    stats().flush({ totalAnswerUploads: 1, totalPrelims: 1, totalFunGames: 1 });
+    await settle();
+    const rows = [...el().querySelectorAll<HTMLElement>('.shortcut-row')];
+    expect(rows.map((row) => row.textContent?.trim())).toEqual(['Ask an Expert', 'Daily Articles']);
+    expect(rows.map((row) => row.querySelector('img')?.getAttribute('src'))).toEqual([
+      'assets/icon/menu-ask-expert.png',
+      'assets/icon/menu-articles.png',
+    ]);
+    expect(PROFILE_SHORTCUTS.find((s) => s.route === '/games-history')?.icon).toBe(
+      'assets/icon/menu-games-history.png',
+    );
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    rows[1].click();
+    expect(navigate).toHaveBeenCalledWith('/daily-articles');
+  });
+});

@@ -119,7 +119,9 @@ function buildCatalogue() {
     course.noOfVideos = classes.filter((c) => c.courseId === course.courseId).length;
     course.video = { thumbnail: `/space/posters/${course.subjectIds[0]}.jpg`, videoUrl: '' };
   }
-  return { subjects: SUBJECTS, courses: COURSES, subTopics, classes };
+  // Practice questions are seeded by their own area (each with `courseId` and `subjectId`);
+  // the sub-topic page's `questionsCount` counts them.
+  return { subjects: SUBJECTS, courses: COURSES, subTopics, classes, practiceQuestions: [] };
 }
 
 function giveCourseData(user) {

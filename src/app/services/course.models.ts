@@ -3,6 +3,9 @@ import { PageLoadData, SuccessReply } from './account.models';
 
 export type { SuccessReply };
 
+/** Shown for a subject without a picture. */
+export const SUBJECT_PLACEHOLDER = 'assets/images/subjects/agriculture.png';
+
 export interface Subject {
   _id: string;
   name: string;

@@ -1,10 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular';
 import { CourseSubjectsPage } from './course-subjects.page';
 
 @NgModule({
   declarations: [CourseSubjectsPage],
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: CourseSubjectsPage }])],
+  imports: [
+    IonHeader,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: CourseSubjectsPage }]),
+  ],
 })
 export class CourseSubjectsPageModule {}

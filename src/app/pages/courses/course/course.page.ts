@@ -1,9 +1,121 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { LoadingController, ViewWillEnter } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import { Subscription, finalize } from 'rxjs';
+import { CourseFilterOptions, CourseRecord } from '../../../services/course.models';
+import { CourseService } from '../../../services/course.service';
+import { StorageService } from '../../../services/storage.service';
+import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+import { HeaderTabEntry } from '../../../shared/header/header-tab.component';
 
-/** Interim tab screen until its area is built. */
+/** What a cart change announces: the new count, or one item fewer. */
+export type CartChange = number | { remove: true };
+
+/** The banner count after a cart change. */
+export function nextCartLength(current: number, change: CartChange): number {
+  if (typeof change === 'object' && change?.remove === true) return Math.max(0, current - 1);
+  return typeof change === 'number' ? change : current;
+}
+
+export function courseSegments(purchased: number, available: number): HeaderTabEntry[] {
+  return [{ name: `Purchased(${purchased})` }, { name: `Available(${available})` }];
+}
+
+/** The COURSES tab: the candidate's bought courses and the courses on offer. */
 @Component({
   selector: 'app-course',
   templateUrl: './course.page.html',
+  styleUrl: './course.page.scss',
   standalone: false,
 })
-export class CoursePage {}
+export class CoursePage implements OnInit, ViewWillEnter {
+  private router = inject(Router);
+  private loadingController = inject(LoadingController);
+  private courseService = inject(CourseService);
+  private utilService = inject(UtilService);
+  private storageService = inject(StorageService);
+  private destroyRef = inject(DestroyRef);
+
+  tabIndex = 0;
+  purchasedCourses: CourseRecord[] = [];
+  availableCourses: CourseRecord[] = [];
+  segment: HeaderTabEntry[] = courseSegments(0, 0);
+  cartLength = 0;
+  courseFilterOptions: CourseFilterOptions = { purchasedSubject: 'all', availableSubject: 'all' };
+
+  private loadSubscription?: Subscription;
+  private userSubscription?: Subscription;
+
+  constructor() {
+    addIcons({ chevronForward });
+    this.destroyRef.onDestroy(() => {
+      this.loadSubscription?.unsubscribe();
+      this.userSubscription?.unsubscribe();
+    });
+  }
+
+  ngOnInit(): void {
+    void this.getCourseDetails();
+    this.loadUserWhenAbsent();
+  }
+
+  ionViewWillEnter(): void {
+    this.cartLength = 0;
+  }
+
+  get courses(): CourseRecord[] {
+    return this.tabIndex === 0 ? this.purchasedCourses : this.availableCourses;
+  }
+
+  selectTab(index: number): void {
+    this.tabIndex = index;
+  }
+
+  /** Resolves once the overlay is up and the request has gone out. */
+  async getCourseDetails(): Promise<void> {
+    const loading = await this.loadingController.create({ message: 'loading...' });
+    await loading.present();
+    // A newer load replaces an older one, so a late reply cannot overwrite a newer filter's lists.
+    this.loadSubscription?.unsubscribe();
+    this.loadSubscription = this.courseService
+      .getPurchasedAvailableCourse({ ...this.courseFilterOptions })
+      .pipe(finalize(() => void loading.dismiss()))
+      .subscribe({
+        next: (lists) => {
+          this.purchasedCourses = lists?.purchased ?? [];
+          this.availableCourses = lists?.available ?? [];
+          this.segment = courseSegments(this.purchasedCourses.length, this.availableCourses.length);
+        },
+        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+      });
+  }
+
+  async doRefresh(event: Event): Promise<void> {
+    await this.getCourseDetails();
+    await (event.target as HTMLIonRefresherElement | null)?.complete();
+  }
+
+  /** The store's cart event: new banner count, then the lists reload (cards show cart state). */
+  onCartChange(change: CartChange): void {
+    this.cartLength = nextCartLength(this.cartLength, change);
+    void this.getCourseDetails();
+  }
+
+  openCourse(course: CourseRecord): void {
+    void this.router.navigate(['/course-subjects'], {
+      queryParams: { courseId: course.courseId, name: course.name, type: 'course' },
+    });
+  }
+
+  private loadUserWhenAbsent(): void {
+    if (this.storageService.has('user')) return;
+    this.userSubscription = this.utilService.getUserInfo().subscribe({
+      next: (details) => {
+        if (details?.user) this.storageService.setUser(details.user);
+      },
+      error: () => undefined,
+    });
+  }
+}

@@ -1,10 +1,19 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader } from '@ionic/angular';
+import { TopicModule } from '../../../shared/topic/topic.module';
 import { SubTopicPage } from './sub-topic.page';
 
 @NgModule({
   declarations: [SubTopicPage],
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: SubTopicPage }])],
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonContent,
+    IonButton,
+    TopicModule,
+    RouterModule.forChild([{ path: '', component: SubTopicPage }]),
+  ],
 })
 export class SubTopicPageModule {}

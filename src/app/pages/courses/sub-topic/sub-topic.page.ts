@@ -1,9 +1,149 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, ParamMap, Router } from '@angular/router';
+import { LoadingController, ModalController, NavController, ViewWillEnter } from '@ionic/angular';
+import { Subscription, finalize } from 'rxjs';
+import { SUBJECT_PLACEHOLDER, SubTopic, SubTopicList } from '../../../services/course.models';
+import { CourseService } from '../../../services/course.service';
+import { mediaUrl } from '../../../services/http/api';
+import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+import {
+  bookmarkedToast,
+  openBookmarkPopup,
+} from '../../../shared/bookmark-popup/bookmark-popup.component';
+import { TopicBookmarkEvent } from '../../../shared/topic/topic.component';
+import { routeText } from './route-text';
 
-/** Interim screen until its area is built. */
+export const NO_PRACTICE_QUESTIONS = 'No practice question available!';
+export const TOPIC_UNBOOKMARKED = 'Topic removed from bookmark list';
+
+/** The route parameters: the subject grid passes the whole subject, an incoming link only ids. */
+export interface SubTopicRoute {
+  /** The subject's id. */
+  _id: string;
+  courseId: string;
+  name?: string;
+  imageKey?: string;
+}
+
+export function subTopicRoute(params: ParamMap): SubTopicRoute {
+  return {
+    _id: routeText(params, '_id') ?? '',
+    courseId: routeText(params, 'courseId') ?? '',
+    name: routeText(params, 'name'),
+    imageKey: routeText(params, 'imageKey'),
+  };
+}
+
+/** One subject of one course: its counts, PRACTICE and its sub-topics as topic cards. */
 @Component({
   selector: 'app-sub-topic',
   templateUrl: './sub-topic.page.html',
+  styleUrl: './sub-topic.page.scss',
   standalone: false,
 })
-export class SubTopicPage {}
+export class SubTopicPage implements ViewWillEnter {
+  private route = inject(ActivatedRoute);
+  private router = inject(Router);
+  private navController = inject(NavController);
+  private loadingController = inject(LoadingController);
+  private modalController = inject(ModalController);
+  private courseService = inject(CourseService);
+  private utilService = inject(UtilService);
+  private destroyRef = inject(DestroyRef);
+
+  inputData: SubTopicRoute = { _id: '', courseId: '' };
+  topic?: SubTopicList;
+
+  private loadSubscription?: Subscription;
+
+  constructor() {
+    this.route.paramMap
+      .pipe(takeUntilDestroyed())
+      .subscribe((params) => (this.inputData = subTopicRoute(params)));
+    this.destroyRef.onDestroy(() => this.loadSubscription?.unsubscribe());
+  }
+
+  get subjectPicture(): string {
+    return mediaUrl(this.inputData.imageKey) || SUBJECT_PLACEHOLDER;
+  }
+
+  ionViewWillEnter(): void {
+    void this.getSubTopics();
+  }
+
+  async getSubTopics(): Promise<void> {
+    this.loadSubscription?.unsubscribe();
+    const loading = await this.loadingController.create({ message: 'loading...' });
+    await loading.present();
+    this.loadSubscription = this.courseService
+      .getSubTopics({ courseId: this.inputData.courseId, subjectId: this.inputData._id })
+      .pipe(finalize(() => void loading.dismiss()))
+      .subscribe({
+        next: (topic) => (this.topic = topic),
+        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+      });
+  }
+
+  practiceQuestion(): void {
+    if (this.topic && this.topic.questionsCount > 0) {
+      void this.router.navigate([
+        '/practice-questions',
+        {
+          courseId: this.inputData.courseId,
+          subjectId: this.inputData._id,
+          subjectName: this.topic.subjectName ?? '',
+          type: 'topic',
+        },
+      ]);
+    } else {
+      void this.utilService.showToast(NO_PRACTICE_QUESTIONS);
+    }
+  }
+
+  /** A grid of this course beneath is returned to as it was left; otherwise a new one opens. */
+  back(): void {
+    const queryParams: Record<string, string> = { courseId: this.inputData.courseId };
+    // Pressed before the first reply, there is no course name to pass yet.
+    if (this.topic?.courseName) queryParams['name'] = this.topic.courseName;
+    void this.navController.navigateBack(['/course-subjects'], { queryParams });
+  }
+
+  bookMark(event: TopicBookmarkEvent): void {
+    if (event.action === 'bookmark') void this.showBookMarkPopUp(event.id);
+    else this.unBookmarkItem(event.id);
+  }
+
+  async showBookMarkPopUp(topicId: string): Promise<void> {
+    const result = await openBookmarkPopup(this.modalController, {
+      topicId,
+      pageType: 'topic',
+      courseId: this.inputData.courseId,
+    });
+    if (!result) return;
+    this.setBookmarked(topicId, true);
+    void this.utilService.showToast(bookmarkedToast(result.bookmarkType));
+  }
+
+  unBookmarkItem(topicId: string): void {
+    this.courseService
+      .bookmarkSubTopic({ action: 'unbookmark', topicId, courseId: this.inputData.courseId })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (reply?.success === true) {
+            this.setBookmarked(topicId, false);
+            void this.utilService.showToast(TOPIC_UNBOOKMARKED);
+          } else {
+            void this.utilService.showToast(SOMETHING_WENT_WRONG);
+          }
+        },
+        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+      });
+  }
+
+  private setBookmarked(topicId: string, bookMarked: boolean): void {
+    const subTopic = this.topic?.subTopics?.find((item: SubTopic) => item.id === topicId);
+    if (subTopic) subTopic.bookMarked = bookMarked;
+  }
+}

@@ -1,0 +1,208 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { LoadingController, ModalController } from '@ionic/angular';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { UserDetails } from '../../../services/account.models';
+import { CourseLists, CourseRecord } from '../../../services/course.models';
+import { CourseService } from '../../../services/course.service';
+import { KEY_VALUE_STORE } from '../../../services/storage.service';
+import { UtilService } from '../../../services/util.service';
+import { CommonHeaderComponent } from '../../../shared/header/common-header.component';
+import { CoursePage, nextCartLength } from './course.page';
+import { CoursePageModule } from './course-page.module';
+
+const course = (courseId: string, name: string): CourseRecord => ({
+  courseId,
+  name,
+  shortDescription: '',
+  noOfVideos: 3,
+  coursePlan: [],
+  addedToCart: false,
+  purchased: false,
+});
+
+const lists: CourseLists = {
+  purchased: [course('gs', 'GS Foundation 2027')],
+  available: [
+    course('ethics', 'Ethics & Essay Programme'),
+    course('st', 'Science, Tech & Current Affairs'),
+  ],
+};
+
+describe('nextCartLength', () => {
+  it.each([
+    ['a count after an add', 2, 3, 3],
+    ['0 after a payment', 4, 0, 0],
+    ['one item fewer', 3, { remove: true } as const, 2],
+    ['one fewer never below 0', 0, { remove: true } as const, 0],
+  ])('%s', (_, current, change, next) => {
+    expect(nextCartLength(current, change)).toBe(next);
+  });
+});
+
+describe('CoursePage', () => {
+  let store: Map<string, string>;
+  let reply: () => Observable<CourseLists>;
+  let getPurchasedAvailableCourse: ReturnType<typeof vi.fn>;
+  let getUserInfo: ReturnType<typeof vi.fn>;
+  let navigate: ReturnType<typeof vi.fn>;
+  let showToast: ReturnType<typeof vi.fn>;
+  let loadings: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[];
+
+  beforeEach(() => {
+    store = new Map();
+    reply = () => of(lists);
+    getPurchasedAvailableCourse = vi.fn(() => reply());
+    getUserInfo = vi.fn(() =>
+      of({ user: { fullName: 'Ananya Rao', phoneNumber: '+919800000001' } } as UserDetails),
+    );
+    navigate = vi.fn().mockResolvedValue(true);
+    showToast = vi.fn().mockResolvedValue(undefined);
+    loadings = [];
+    TestBed.configureTestingModule({
+      imports: [CoursePageModule],
+      providers: [
+        {
+          provide: KEY_VALUE_STORE,
+          useValue: {
+            getItem: (k: string) => store.get(k) ?? null,
+            setItem: (k: string, v: string) => store.set(k, v),
+            removeItem: (k: string) => store.delete(k),
+          },
+        },
+        { provide: Router, useValue: { navigate, url: '/tabs/course' } },
+        { provide: ModalController, useValue: { create: vi.fn() } },
+        {
+          provide: LoadingController,
+          useValue: {
+            create: async () => {
+              const loading = {
+                present: vi.fn(async () => undefined),
+                dismiss: vi.fn(async () => true),
+              };
+              loadings.push(loading);
+              return loading;
+            },
+          },
+        },
+        { provide: CourseService, useValue: { getPurchasedAvailableCourse } },
+        {
+          provide: UtilService,
+          useValue: { showToast, getUserInfo, menuButtonClick: { emit: vi.fn() } },
+        },
+      ],
+    });
+    // The page header is tested on its own; its toolbar trips the no-changes check here.
+    TestBed.overrideComponent(CommonHeaderComponent, { set: { template: '<h1>{{ title }}</h1>' } });
+  });
+
+  async function open() {
+    const fixture = TestBed.createComponent(CoursePage);
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(loadings[0]?.dismiss).toHaveBeenCalled());
+    fixture.detectChanges();
+    return {
+      fixture,
+      page: fixture.componentInstance,
+      element: fixture.nativeElement as HTMLElement,
+    };
+  }
+
+  const rows = (element: HTMLElement) =>
+    [...element.querySelectorAll('button.course-row .name')].map((n) => n.textContent);
+  const tabs = (element: HTMLElement) =>
+    [...element.querySelectorAll('app-header-tab button')].map((b) => b.textContent?.trim());
+
+  it('loads both lists with the "all" filter and counts them in the tab row', async () => {
+    const { element } = await open();
+    expect(element.querySelector('app-common-header')?.textContent).toBe('COURSES');
+    expect(getPurchasedAvailableCourse).toHaveBeenCalledWith({
+      purchasedSubject: 'all',
+      availableSubject: 'all',
+    });
+    expect(tabs(element)).toEqual(['Purchased(1)', 'Available(2)']);
+    expect(rows(element)).toEqual(['GS Foundation 2027']);
+  });
+
+  it('switching to the second tab shows the available courses', async () => {
+    const { fixture, element } = await open();
+    element.querySelectorAll<HTMLElement>('app-header-tab button')[1].click();
+    fixture.detectChanges();
+    expect(rows(element)).toEqual(['Ethics & Essay Programme', 'Science, Tech & Current Affairs']);
+  });
+
+  it('with nothing bought the first tab counts 0 and lists nothing', async () => {
+    reply = () => of({ purchased: [], available: lists.available });
+    const { element } = await open();
+    expect(tabs(element)).toEqual(['Purchased(0)', 'Available(2)']);
+    expect(rows(element)).toEqual([]);
+  });
+
+  it('a failed load toasts and keeps the lists and counts', async () => {
+    const { page, fixture, element } = await open();
+    reply = () => throwError(() => new Error('offline'));
+    await page.getCourseDetails();
+    await vi.waitFor(() => expect(loadings[1].dismiss).toHaveBeenCalled());
+    fixture.detectChanges();
+    expect(showToast).toHaveBeenCalledWith('Something went wrong');
+    expect(tabs(element)).toEqual(['Purchased(1)', 'Available(2)']);
+  });
+
+  it('a course row opens its subjects with the return target "course"', async () => {
+    const { element } = await open();
+    element.querySelector<HTMLElement>('button.course-row')?.click();
+    expect(navigate).toHaveBeenCalledWith(['/course-subjects'], {
+      queryParams: { courseId: 'gs', name: 'GS Foundation 2027', type: 'course' },
+    });
+  });
+
+  it('the pull completes once the overlay is up and the request is out, before the reply', async () => {
+    const { page } = await open();
+    const pending = new Subject<CourseLists>();
+    reply = () => pending;
+    const complete = vi.fn(async () => undefined);
+    await page.doRefresh({ target: { complete } } as unknown as Event);
+    expect(loadings[1].present).toHaveBeenCalled();
+    expect(getPurchasedAvailableCourse).toHaveBeenCalledTimes(2);
+    expect(complete).toHaveBeenCalled();
+    expect(loadings[1].dismiss).not.toHaveBeenCalled();
+    pending.next(lists);
+    pending.complete();
+    expect(loadings[1].dismiss).toHaveBeenCalled();
+  });
+
+  it('a cart change sets the banner count and reloads; coming into view resets it', async () => {
+    const { page } = await open();
+    page.tabIndex = 1;
+    page.onCartChange(3);
+    expect(page.cartLength).toBe(3);
+    page.onCartChange({ remove: true });
+    expect(page.cartLength).toBe(2);
+    await vi.waitFor(() => expect(getPurchasedAvailableCourse).toHaveBeenCalledTimes(3));
+    page.ionViewWillEnter();
+    expect(page.cartLength).toBe(0);
+  });
+
+  it('stores the user details when none are stored', async () => {
+    await open();
+    expect(getUserInfo).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(store.get('user') ?? '{}')).toEqual({
+      fullName: 'Ananya Rao',
+      phoneNumber: '+919800000001',
+    });
+  });
+
+  it('leaves a stored user alone', async () => {
+    store.set('user', '{"fullName":"Kept"}');
+    await open();
+    expect(getUserInfo).not.toHaveBeenCalled();
+    expect(store.get('user')).toBe('{"fullName":"Kept"}');
+  });
+
+  it('a failed user-details request shows nothing and stores nothing', async () => {
+    getUserInfo.mockReturnValue(throwError(() => new Error('offline')));
+    await open();
+    expect(store.has('user')).toBe(false);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});

@@ -1,9 +1,283 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { LoadingController, ModalController, NavController } from '@ionic/angular';
+import { ScreenOrientation } from '../../../platform/screen-orientation';
+import { ShareSheet } from '../../../platform/share-sheet';
+import { StatusBar } from '../../../platform/status-bar';
+import { TopicOverview, VideoClass } from '../../../services/course.models';
+import { CourseService } from '../../../services/course.service';
+import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+import { PlayVideoRequest } from '../../../services/video.models';
+import { HeaderTabEntry } from '../../../shared/header/header-tab.component';
+import {
+  bookmarkedToast,
+  openBookmarkPopup,
+} from '../../../shared/bookmark-popup/bookmark-popup.component';
+import { PrivateNotePage } from '../../../shared/private-note/private-note.page';
+import { VideoNoteComponent } from '../../../shared/video-note/video-note.component';
+import { classIndexOf, isPlayable, startClassIndex } from './class-choice';
 
-/** Interim screen until its area is built. */
+/** The route's matrix parameters, kept whole. */
+export interface ClassRouteData {
+  courseId: string;
+  topicId: string;
+  videoId?: string;
+}
+
+export const VIDEO_NOTE_NOT_AVAILABLE = 'Video note not available!';
+export const QUIZ_NOT_AVAILABLE = 'Quiz not available!';
+export const SUCCESSFULLY_SHARED = 'Successfully shared';
+export const VIDEO_REMOVED_FROM_BOOKMARKS = 'Video removed from bookmark list';
+
+/** The classes of one sub-topic with the player on top. */
 @Component({
   selector: 'app-video',
   templateUrl: './video.page.html',
+  styleUrl: './video.page.scss',
   standalone: false,
 })
-export class VideoPage {}
+export class VideoPage implements OnInit, OnDestroy {
+  private route = inject(ActivatedRoute);
+  private courseService = inject(CourseService);
+  private utilService = inject(UtilService);
+  private loadingController = inject(LoadingController);
+  private modalController = inject(ModalController);
+  private navController = inject(NavController);
+  private shareSheet = inject(ShareSheet);
+  private screenOrientation = inject(ScreenOrientation);
+  private statusBar = inject(StatusBar);
+  private destroyRef = inject(DestroyRef);
+
+  readonly overViewData: ClassRouteData = this.readRoute();
+  segment: HeaderTabEntry[] = [{ name: 'Classes' }, { name: 'Overview' }];
+  selectedTab = 0;
+  topicData?: TopicOverview;
+  classDetails: VideoClass[] = [];
+  selectedVideo?: VideoClass;
+  currentVideoIndex = 0;
+  /** False while another screen covers this one: the player events are then not ours. */
+  private onTop = true;
+  private entered = false;
+  private loading?: HTMLIonLoadingElement;
+  private destroyed = false;
+
+  ngOnInit(): void {
+    this.utilService.nextVideo.listen(this.destroyRef, () => {
+      if (this.onTop) this.getNextVideo();
+    });
+    this.utilService.prevVideo.listen(this.destroyRef, () => {
+      if (this.onTop) this.getPrevVideo();
+    });
+    this.utilService.playVideo.listen(this.destroyRef, (request) => {
+      if (this.onTop) this.onRowChosen(request);
+    });
+    void this.getClassDetails();
+  }
+
+  ionViewWillEnter(): void {
+    this.onTop = true;
+    // Shown again after another screen covered it: its player was disposed, so play again.
+    if (this.entered && this.selectedVideo) this.publishPlay(this.selectedVideo);
+    this.entered = true;
+  }
+
+  ionViewWillLeave(): void {
+    this.onTop = false;
+    // A video left in full screen must not leave the next screen in landscape.
+    this.screenOrientation.unlock();
+    void this.statusBar.show().then(() => this.screenOrientation.lock('portrait'));
+  }
+
+  ionViewDidLeave(): void {
+    this.utilService.disposeVideo.emit();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    void this.loading?.dismiss();
+  }
+
+  selectTab(index: number): void {
+    this.selectedTab = index;
+  }
+
+  async getClassDetails(): Promise<void> {
+    const loading = await this.loadingController.create({ message: 'loading...' });
+    this.loading = loading;
+    if (this.destroyed) {
+      loading.remove();
+      return;
+    }
+    await loading.present();
+    if (this.destroyed) {
+      void loading.dismiss();
+      return;
+    }
+    const { topicId, courseId } = this.overViewData;
+    this.courseService
+      .getClassDetails({ topicId, courseId })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.topicData = reply.topic;
+          this.classDetails = reply.classDetails ?? [];
+          this.segment = [{ name: `Classes (${this.classDetails.length})` }, { name: 'Overview' }];
+          const start = startClassIndex(this.classDetails, this.overViewData.videoId);
+          if (start >= 0) {
+            this.currentVideoIndex = start;
+            this.selectedVideo = this.classDetails[start];
+            this.publishPlay(this.selectedVideo);
+          }
+          void loading.dismiss();
+        },
+        error: () => {
+          void loading.dismiss();
+          void this.utilService.showToast(SOMETHING_WENT_WRONG);
+        },
+      });
+  }
+
+  getNextVideo(): void {
+    if (this.currentVideoIndex >= this.classDetails.length - 1) return;
+    this.moveTo(this.currentVideoIndex + 1);
+  }
+
+  getPrevVideo(): void {
+    if (this.currentVideoIndex <= 0 || this.classDetails.length === 0) return;
+    this.moveTo(this.currentVideoIndex - 1);
+  }
+
+  async openVideoNote(): Promise<void> {
+    const videoNote = this.selectedVideo?.videoNote;
+    if (!videoNote || !isPlayable(this.selectedVideo)) {
+      void this.utilService.showToast(VIDEO_NOTE_NOT_AVAILABLE);
+      return;
+    }
+    this.utilService.pauseVideo.emit('pause');
+    const modal = await this.modalController.create({
+      component: VideoNoteComponent,
+      componentProps: { videoNote },
+    });
+    await modal.present();
+  }
+
+  playQuiz(): void {
+    const videoClass = this.selectedVideo;
+    if (!videoClass?.isquiz) {
+      void this.utilService.showToast(QUIZ_NOT_AVAILABLE);
+      return;
+    }
+    this.utilService.pauseVideo.emit('pause');
+    void this.navController.navigateForward([
+      'practice-questions',
+      { videoId: videoClass.classId, courseId: this.overViewData.courseId, type: 'video' },
+    ]);
+  }
+
+  async addPrivateNote(): Promise<void> {
+    this.utilService.pauseVideo.emit('pause');
+    const modal = await this.modalController.create({
+      component: PrivateNotePage,
+      componentProps: { topicId: this.overViewData.topicId },
+    });
+    await modal.present();
+  }
+
+  shareVideo(): void {
+    const videoClass = this.selectedVideo;
+    if (!videoClass) return;
+    this.utilService
+      .getAppShareContent({
+        type: 'video',
+        course: this.overViewData.courseId,
+        topic: this.overViewData.topicId,
+        video: videoClass.classId,
+      })
+      .subscribe({
+        next: async (content) => {
+          try {
+            await this.shareSheet.share(content as unknown as Record<string, unknown>);
+            void this.utilService.showToast(SUCCESSFULLY_SHARED);
+          } catch {
+            void this.utilService.showToast(SOMETHING_WENT_WRONG);
+          }
+        },
+        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+      });
+  }
+
+  async bookMark(): Promise<void> {
+    const videoClass = this.selectedVideo;
+    if (!videoClass) return;
+    const { topicId, courseId } = this.overViewData;
+    if (videoClass.bookMarked) {
+      this.courseService
+        .bookmarkVideoClass({
+          videoId: videoClass.classId,
+          action: 'unbookmark',
+          topicId,
+          courseId,
+        })
+        .subscribe({
+          next: (reply) => {
+            if (reply?.success !== true) {
+              void this.utilService.showToast(SOMETHING_WENT_WRONG);
+              return;
+            }
+            this.markBookmarked(videoClass.classId, false);
+            void this.utilService.showToast(VIDEO_REMOVED_FROM_BOOKMARKS);
+          },
+          error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+        });
+      return;
+    }
+    const result = await openBookmarkPopup(this.modalController, {
+      id: videoClass.classId,
+      pageType: 'class',
+      topicId,
+      courseId,
+    });
+    if (!result) return;
+    this.markBookmarked(videoClass.classId, true);
+    void this.utilService.showToast(bookmarkedToast(result.bookmarkType));
+  }
+
+  private markBookmarked(classId: string, bookMarked: boolean): void {
+    const videoClass = this.classDetails.find((c) => c.classId === classId);
+    if (videoClass) videoClass.bookMarked = bookMarked;
+    if (this.selectedVideo?.classId === classId) this.selectedVideo.bookMarked = bookMarked;
+  }
+
+  /** A row tap: its request carries the record. */
+  private onRowChosen(request: PlayVideoRequest): void {
+    if (!request.selectedVideo) return;
+    const record = request.selectedVideo as VideoClass;
+    this.currentVideoIndex = classIndexOf(this.classDetails, request.videoId);
+    this.selectedVideo = this.classDetails.find((c) => c.classId === record.classId) ?? record;
+  }
+
+  private moveTo(index: number): void {
+    this.currentVideoIndex = index;
+    this.selectedVideo = this.classDetails[index];
+    this.publishPlay(this.selectedVideo);
+  }
+
+  private publishPlay(videoClass: VideoClass): void {
+    this.utilService.playVideo.emit({
+      videoUrl: videoClass.videoUrl,
+      posterUrl: videoClass.thumbnail,
+      videoId: videoClass.classId,
+    });
+  }
+
+  private readRoute(): ClassRouteData {
+    const params = this.route.snapshot.paramMap;
+    const videoId = params.get('videoId');
+    return {
+      courseId: params.get('courseId') ?? '',
+      topicId: params.get('topicId') ?? '',
+      ...(videoId ? { videoId } : {}),
+    };
+  }
+}

@@ -1,9 +1,215 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonItemSliding, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { trash } from 'ionicons/icons';
+import {
+  BookmarkedQuestionList,
+  BookmarkedVideo,
+  BookmarkedVideos,
+  MainsQuestion,
+  MainsQuestionList,
+  QuestionAnswerRecord,
+} from '../../../services/course.models';
+import { CourseService } from '../../../services/course.service';
+import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+import { HeaderTabEntry } from '../../../shared/header/header-tab.component';
+import { PagedList } from '../../../shared/paging/paged-list';
 
-/** Interim screen until its area is built. */
+export const REMOVED_FROM_BOOKMARKS = 'Successfully removed from bookmark list';
+/** The question lists report their failures with an exclamation mark. */
+export const QUESTION_PAGE_FAILED = 'Something went wrong!';
+const DEFAULT_WAIT_TIME = '3-4';
+
+export interface BookmarkKindTab {
+  label: string;
+  chosenIcon: string;
+  icon: string;
+}
+
+export const VIDEO_KIND_TABS: readonly BookmarkKindTab[] = [
+  {
+    label: 'CAPSULE',
+    chosenIcon: 'assets/images/bookmark-capsule.png',
+    icon: 'assets/images/bookmark-capsule.svg',
+  },
+  {
+    label: 'MUST WATCH',
+    chosenIcon: 'assets/images/bookmark-must-watch.png',
+    icon: 'assets/images/bookmark-mustwatch.svg',
+  },
+  {
+    label: 'WATCH LATER',
+    chosenIcon: 'assets/images/bookmark-watch-later.png',
+    icon: 'assets/images/bookmark-watch-later.svg',
+  },
+];
+
+/** The list of one kind: 0 capsule, 1 must watch, any other index watch later. */
+export function videosOfKind(
+  bookmarks: BookmarkedVideos | undefined,
+  kind: number,
+): BookmarkedVideo[] {
+  if (!bookmarks) return [];
+  const list =
+    kind === 0 ? bookmarks.capsule : kind === 1 ? bookmarks.mustWatch : bookmarks.watchLater;
+  return list ?? [];
+}
+
+/** What the candidate bookmarked: classes by kind, multiple-choice and mains questions. */
 @Component({
   selector: 'app-bookmark',
   templateUrl: './bookmark.page.html',
+  styleUrl: './bookmark.page.scss',
   standalone: false,
 })
-export class BookmarkPage {}
+export class BookmarkPage {
+  private courseService = inject(CourseService);
+  private utilService = inject(UtilService);
+  private navController = inject(NavController);
+  private destroyRef = inject(DestroyRef);
+
+  readonly segment: HeaderTabEntry[] = [
+    { name: 'Videos' },
+    { name: 'MCQs' },
+    { name: 'Descriptive' },
+  ];
+  readonly kindTabs = VIDEO_KIND_TABS;
+
+  selectedTab = 0;
+  /** The kind chosen in the footer; an entry keeps it, so the list shown always matches it. */
+  videoTab = 0;
+  bookmarks?: BookmarkedVideos;
+  activeBookmarks: BookmarkedVideo[] = [];
+
+  readonly prelimQuestions = new PagedList<QuestionAnswerRecord>();
+  readonly mainsQuestionList = new PagedList<MainsQuestion>();
+  mainsExam?: MainsQuestionList;
+
+  constructor() {
+    addIcons({ trash });
+  }
+
+  get questions(): QuestionAnswerRecord[] {
+    return this.prelimQuestions.items;
+  }
+
+  get mainsQuestions(): MainsQuestion[] {
+    return this.mainsQuestionList.items;
+  }
+
+  get mainsWaitTime(): string {
+    return this.mainsExam?.waitTime ? this.mainsExam.waitTime : DEFAULT_WAIT_TIME;
+  }
+
+  get uploadCount(): number {
+    return this.mainsExam?.numberOfPendingSubmissions ?? 0;
+  }
+
+  ionViewWillEnter(): void {
+    this.selectedTab = 0;
+    this.getBookmarks();
+    this.prelimQuestions.reset();
+    this.getBookmarkedPrelims();
+    this.mainsQuestionList.reset();
+    this.getBookmarkedMains();
+  }
+
+  getBookmarks(): void {
+    this.courseService
+      .getBookmarkedVideos()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (bookmarks) => {
+          this.bookmarks = bookmarks;
+          this.changeTab(this.selectedTab);
+        },
+        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+      });
+  }
+
+  changeTab(index: number): void {
+    this.selectedTab = index;
+    if (index === 0) this.activeBookmarks = videosOfKind(this.bookmarks, this.videoTab);
+  }
+
+  changeBookmarkType(index: number): void {
+    this.videoTab = index;
+    this.activeBookmarks = videosOfKind(this.bookmarks, index);
+  }
+
+  openClass(video: BookmarkedVideo): void {
+    void this.navController.navigateForward([
+      'class',
+      { courseId: video.courseId, topicId: video.topicId, videoId: video.videoId },
+    ]);
+  }
+
+  removeItem(video: BookmarkedVideo, sliding?: IonItemSliding): void {
+    void sliding?.close();
+    this.courseService
+      .bookmarkVideoClass({
+        videoId: video.videoId,
+        action: 'unbookmark',
+        topicId: video.topicId,
+        courseId: video.courseId,
+      })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          void this.utilService.showToast(
+            reply?.success === false ? SOMETHING_WENT_WRONG : REMOVED_FROM_BOOKMARKS,
+          );
+          this.getBookmarks();
+        },
+        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+      });
+  }
+
+  getBookmarkedPrelims(more = false): void {
+    const read = (reply: BookmarkedQuestionList) => ({
+      total: reply?.totalBookmarkedQuestions,
+      items: reply?.questions,
+    });
+    const fetch = (page: { skip: number; limit: number }) =>
+      this.courseService.getBookmarkedQuestions(page);
+    const list = this.prelimQuestions;
+    (more ? list.loadMore(fetch, read) : list.load(fetch, read))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ error: () => void this.utilService.showToast(QUESTION_PAGE_FAILED) });
+  }
+
+  getBookmarkedMains(more = false): void {
+    const read = (reply: MainsQuestionList) => ({
+      total: reply?.totalQuestions,
+      items: reply?.questions,
+    });
+    const fetch = (page: { skip: number; limit: number }) =>
+      this.courseService.getBookmarkedMainsQuestions(page);
+    const list = this.mainsQuestionList;
+    (more ? list.loadMore(fetch, read) : list.load(fetch, read))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => (this.mainsExam = reply),
+        error: () => void this.utilService.showToast(QUESTION_PAGE_FAILED),
+      });
+  }
+
+  loadMoreData(event?: Event): void {
+    if (this.selectedTab === 1) this.getBookmarkedPrelims(true);
+    else if (this.selectedTab === 2) this.getBookmarkedMains(true);
+    void (event?.target as HTMLIonInfiniteScrollElement | null)?.complete();
+  }
+
+  /** A multiple-choice question was unbookmarked on its card. */
+  unbookmark(): void {
+    this.prelimQuestions.reset();
+    this.getBookmarkedPrelims();
+  }
+
+  /** A mains question was unbookmarked on its card. */
+  unbookmarkedMain(): void {
+    this.mainsQuestionList.reset();
+    this.getBookmarkedMains();
+  }
+}

@@ -1,10 +1,40 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { PrivateNoteModule } from '../../../shared/private-note/private-note.module';
+import { MyPrivateNotesFilterComponent } from './my-private-notes-filter.component';
 import { MyPrivateNotesPage } from './my-private-notes.page';
 
 @NgModule({
-  declarations: [MyPrivateNotesPage],
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: MyPrivateNotesPage }])],
+  declarations: [MyPrivateNotesPage, MyPrivateNotesFilterComponent],
+  imports: [
+    PrivateNoteModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonSelect,
+    IonSelectOption,
+    IonTitle,
+    IonToolbar,
+    RouterModule.forChild([{ path: '', component: MyPrivateNotesPage }]),
+  ],
 })
 export class MyPrivateNotesPageModule {}

@@ -1,9 +1,150 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { LoadingController, MenuController, ModalController, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { download as downloadIcon } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+import { CourseService } from '../../../services/course.service';
+import { mediaUrl } from '../../../services/http/api';
+import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+import { DownloadManager } from '../../../platform/download-manager';
+import {
+  ALL,
+  MyPrivateNotesFilterComponent,
+  NotesFilter,
+} from './my-private-notes-filter.component';
+import {
+  SubjectNotesView,
+  TopicNotesView,
+  collapseAll,
+  collapseTopic,
+  expandTopic,
+  hasMoreNotes,
+  hiddenNoteCount,
+} from './note-grouping';
 
-/** Interim screen until its area is built. */
+export const DOWNLOADED = 'Downloaded successfully';
+const SUBJECT_PLACEHOLDER = 'assets/images/subjects/agriculture.png';
+
+/** All private notes, by subject and sub-topic, with a filter and each sub-topic's PDF. */
 @Component({
   selector: 'app-my-private-notes',
   templateUrl: './my-private-notes.page.html',
+  styleUrl: './my-private-notes.page.scss',
   standalone: false,
 })
-export class MyPrivateNotesPage {}
+export class MyPrivateNotesPage implements OnInit {
+  private courseService = inject(CourseService);
+  private loadingController = inject(LoadingController);
+  private modalController = inject(ModalController);
+  private menuController = inject(MenuController);
+  private navController = inject(NavController);
+  private utilService = inject(UtilService);
+  private downloadManager = inject(DownloadManager);
+  private destroyRef = inject(DestroyRef);
+
+  privateNotes: SubjectNotesView[] = [];
+  filterOptions: NotesFilter = { subject: ALL, topic: ALL };
+
+  readonly hasMoreNotes = hasMoreNotes;
+  readonly hiddenNoteCount = hiddenNoteCount;
+
+  constructor() {
+    addIcons({ download: downloadIcon });
+  }
+
+  ngOnInit(): void {
+    void this.getMyPrivateNotes();
+  }
+
+  subjectPicture(imageKey: string | undefined): string {
+    return imageKey ? mediaUrl(imageKey) : SUBJECT_PLACEHOLDER;
+  }
+
+  async getMyPrivateNotes(): Promise<void> {
+    const loading = await this.presentLoading();
+    this.courseService
+      .getMyPrivateNotes(this.filterOptions.subject, this.filterOptions.topic)
+      .pipe(
+        finalize(() => void loading.dismiss()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (subjects) => (this.privateNotes = collapseAll(subjects)),
+        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+      });
+  }
+
+  showMore(subjectIndex: number, topicIndex: number): void {
+    const topic = this.privateNotes[subjectIndex]?.topic[topicIndex];
+    if (topic) expandTopic(topic);
+  }
+
+  showLess(subjectIndex: number, topicIndex: number): void {
+    const topic = this.privateNotes[subjectIndex]?.topic[topicIndex];
+    if (topic) collapseTopic(topic);
+  }
+
+  async applyFilter(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: MyPrivateNotesFilterComponent,
+      cssClass: 'prelim-test-modal',
+      componentProps: { ...this.filterOptions },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<NotesFilter>();
+    if (!data) return;
+    this.filterOptions = { subject: data.subject, topic: data.topic };
+    void this.getMyPrivateNotes();
+  }
+
+  async removeNote(noteId: string): Promise<void> {
+    const loading = await this.presentLoading();
+    this.courseService
+      .removePrivateNote(noteId)
+      .pipe(
+        finalize(() => void loading.dismiss()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (reply) => {
+          if (reply?.success === true) void this.getMyPrivateNotes();
+          else void this.utilService.showToast(SOMETHING_WENT_WRONG);
+        },
+        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+      });
+  }
+
+  async download(topic: TopicNotesView): Promise<void> {
+    try {
+      await this.downloadManager.download({
+        url: mediaUrl(topic.pdf),
+        title: topic.name,
+        description: '',
+        mimeType: '',
+      });
+      void this.utilService.showToast(DOWNLOADED);
+    } catch (error) {
+      void this.utilService.showToast(error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  openMenu(): void {
+    void this.menuController.open('main-content');
+    this.utilService.menuButtonClick.emit();
+  }
+
+  goHome(): void {
+    void this.navController.navigateRoot('/tabs/home');
+  }
+
+  search(): void {
+    void this.navController.navigateForward('/search');
+  }
+
+  private async presentLoading(): Promise<HTMLIonLoadingElement> {
+    const loading = await this.loadingController.create({ message: 'loading...' });
+    await loading.present();
+    return loading;
+  }
+}

@@ -1,9 +1,149 @@
-import { Component } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  Input,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  afterNextRender,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { Observable } from 'rxjs';
+import { PracticeQuestion } from '../../../services/course.models';
+import { CourseService } from '../../../services/course.service';
+import { PracticeQuestionState } from './answer-marking';
+import { QuizSlider, SwiperQuizSlider } from './quiz-slider';
 
-/** Interim screen until its area is built. */
+/** The route's matrix parameters, kept as they arrived. */
+export interface PracticeRequestData {
+  courseId?: string;
+  subjectId?: string;
+  subjectName?: string;
+  type?: string;
+  videoId?: string;
+}
+
+/**
+ * Multiple-choice questions one per slide: the practice questions of a subject (route
+ * `practice-questions`), or the quiz of one class (`type` "video", as a modal with the inputs
+ * `videoId`, `courseId` and `type`, or by route with the same matrix parameters).
+ */
 @Component({
   selector: 'app-practice-questions',
   templateUrl: './practice-questions.page.html',
+  styleUrl: './practice-questions.page.scss',
   standalone: false,
 })
-export class PracticeQuestionsPage {}
+export class PracticeQuestionsPage implements OnInit, AfterViewInit, OnDestroy {
+  private courseService = inject(CourseService);
+  private route = inject(ActivatedRoute, { optional: true });
+  private modalController = inject(ModalController);
+  private navController = inject(NavController);
+  private host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private zone = inject(NgZone);
+  private injector = inject(Injector);
+  private destroyRef = inject(DestroyRef);
+
+  @Input() type = '';
+  @Input() videoId = '';
+  @Input() courseId = '';
+
+  @ViewChild('sliderHost') sliderHost?: ElementRef<HTMLElement>;
+
+  questionRequestData: PracticeRequestData = {};
+  practiceQuestions: PracticeQuestionState[] = [];
+  currentQuestionIndex = 0;
+  /** Set by the view; tests may hand in their own. */
+  slider?: QuizSlider;
+  private swiper?: SwiperQuizSlider;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    // A modal's inputs come first; opened by route, the matrix parameters give them.
+    if (!this.type) {
+      const params = (this.route?.snapshot.params ?? {}) as PracticeRequestData;
+      this.questionRequestData = { ...params };
+      this.type = params.type ?? '';
+      this.videoId = params.videoId ?? '';
+      this.courseId = params.courseId ?? '';
+    }
+    this.questionsRequest()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (questions) => {
+          this.practiceQuestions = Array.isArray(questions) ? questions : [];
+          afterNextRender({ write: () => this.swiper?.update() }, { injector: this.injector });
+        },
+        // Not reported: the slider stays empty and the close button still leaves.
+        error: () => undefined,
+      });
+  }
+
+  ngAfterViewInit(): void {
+    if (this.slider || !this.sliderHost) return;
+    this.swiper = new SwiperQuizSlider(this.sliderHost.nativeElement, (index) =>
+      this.zone.run(() => (this.currentQuestionIndex = index)),
+    );
+    this.slider = this.swiper;
+  }
+
+  ngOnDestroy(): void {
+    this.swiper?.destroy();
+  }
+
+  get isVideoQuiz(): boolean {
+    return this.type === 'video';
+  }
+
+  async previousQuestion(slider: QuizSlider | undefined = this.slider): Promise<void> {
+    if (!slider) return;
+    slider.slidePrev();
+    this.currentQuestionIndex = await slider.getActiveIndex();
+  }
+
+  async nextQuestion(slider: QuizSlider | undefined = this.slider): Promise<void> {
+    if (!slider || (await slider.isEnd())) {
+      this.closeExam();
+      return;
+    }
+    slider.slideNext();
+    this.currentQuestionIndex = await slider.getActiveIndex();
+  }
+
+  async slideChanged(slider: QuizSlider | undefined = this.slider): Promise<void> {
+    if (slider) this.currentQuestionIndex = await slider.getActiveIndex();
+  }
+
+  closeExam(): void {
+    if (this.isVideoQuiz && this.host.nativeElement.closest('ion-modal')) {
+      void this.modalController.dismiss();
+      return;
+    }
+    this.navController.back();
+  }
+
+  private questionsRequest(): Observable<PracticeQuestion[]> {
+    if (this.isVideoQuiz) {
+      return this.courseService.getVideoQuizQuestions({
+        videoId: this.videoId,
+        courseId: this.courseId,
+      });
+    }
+    return this.courseService.getPracticeQuestions({
+      courseId: this.questionRequestData.courseId ?? '',
+      subjectId: this.questionRequestData.subjectId ?? '',
+    });
+  }
+}

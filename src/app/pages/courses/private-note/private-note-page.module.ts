@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { PrivateNoteModule } from '../../../shared/private-note/private-note.module';
 import { PrivateNotePage } from './private-note.page';
 
 @NgModule({
-  declarations: [PrivateNotePage],
-  imports: [IonContent, RouterModule.forChild([{ path: '', component: PrivateNotePage }])],
+  imports: [PrivateNoteModule, RouterModule.forChild([{ path: '', component: PrivateNotePage }])],
 })
 export class PrivateNotePageModule {}

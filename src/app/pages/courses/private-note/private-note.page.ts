@@ -1,9 +1,2 @@
-import { Component } from '@angular/core';
-
-/** Interim screen until its area is built. */
-@Component({
-  selector: 'app-private-note',
-  templateUrl: './private-note.page.html',
-  standalone: false,
-})
-export class PrivateNotePage {}
+// The note dialog is shared with the class page; this route mounts the same component.
+export { PrivateNotePage } from '../../../shared/private-note/private-note.page';

@@ -1,0 +1,263 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController, NavController } from '@ionic/angular';
+import { provideRouter } from '@angular/router';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import {
+  BookmarkRequest,
+  BookmarkedQuestionList,
+  BookmarkedVideos,
+  MainsQuestionList,
+  QuestionAnswerRecord,
+  SuccessReply,
+} from '../../../services/course.models';
+import { CourseService } from '../../../services/course.service';
+import { UtilService } from '../../../services/util.service';
+import { BookmarkPage, videosOfKind } from './bookmark.page';
+import { BookmarkPageModule } from './bookmark-page.module';
+
+const video = (id: string) => ({
+  videoThumbnail: '',
+  title: `Class ${id}`,
+  topicName: 'Fundamental Rights',
+  videoId: id,
+  topicId: 'gs--fundamental-rights',
+  courseId: 'gs',
+});
+
+const bookmarks: BookmarkedVideos = {
+  capsule: [video('c1')],
+  mustWatch: [video('m1'), video('m2')],
+  watchLater: [video('w1')],
+};
+
+const mcq = (n: number): QuestionAnswerRecord => ({
+  _id: `q${n}`,
+  title: `Question ${n}`,
+  options: [],
+  userAnswer: 'A',
+  correctAnswer: 'B',
+  guidanceNotes: '',
+  isBookmarked: true,
+});
+
+/** 25 bookmarked questions served from a list the test can shrink. */
+function questionBank(total: number) {
+  const all = Array.from({ length: total }, (_, i) => mcq(i + 1));
+  return {
+    all,
+    page: (skip: number, limit: number): BookmarkedQuestionList => ({
+      totalBookmarkedQuestions: all.length,
+      questions: all.slice(skip, skip + limit),
+    }),
+  };
+}
+
+describe('BookmarkPage', () => {
+  let bank: ReturnType<typeof questionBank>;
+  let questionPages: { skip: number; limit: number }[];
+  let mainsPages: { skip: number; limit: number }[];
+  let mainsReply: MainsQuestionList;
+  let videoRequests: number;
+  let removals: BookmarkRequest[];
+  let removeReply: () => Observable<SuccessReply>;
+  let questionReply:
+    ((skip: number, limit: number) => Observable<BookmarkedQuestionList>) | undefined;
+  let showToast: ReturnType<typeof vi.fn>;
+  let navigateForward: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    bank = questionBank(25);
+    questionPages = [];
+    mainsPages = [];
+    mainsReply = { questions: [], totalQuestions: 0, numberOfPendingSubmissions: 2, waitTime: '' };
+    videoRequests = 0;
+    removals = [];
+    removeReply = () => of({ success: true });
+    questionReply = undefined;
+    showToast = vi.fn().mockResolvedValue(undefined);
+    navigateForward = vi.fn().mockResolvedValue(true);
+    TestBed.configureTestingModule({
+      imports: [BookmarkPageModule],
+      providers: [
+        {
+          provide: CourseService,
+          useValue: {
+            getBookmarkedVideos: () => {
+              videoRequests++;
+              return of(structuredClone(bookmarks));
+            },
+            bookmarkVideoClass: (body: BookmarkRequest) => {
+              removals.push(body);
+              return removeReply();
+            },
+            getBookmarkedQuestions: ({ skip, limit }: { skip: number; limit: number }) => {
+              questionPages.push({ skip, limit });
+              return questionReply ? questionReply(skip, limit) : of(bank.page(skip, limit));
+            },
+            getBookmarkedMainsQuestions: (page: { skip: number; limit: number }) => {
+              mainsPages.push(page);
+              return of(mainsReply);
+            },
+          },
+        },
+        { provide: UtilService, useValue: { showToast } },
+        { provide: NavController, useValue: { navigateForward } },
+        { provide: ModalController, useValue: {} },
+        provideRouter([]),
+      ],
+    });
+  });
+
+  function enter() {
+    const fixture = TestBed.createComponent(BookmarkPage);
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  it('enters on the Videos tab with the capsule list and the first page of each question list', () => {
+    const page = enter().componentInstance;
+    expect(page.selectedTab).toBe(0);
+    expect(page.activeBookmarks.map((v) => v.videoId)).toEqual(['c1']);
+    expect(questionPages).toEqual([{ skip: 0, limit: 10 }]);
+    expect(mainsPages).toEqual([{ skip: 0, limit: 10 }]);
+    expect(page.prelimQuestions.page).toEqual({ skip: 10, limit: 10, total: 25 });
+  });
+
+  it('pages the MCQs 10, 10, 5 on scroll, and asks for nothing after that', () => {
+    const page = enter().componentInstance;
+    page.changeTab(1);
+    const complete = vi.fn();
+    const event = { target: { complete } } as unknown as Event;
+    for (let i = 0; i < 4; i++) page.loadMoreData(event);
+    expect(questionPages.map((p) => p.skip)).toEqual([0, 10, 20]);
+    expect(page.questions).toHaveLength(25);
+    expect(complete).toHaveBeenCalledTimes(4);
+  });
+
+  it('returning to the screen shows Videos again and only the first page of each list', () => {
+    const fixture = enter();
+    const page = fixture.componentInstance;
+    const activeTab = () =>
+      (fixture.nativeElement as HTMLElement)
+        .querySelector('app-header-tab .tab.active')
+        ?.textContent?.trim();
+    page.changeTab(1);
+    fixture.detectChanges();
+    expect(activeTab()).toBe('MCQs');
+    page.loadMoreData();
+    expect(page.questions).toHaveLength(20);
+    page.ionViewWillEnter();
+    fixture.detectChanges();
+    expect(page.selectedTab).toBe(0);
+    expect(page.questions.map((q) => q._id)).toEqual(bank.all.slice(0, 10).map((q) => q._id));
+    expect(questionPages.map((p) => p.skip)).toEqual([0, 10, 0]);
+    expect(mainsPages.map((p) => p.skip)).toEqual([0, 0]);
+    expect(videoRequests).toBe(2);
+    expect(activeTab()).toBe('Videos');
+  });
+
+  it('asks for nothing when scrolling on the Videos tab', () => {
+    const page = enter().componentInstance;
+    page.loadMoreData();
+    expect(questionPages).toHaveLength(1);
+    expect(mainsPages).toHaveLength(1);
+  });
+
+  it('after an unbookmark shows the first 10 of the remaining 24', () => {
+    const page = enter().componentInstance;
+    page.changeTab(1);
+    page.loadMoreData();
+    bank.all.splice(11, 1);
+    page.unbookmark();
+    expect(page.questions.map((q) => q._id)).toEqual(bank.all.slice(0, 10).map((q) => q._id));
+    expect(page.prelimQuestions.page).toEqual({ skip: 10, limit: 10, total: 24 });
+  });
+
+  it('drops a page that answers after the list was reset', () => {
+    const pending: Subject<BookmarkedQuestionList>[] = [];
+    const page = enter().componentInstance;
+    questionReply = () => {
+      const reply = new Subject<BookmarkedQuestionList>();
+      pending.push(reply);
+      return reply;
+    };
+    page.changeTab(1);
+    page.loadMoreData();
+    page.unbookmark();
+    pending[0].next(bank.page(10, 10));
+    pending[1].next(bank.page(0, 10));
+    expect(page.questions.map((q) => q._id)).toEqual(bank.all.slice(0, 10).map((q) => q._id));
+  });
+
+  it('keeps the list after a failed page and asks for the same page next time', () => {
+    const page = enter().componentInstance;
+    page.changeTab(1);
+    questionReply = () => throwError(() => new Error('offline'));
+    page.loadMoreData();
+    expect(showToast).toHaveBeenCalledWith('Something went wrong!');
+    expect(page.questions).toHaveLength(10);
+    questionReply = undefined;
+    page.loadMoreData();
+    expect(questionPages.map((p) => p.skip)).toEqual([0, 10, 10]);
+  });
+
+  it('a mains reply without a wait time hands the cards "3-4"', () => {
+    mainsReply = { ...mainsReply, totalQuestions: 1, questions: [], waitTime: '' };
+    const page = enter().componentInstance;
+    expect(page.mainsWaitTime).toBe('3-4');
+    expect(page.uploadCount).toBe(2);
+  });
+
+  it('the footer kind chooses the list, and a reload keeps that kind', () => {
+    const page = enter().componentInstance;
+    page.changeBookmarkType(1);
+    expect(page.activeBookmarks.map((v) => v.videoId)).toEqual(['m1', 'm2']);
+    page.ionViewWillEnter();
+    expect(page.videoTab).toBe(1);
+    expect(page.activeBookmarks.map((v) => v.videoId)).toEqual(['m1', 'm2']);
+  });
+
+  it.each([
+    [{ success: true }, 'Successfully removed from bookmark list'],
+    [{ success: false }, 'Something went wrong'],
+  ])('REMOVE answered with %j toasts %j and reloads the videos', (reply, toast) => {
+    const page = enter().componentInstance;
+    removeReply = () => of(reply);
+    page.removeItem(video('c1'));
+    expect(removals).toEqual([
+      { videoId: 'c1', action: 'unbookmark', topicId: 'gs--fundamental-rights', courseId: 'gs' },
+    ]);
+    expect(showToast).toHaveBeenCalledWith(toast);
+    expect(videoRequests).toBe(2);
+  });
+
+  it('a failed REMOVE toasts "Something went wrong" and keeps the list', () => {
+    const page = enter().componentInstance;
+    removeReply = () => throwError(() => new Error('offline'));
+    page.removeItem(video('c1'));
+    expect(showToast).toHaveBeenCalledWith('Something went wrong');
+    expect(videoRequests).toBe(1);
+    expect(page.activeBookmarks).toHaveLength(1);
+  });
+
+  it('a tapped video opens its class', () => {
+    const fixture = enter();
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.video-face')?.click();
+    expect(navigateForward).toHaveBeenCalledWith([
+      'class',
+      { courseId: 'gs', topicId: 'gs--fundamental-rights', videoId: 'c1' },
+    ]);
+  });
+});
+
+describe('videosOfKind', () => {
+  it.each([
+    [0, ['c1']],
+    [1, ['m1', 'm2']],
+    [2, ['w1']],
+    [7, ['w1']],
+  ])('kind %i lists %j', (kind, ids) => {
+    expect(videosOfKind(bookmarks, kind).map((v) => v.videoId)).toEqual(ids);
+  });
+});

@@ -1,0 +1,218 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { LoadingController, MenuController, ModalController, NavController } from '@ionic/angular';
+import { Observable, Subject as RxSubject, of, throwError } from 'rxjs';
+import { Subject, SubjectNotes, SuccessReply } from '../../../services/course.models';
+import { CourseService } from '../../../services/course.service';
+import { SubjectTopic } from '../../../services/exam.models';
+import { ExamService } from '../../../services/exam.service';
+import { UtilService } from '../../../services/util.service';
+import { DownloadManager, DownloadRequest } from '../../../platform/download-manager';
+import { MyPrivateNotesFilterComponent } from './my-private-notes-filter.component';
+import { MyPrivateNotesPage } from './my-private-notes.page';
+import { MyPrivateNotesPageModule } from './my-private-notes-page.module';
+
+const reply: SubjectNotes[] = [
+  {
+    subject: 'Indian Polity',
+    imageKey: '',
+    topic: [
+      {
+        name: 'Fundamental Rights',
+        pdf: 'notes/topics/polity.pdf',
+        privateNotes: [1, 2, 3].map((n) => ({ _id: `n${n}`, content: `Note ${n}` })),
+      },
+    ],
+  },
+];
+
+const TOPICS: Record<string, SubjectTopic[]> = {
+  polity: [{ _id: 'fundamental-rights', name: 'Fundamental Rights' }],
+  geography: [{ _id: 'indian-monsoon', name: 'Indian Monsoon' }],
+};
+
+describe('my private notes', () => {
+  let listQueries: [string, string][];
+  let removeReply: () => Observable<SuccessReply>;
+  let downloads: DownloadRequest[];
+  let downloadResult: () => Promise<string>;
+  let topicRequests: string[];
+  let topicReplies: Record<string, () => Observable<SubjectTopic[]>>;
+  let showToast: ReturnType<typeof vi.fn>;
+  let dismiss: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    listQueries = [];
+    removeReply = () => of({ success: true });
+    downloads = [];
+    downloadResult = async () => 'Fundamental Rights.pdf';
+    topicRequests = [];
+    topicReplies = {};
+    showToast = vi.fn().mockResolvedValue(undefined);
+    dismiss = vi.fn().mockResolvedValue(true);
+    const subjects: Subject[] = [
+      { _id: 'polity', name: 'Indian Polity' },
+      { _id: 'geography', name: 'Geography' },
+    ];
+    TestBed.configureTestingModule({
+      imports: [MyPrivateNotesPageModule],
+      providers: [
+        provideRouter([]),
+        {
+          provide: CourseService,
+          useValue: {
+            getMyPrivateNotes: (subject: string, topic: string) => {
+              listQueries.push([subject, topic]);
+              return of(structuredClone(reply));
+            },
+            removePrivateNote: () => removeReply(),
+            getSubjects: () => of(subjects),
+          },
+        },
+        {
+          provide: ExamService,
+          useValue: {
+            getTopics: (subject: string) => {
+              topicRequests.push(subject);
+              return topicReplies[subject]?.() ?? of(TOPICS[subject] ?? []);
+            },
+          },
+        },
+        {
+          provide: DownloadManager,
+          useValue: {
+            download: (request: DownloadRequest) => {
+              downloads.push(request);
+              return downloadResult();
+            },
+          },
+        },
+        {
+          provide: LoadingController,
+          useValue: {
+            create: async () => ({ present: async () => undefined, dismiss: async () => true }),
+          },
+        },
+        { provide: ModalController, useValue: { dismiss } },
+        { provide: MenuController, useValue: { open: vi.fn() } },
+        { provide: NavController, useValue: {} },
+        { provide: UtilService, useValue: { showToast } },
+      ],
+    });
+  });
+
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
+  };
+
+  describe('MyPrivateNotesPage', () => {
+    async function open() {
+      const fixture = TestBed.createComponent(MyPrivateNotesPage);
+      fixture.detectChanges();
+      await settle();
+      fixture.detectChanges();
+      return fixture;
+    }
+
+    it('downloads the topic PDF by its name and toasts the outcome', async () => {
+      const page = (await open()).componentInstance;
+      await page.download(page.privateNotes[0].topic[0]);
+      expect(downloads).toEqual([
+        {
+          url: '/space/notes/topics/polity.pdf',
+          title: 'Fundamental Rights',
+          description: '',
+          mimeType: '',
+        },
+      ]);
+      expect(showToast).toHaveBeenCalledWith('Downloaded successfully');
+    });
+
+    it("shows the download manager's own error text", async () => {
+      const page = (await open()).componentInstance;
+      downloadResult = async () => {
+        throw new Error('Download failed: 404 Not Found');
+      };
+      await page.download(page.privateNotes[0].topic[0]);
+      expect(showToast).toHaveBeenCalledWith('Download failed: 404 Not Found');
+      expect(showToast).not.toHaveBeenCalledWith('Downloaded successfully');
+    });
+
+    it('a removal reloads and collapses again; a refused one only toasts', async () => {
+      const fixture = await open();
+      const page = fixture.componentInstance;
+      page.showMore(0, 0);
+      expect(page.privateNotes[0].topic[0].note).toHaveLength(3);
+      await page.removeNote('n1');
+      await settle();
+      expect(listQueries).toHaveLength(2);
+      expect(page.privateNotes[0].topic[0].note).toHaveLength(2);
+
+      removeReply = () => of({ success: false });
+      await page.removeNote('n1');
+      await settle();
+      expect(listQueries).toHaveLength(2);
+      expect(showToast).toHaveBeenCalledWith('Something went wrong');
+    });
+
+    it('shows the hint while there are no notes', async () => {
+      const fixture = TestBed.createComponent(MyPrivateNotesPage);
+      const element = fixture.nativeElement as HTMLElement;
+      fixture.detectChanges();
+      expect(element.querySelector('.no-notes')?.textContent?.trim()).toBe(
+        'You can take in-app notes while watching our video classes. It will appear here',
+      );
+    });
+  });
+
+  describe('MyPrivateNotesFilterComponent', () => {
+    function openFilter(subject: string, topic: string) {
+      const fixture = TestBed.createComponent(MyPrivateNotesFilterComponent);
+      Object.assign(fixture.componentInstance, { subject, topic });
+      fixture.detectChanges();
+      return fixture.componentInstance;
+    }
+
+    it('opens on the filter in force, with that subject’s topics', () => {
+      const filter = openFilter('geography', 'indian-monsoon');
+      expect(filter.selectedSubject).toBe('geography');
+      expect(topicRequests).toEqual(['geography']);
+      expect(filter.topics).toEqual(TOPICS['geography']);
+      expect(filter.selectedTopic).toBe('indian-monsoon');
+    });
+
+    it('another subject loads its topics and drops a topic that is not one of them', () => {
+      const filter = openFilter('geography', 'indian-monsoon');
+      filter.subjectChange('polity');
+      expect(filter.topics).toEqual(TOPICS['polity']);
+      expect(filter.selectedTopic).toBe('all');
+      filter.topicChange('fundamental-rights');
+      filter.applyFilter();
+      expect(dismiss).toHaveBeenCalledWith({ subject: 'polity', topic: 'fundamental-rights' });
+    });
+
+    it('"All Subjects" sends subject and topic "all"', () => {
+      const filter = openFilter('geography', 'indian-monsoon');
+      filter.subjectChange('all');
+      filter.applyFilter();
+      expect(dismiss).toHaveBeenCalledWith({ subject: 'all', topic: 'all' });
+    });
+
+    it('topics of a subject chosen earlier never replace those of the latest', () => {
+      const late = new RxSubject<SubjectTopic[]>();
+      topicReplies['polity'] = () => late;
+      const filter = openFilter('all', 'all');
+      filter.subjectChange('polity');
+      filter.subjectChange('geography');
+      late.next(TOPICS['polity']);
+      expect(filter.topics).toEqual(TOPICS['geography']);
+    });
+
+    it('a failed topic request toasts "Something went wrong"', () => {
+      topicReplies['polity'] = () => throwError(() => new Error('offline'));
+      const filter = openFilter('all', 'all');
+      filter.subjectChange('polity');
+      expect(showToast).toHaveBeenCalledWith('Something went wrong');
+    });
+  });
+});

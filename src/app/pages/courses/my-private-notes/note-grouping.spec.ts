@@ -1,0 +1,69 @@
+import { SubjectNotes } from '../../../services/course.models';
+import {
+  collapseAll,
+  collapseTopic,
+  expandTopic,
+  hasMoreNotes,
+  hiddenNoteCount,
+} from './note-grouping';
+
+const notes = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ _id: `n${i + 1}`, content: `Note ${i + 1}` }));
+
+const reply = (...counts: number[]): SubjectNotes[] => [
+  {
+    subject: 'Indian Polity',
+    imageKey: 'subjects/polity.png',
+    topic: counts.map((count, i) => ({
+      name: `Topic ${i + 1}`,
+      privateNotes: notes(count),
+      pdf: 'notes/topics/polity.pdf',
+    })),
+  },
+];
+
+describe('note grouping', () => {
+  it.each([
+    [0, 0, undefined, false],
+    [1, 1, undefined, false],
+    [2, 2, undefined, false],
+    [3, 2, true, true],
+    [7, 2, true, true],
+  ])(
+    'a sub-topic with %i notes shows %i, showLess %s, more link %s',
+    (count, shown, showLess, more) => {
+      const [topic] = collapseAll(reply(count))[0].topic;
+      expect(topic.note).toEqual(notes(count).slice(0, shown));
+      expect(topic.showLess).toBe(showLess);
+      expect(hasMoreNotes(topic)).toBe(more);
+    },
+  );
+
+  it('MORE shows all notes in order, LESS cuts back to the first two', () => {
+    const [topic] = collapseAll(reply(3))[0].topic;
+    expect(hiddenNoteCount(topic)).toBe(1);
+    expandTopic(topic);
+    expect(topic.note.map((n) => n._id)).toEqual(['n1', 'n2', 'n3']);
+    expect(topic.showLess).toBe(false);
+    collapseTopic(topic);
+    expect(topic.note.map((n) => n._id)).toEqual(['n1', 'n2']);
+    expect(topic.showLess).toBe(true);
+  });
+
+  it('collapses again on every reload and leaves the reply untouched', () => {
+    const received = reply(4, 1);
+    const first = collapseAll(received);
+    expandTopic(first[0].topic[0]);
+    const again = collapseAll(received);
+    expect(again[0].topic[0].note).toHaveLength(2);
+    expect(again[0].topic[0].showLess).toBe(true);
+    expect(received[0].topic[0]).not.toHaveProperty('note');
+  });
+
+  it('treats a missing list as empty', () => {
+    expect(collapseAll(null)).toEqual([]);
+    expect(
+      collapseAll([{ subject: 'Geography', imageKey: '', topic: undefined as never }])[0].topic,
+    ).toEqual([]);
+  });
+});

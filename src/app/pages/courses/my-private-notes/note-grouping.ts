@@ -1,0 +1,47 @@
+import { PrivateNote, SubjectNotes, TopicNotes } from '../../../services/course.models';
+
+/** Notes shown while a sub-topic is collapsed. */
+export const COLLAPSED_NOTES = 2;
+
+export interface TopicNotesView extends TopicNotes {
+  /** The notes shown. */
+  note: PrivateNote[];
+  /** True while collapsed; set only for a sub-topic with more than two notes. */
+  showLess?: boolean;
+}
+
+export interface SubjectNotesView extends SubjectNotes {
+  topic: TopicNotesView[];
+}
+
+/** Every sub-topic with more than two notes collapsed to its first two. */
+export function collapseAll(subjects: SubjectNotes[] | null | undefined): SubjectNotesView[] {
+  return (subjects ?? []).map((subject) => ({
+    ...subject,
+    topic: (subject.topic ?? []).map((topic) => {
+      const notes = topic.privateNotes ?? [];
+      return notes.length > COLLAPSED_NOTES
+        ? { ...topic, privateNotes: notes, note: notes.slice(0, COLLAPSED_NOTES), showLess: true }
+        : { ...topic, privateNotes: notes, note: [...notes] };
+    }),
+  }));
+}
+
+export function expandTopic(topic: TopicNotesView): void {
+  topic.note = [...topic.privateNotes];
+  topic.showLess = false;
+}
+
+export function collapseTopic(topic: TopicNotesView): void {
+  topic.showLess = true;
+  topic.note = topic.note.slice(0, COLLAPSED_NOTES);
+}
+
+/** The notes a collapsed sub-topic hides. */
+export function hiddenNoteCount(topic: TopicNotesView): number {
+  return topic.privateNotes.length - COLLAPSED_NOTES;
+}
+
+export function hasMoreNotes(topic: TopicNotesView): boolean {
+  return topic.privateNotes.length > COLLAPSED_NOTES;
+}

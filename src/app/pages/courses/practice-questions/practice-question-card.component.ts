@@ -1,0 +1,36 @@
+import { Component, Input } from '@angular/core';
+import { QuestionOption } from '../../../services/course.models';
+import {
+  OptionMarks,
+  PracticeQuestionState,
+  optionMarks,
+  questionLinesHtml,
+} from './answer-marking';
+
+/** One practice question; a tapped option is marked against the answer the record carries. */
+@Component({
+  selector: 'app-practice-question-card',
+  templateUrl: './practice-question-card.component.html',
+  styleUrl: './practice-question-card.component.scss',
+  standalone: false,
+})
+export class PracticeQuestionCardComponent {
+  @Input({ required: true }) question!: PracticeQuestionState;
+
+  /** A record may come without options: then only its text shows. */
+  get options(): QuestionOption[] {
+    return Array.isArray(this.question.options) ? this.question.options : [];
+  }
+
+  selectOption(option: QuestionOption): void {
+    this.question.selectedOption = option.optionIndex;
+  }
+
+  getQuestion(): string {
+    return questionLinesHtml(this.question.title);
+  }
+
+  marks(option: QuestionOption): OptionMarks {
+    return optionMarks(this.question, option);
+  }
+}

@@ -1,0 +1,104 @@
+import { EMPTY, Observable, Subject, defer, filter, finalize, takeUntil, tap } from 'rxjs';
+import { PageLoadData } from '../../services/account.models';
+
+export const PAGE_LIMIT = 10;
+
+/** What one reply gives the list: the full size it reports and the page's items. */
+export interface PageContent<T> {
+  total: number | null | undefined;
+  items: T[] | null | undefined;
+}
+
+export interface PagedListOptions {
+  /** What a reply with a total of 0 (or none) does to the items held: keep them, or empty the list. */
+  onEmptyTotal?: 'keep' | 'clear';
+  limit?: number;
+}
+
+/**
+ * The paging state of one list: `skip` from 0, `limit` 10, `total` from the replies.
+ *
+ * At most one page request is out at a time: a `load` while one is on its way sends nothing.
+ * `reset` starts over and cancels the page on its way, so a reply that belongs to the list as it
+ * was before the reset never reaches the caller or the items.
+ *
+ * Usage: `list.load((page) => service.getPage(page), (reply) => ({ total: reply.count, items:
+ * reply.rows })).subscribe({ next: (reply) => …, error: … })`. The state is applied before `next`
+ * runs; a failed request leaves it as it was.
+ */
+export class PagedList<T> {
+  readonly page: PageLoadData;
+  items: T[] = [];
+
+  private readonly onEmptyTotal: 'keep' | 'clear';
+  private readonly resets = new Subject<void>();
+  private generation = 0;
+  private inFlight = false;
+
+  constructor(options: PagedListOptions = {}) {
+    this.onEmptyTotal = options.onEmptyTotal ?? 'keep';
+    this.page = { skip: 0, limit: options.limit ?? PAGE_LIMIT, total: 0 };
+  }
+
+  get loading(): boolean {
+    return this.inFlight;
+  }
+
+  /** Fewer items held than the last reply's total. */
+  get hasMore(): boolean {
+    return this.items.length < this.page.total;
+  }
+
+  /** Back to the first page with no items; a page on its way is cancelled and its reply dropped. */
+  reset(): void {
+    this.generation++;
+    this.inFlight = false;
+    this.resets.next();
+    this.page.skip = 0;
+    this.page.total = 0;
+    this.items = [];
+  }
+
+  /**
+   * Requests the page at `skip` when subscribed, unless one is already on its way (then it
+   * completes at once without sending).
+   */
+  load<R>(
+    fetchPage: (page: { skip: number; limit: number }) => Observable<R>,
+    read: (reply: R) => PageContent<T>,
+  ): Observable<R> {
+    return defer(() => {
+      if (this.inFlight) return EMPTY;
+      this.inFlight = true;
+      const generation = this.generation;
+      const current = () => generation === this.generation;
+      return fetchPage({ skip: this.page.skip, limit: this.page.limit }).pipe(
+        takeUntil(this.resets),
+        filter(current),
+        tap((reply) => this.apply(read(reply))),
+        finalize(() => {
+          if (current()) this.inFlight = false;
+        }),
+      );
+    });
+  }
+
+  /** The next page, only while the list holds fewer items than its total. */
+  loadMore<R>(
+    fetchPage: (page: { skip: number; limit: number }) => Observable<R>,
+    read: (reply: R) => PageContent<T>,
+  ): Observable<R> {
+    return defer(() => (this.hasMore ? this.load(fetchPage, read) : EMPTY));
+  }
+
+  private apply(content: PageContent<T>): void {
+    const total = content.total ?? 0;
+    if (total > 0) {
+      this.page.total = total;
+      this.items = [...this.items, ...(content.items ?? [])];
+      this.page.skip += this.page.limit;
+    } else if (this.onEmptyTotal === 'clear') {
+      this.items = [];
+    }
+  }
+}

@@ -1,9 +1,67 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { LoadingController, ModalController, NavController } from '@ionic/angular';
+import { finalize } from 'rxjs';
+import { ExpertQuestion } from '../../../services/expert.models';
+import { ExpertService } from '../../../services/expert.service';
+import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+import { AskQuestionComponent } from './ask-question.component';
+import { expertQuestionParams } from './expert-question-params';
 
-/** Interim screen until its area is built. */
+/** The candidate's questions to the experts, in two tabs, and the way to ask a new one. */
 @Component({
   selector: 'app-ask-an-expert',
   templateUrl: './ask-an-expert.page.html',
+  styleUrl: './ask-an-expert.page.scss',
   standalone: false,
 })
-export class AskAnExpertPage {}
+export class AskAnExpertPage {
+  private askExpertQuestions = inject(ExpertService);
+  private loadingController = inject(LoadingController);
+  private modalController = inject(ModalController);
+  private navController = inject(NavController);
+  private utilService = inject(UtilService);
+  private destroyRef = inject(DestroyRef);
+
+  /** 0 My Questions, 1 Archived. */
+  tabIndex = 0;
+  questions?: ExpertQuestion[];
+  archived?: ExpertQuestion[];
+
+  ionViewWillEnter(): void {
+    void this.getQuestions();
+  }
+
+  selectTab(index: number): void {
+    this.tabIndex = index;
+  }
+
+  async getQuestions(): Promise<void> {
+    const loading = await this.loadingController.create({ message: 'loading...' });
+    await loading.present();
+    this.askExpertQuestions
+      .getMyQuestions()
+      .pipe(
+        finalize(() => void loading.dismiss()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (reply) => {
+          this.questions = reply.myQuestions ?? [];
+          this.archived = reply.archived ?? [];
+        },
+        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+      });
+  }
+
+  async postQuestion(): Promise<void> {
+    const modal = await this.modalController.create({ component: AskQuestionComponent });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<{ success?: boolean }>();
+    if (data?.success === true) void this.getQuestions();
+  }
+
+  viewAnswer(question: ExpertQuestion): void {
+    void this.navController.navigateForward(['/expert-answer', expertQuestionParams(question)]);
+  }
+}

@@ -1,9 +1,130 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { pause, play } from 'ionicons/icons';
+import { Observable } from 'rxjs';
+import { SuccessReply } from '../../../services/account.models';
+import { ExpertAnswer, ExpertQuestionParams } from '../../../services/expert.models';
+import { ExpertService } from '../../../services/expert.service';
+import { mediaUrl } from '../../../services/http/api';
+import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+import { InAppLinks } from '../../../platform/in-app-browser';
+import { openImageViewer } from '../../../shared/image-viewer/image-viewer.component';
+import { WaveformComponent } from '../../../shared/waveform/waveform.component';
+import { parseExpertAnswer } from '../ask-an-expert/expert-question-params';
 
-/** Interim screen until its area is built. */
+/** One question with its answer; archiving and feedback change only this screen's copy. */
 @Component({
   selector: 'app-expert-answer',
   templateUrl: './expert-answer.page.html',
+  styleUrl: './expert-answer.page.scss',
   standalone: false,
 })
-export class ExpertAnswerPage {}
+export class ExpertAnswerPage implements OnInit {
+  private expertService = inject(ExpertService);
+  private route = inject(ActivatedRoute);
+  private navController = inject(NavController);
+  private modalController = inject(ModalController);
+  private utilService = inject(UtilService);
+  private inAppLinks = inject(InAppLinks);
+  private destroyRef = inject(DestroyRef);
+
+  @ViewChild(WaveformComponent) private waveform?: WaveformComponent;
+
+  question: ExpertQuestionParams = {};
+  answer: ExpertAnswer = { text: '', images: [] };
+  isPlaying = false;
+  /** Seconds; 0 until the recording is ready. */
+  duration = 0;
+  readonly mediaUrl = mediaUrl;
+
+  constructor() {
+    addIcons({ play, pause });
+  }
+
+  ngOnInit(): void {
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      const question: ExpertQuestionParams = {};
+      for (const key of params.keys) {
+        question[key as keyof ExpertQuestionParams] = params.get(key) ?? '';
+      }
+      this.question = question;
+      this.answer = parseExpertAnswer(question.answer);
+    });
+  }
+
+  /** The sound stops once the screen has been left. */
+  ionViewDidLeave(): void {
+    if (this.answer.audioKey) this.waveform?.destroy();
+  }
+
+  back(): void {
+    void this.navController.back();
+  }
+
+  archiveAnswer(): void {
+    const isArchived = this.question.isArchived !== 'true';
+    this.send(
+      this.expertService.archiveQuestion({ _id: this.question._id ?? '', isArchived }),
+      () => {
+        this.question = {
+          ...this.question,
+          isArchived: this.question.isArchived === 'true' ? 'false' : 'true',
+        };
+        void this.utilService.showToast(
+          this.question.isArchived === 'true'
+            ? 'Question archived successfully'
+            : 'Question unarchived successfully',
+        );
+      },
+    );
+  }
+
+  /** YES gives "true", NO "false"; the latest answer is sent each time. */
+  isSatisfied(value: 'true' | 'false'): void {
+    const request = { _id: this.question._id ?? '', isSatisfied: value === 'true' };
+    this.send(this.expertService.markSatisfaction(request), () => {
+      this.question = { ...this.question, isSatisfied: value };
+      void this.utilService.showToast('Successfully added your feedback');
+    });
+  }
+
+  playAudio(): void {
+    this.isPlaying = true;
+    this.waveform?.toggle();
+  }
+
+  pauseAudio(): void {
+    this.isPlaying = false;
+    this.waveform?.pause();
+  }
+
+  onAudioReady(duration: number): void {
+    this.duration = duration;
+  }
+
+  onAudioFinish(): void {
+    this.pauseAudio();
+  }
+
+  openLink(): void {
+    this.inAppLinks.open(this.answer.link);
+  }
+
+  showImage(key: string): void {
+    void openImageViewer(this.modalController, mediaUrl(key));
+  }
+
+  /** A reply whose `success` is false is a failure like any other. */
+  private send(request: Observable<SuccessReply>, onDone: () => void): void {
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (reply) => {
+        if (reply?.success === false) void this.utilService.showToast(SOMETHING_WENT_WRONG);
+        else onDone();
+      },
+      error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+    });
+  }
+}

@@ -1,0 +1,103 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController, ModalController } from '@ionic/angular';
+import { Observable, of, throwError } from 'rxjs';
+import { CourseService } from '../../../services/course.service';
+import { ExpertService } from '../../../services/expert.service';
+import { UtilService } from '../../../services/util.service';
+import { AskAnExpertPageModule } from './ask-an-expert-page.module';
+import { AskQuestionComponent } from './ask-question.component';
+
+describe('AskQuestionComponent', () => {
+  let toasts: string[];
+  let dismiss: ReturnType<typeof vi.fn>;
+  let loadingDismiss: ReturnType<typeof vi.fn>;
+  let posted: unknown[];
+  let postReply: () => Observable<unknown>;
+  let subjectsReply: () => Observable<unknown>;
+
+  beforeEach(() => {
+    toasts = [];
+    posted = [];
+    dismiss = vi.fn().mockResolvedValue(true);
+    loadingDismiss = vi.fn().mockResolvedValue(true);
+    postReply = () => of({ success: true });
+    subjectsReply = () =>
+      of([
+        { _id: 'polity', name: 'Indian Polity' },
+        { _id: 'economy', name: 'Indian Economy' },
+      ]);
+    TestBed.configureTestingModule({
+      imports: [AskAnExpertPageModule],
+      providers: [
+        { provide: ModalController, useValue: { dismiss } },
+        {
+          provide: LoadingController,
+          useValue: {
+            create: async () => ({ present: async () => undefined, dismiss: loadingDismiss }),
+          },
+        },
+        { provide: UtilService, useValue: { showToast: async (t: string) => toasts.push(t) } },
+        { provide: CourseService, useValue: { getSubjects: () => subjectsReply() } },
+        {
+          provide: ExpertService,
+          useValue: { askToAnExpert: (q: unknown) => (posted.push(q), postReply()) },
+        },
+      ],
+    });
+  });
+
+  const create = () => {
+    const fixture = TestBed.createComponent(AskQuestionComponent);
+    fixture.detectChanges();
+    return fixture;
+  };
+
+  it.each([
+    ['', '', false],
+    ['What is Article 370?', '', false],
+    ['', 'polity', false],
+    ['   ', 'polity', true],
+    ['What is Article 370?', 'polity', true],
+  ])('title %j with subject %j can post: %s', (title, subject, expected) => {
+    const fixture = create();
+    fixture.componentInstance.title = title;
+    fixture.componentInstance.selectedSubject = subject;
+    fixture.detectChanges();
+    const button: HTMLElement = fixture.nativeElement.querySelector('.post-question-button');
+    expect(button.classList.contains('gray-btn')).toBe(!expected);
+  });
+
+  it('posts the subject id and the text unchanged and closes with success', async () => {
+    const fixture = create();
+    expect(fixture.componentInstance.subjects.map((s) => s._id)).toEqual(['polity', 'economy']);
+    fixture.componentInstance.title = '  Why 370?  ';
+    fixture.componentInstance.selectedSubject = 'polity';
+    await fixture.componentInstance.postQuestion();
+    expect(posted).toEqual([{ category: 'polity', title: '  Why 370?  ' }]);
+    expect(dismiss).toHaveBeenCalledWith({ success: true });
+    expect(loadingDismiss).toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Observable<unknown>]>([
+    ['success false', () => of({ success: false })],
+    ['a failed request', () => throwError(() => new Error('offline'))],
+  ])('%s keeps the modal open with its input', async (_name, reply) => {
+    postReply = reply;
+    const fixture = create();
+    fixture.componentInstance.title = 'Why 370?';
+    fixture.componentInstance.selectedSubject = 'polity';
+    await fixture.componentInstance.postQuestion();
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(loadingDismiss).toHaveBeenCalled();
+    expect(toasts).toEqual(['Something went wrong']);
+    expect(fixture.componentInstance.title).toBe('Why 370?');
+  });
+
+  it('a failed subject list leaves no choice, so nothing can be posted', () => {
+    subjectsReply = () => throwError(() => new Error('offline'));
+    const fixture = create();
+    expect(fixture.componentInstance.subjects).toEqual([]);
+    expect(fixture.componentInstance.canPost).toBe(false);
+    expect(toasts).toEqual(['Something went wrong']);
+  });
+});

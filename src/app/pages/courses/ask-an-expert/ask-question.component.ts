@@ -1,0 +1,75 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { LoadingController, ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+import { Subject } from '../../../services/course.models';
+import { CourseService } from '../../../services/course.service';
+import { ExpertService } from '../../../services/expert.service';
+import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+
+/** Closes with `{ success: true }` after a posted question, without a result otherwise. */
+@Component({
+  selector: 'app-ask-question',
+  templateUrl: './ask-question.component.html',
+  styleUrl: './ask-question.component.scss',
+  standalone: false,
+})
+export class AskQuestionComponent implements OnInit {
+  private expertService = inject(ExpertService);
+  private courseService = inject(CourseService);
+  private loadingController = inject(LoadingController);
+  private modalController = inject(ModalController);
+  private utilService = inject(UtilService);
+  private destroyRef = inject(DestroyRef);
+
+  title = '';
+  selectedSubject = '';
+  subjects: Subject[] = [];
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  /** Blanks count as text; only the empty text does not. */
+  get canPost(): boolean {
+    return this.title !== '' && this.selectedSubject !== '';
+  }
+
+  ngOnInit(): void {
+    this.courseService
+      .getSubjects('course')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (subjects) => (this.subjects = subjects ?? []),
+        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+      });
+  }
+
+  close(): void {
+    void this.modalController.dismiss();
+  }
+
+  async postQuestion(): Promise<void> {
+    if (!this.canPost) return;
+    const loading = await this.loadingController.create({ message: 'loading...' });
+    await loading.present();
+    this.expertService
+      .askToAnExpert({ category: this.selectedSubject, title: this.title })
+      .pipe(
+        finalize(() => void loading.dismiss()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (reply) => {
+          if (reply?.success === false) {
+            void this.utilService.showToast(SOMETHING_WENT_WRONG);
+            return;
+          }
+          void this.modalController.dismiss({ success: true });
+        },
+        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+      });
+  }
+}

@@ -1,0 +1,142 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController, ModalController } from '@ionic/angular';
+import { Observable, of, throwError } from 'rxjs';
+import { PageLoadData } from '../../../services/account.models';
+import { ArticleFilter, ArticleList } from '../../../services/daily-article.models';
+import { DailyArticleService } from '../../../services/daily-article.service';
+import { UtilService } from '../../../services/util.service';
+import { DailyArticlesPage } from './daily-articles.page';
+
+const page = (total: number, skip: number, count: number): ArticleList => ({
+  totalArticles: total,
+  articles: Array.from({ length: count }, (_, i) => ({
+    title: `Article ${skip + i + 1}`,
+    shortDescription: '',
+    summary: '<p>Summary</p>',
+    url: 'https://example.org/a',
+    imageKey: '',
+    readTime: 5,
+    publishedDate: '2026-12-31T06:00:00.000Z',
+  })),
+  images: [{ imageKey: 'articles/banners/one.png' }],
+});
+
+describe('DailyArticlesPage', () => {
+  let asked: { page: PageLoadData; filter: ArticleFilter }[];
+  let replies: (() => Observable<ArticleList>)[];
+  let toasts: string[];
+  let overlaysOpen: number;
+  let filterResult: ArticleFilter | undefined;
+  let modalOptions: Record<string, unknown>[];
+
+  beforeEach(() => {
+    asked = [];
+    replies = [];
+    toasts = [];
+    overlaysOpen = 0;
+    filterResult = undefined;
+    modalOptions = [];
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: DailyArticleService,
+          useValue: {
+            getAllArticles: (p: PageLoadData, filter: ArticleFilter) => {
+              asked.push({ page: { ...p }, filter: { ...filter } });
+              return (replies.shift() ?? (() => of(page(0, 0, 0))))();
+            },
+          },
+        },
+        {
+          provide: LoadingController,
+          useValue: {
+            create: async () => ({
+              present: async () => void (overlaysOpen += 1),
+              dismiss: async () => void (overlaysOpen -= 1),
+            }),
+          },
+        },
+        {
+          provide: ModalController,
+          useValue: {
+            create: async (options: Record<string, unknown>) => {
+              modalOptions.push(options);
+              return {
+                present: async () => undefined,
+                onWillDismiss: async () => ({ data: filterResult }),
+              };
+            },
+          },
+        },
+        { provide: UtilService, useValue: { showToast: async (t: string) => toasts.push(t) } },
+      ],
+    });
+  });
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+  const scroll = async (screen: DailyArticlesPage) => {
+    const complete = vi.fn();
+    screen.loadMoreArticles({ target: { complete } } as unknown as Event);
+    await settle();
+    return complete;
+  };
+  // The rules, without the template: the screen is built in its injection context.
+  const open = async () => {
+    const screen = TestBed.runInInjectionContext(() => new DailyArticlesPage());
+    screen.ngOnInit();
+    await settle();
+    return screen;
+  };
+
+  it('a failed page says so after closing the overlay and is asked for again at the next scroll', async () => {
+    replies = [
+      () => of(page(25, 0, 10)),
+      () => throwError(() => new Error('offline')),
+      () => of(page(25, 10, 10)),
+    ];
+    const screen = await open();
+    await scroll(screen);
+    expect(toasts).toEqual(['Something went wrong']);
+    expect(overlaysOpen).toBe(0);
+    expect(screen.article).toHaveLength(10);
+    expect(screen.pageLoadData).toEqual({ skip: 10, limit: 10, total: 25 });
+    await scroll(screen);
+    expect(asked.map((a) => a.page.skip)).toEqual([0, 10, 10]);
+    expect(screen.article).toHaveLength(20);
+  });
+
+  it('with every article held a scroll asks for nothing but still ends its wait', async () => {
+    replies = [() => of(page(3, 0, 3))];
+    const screen = await open();
+    const complete = await scroll(screen);
+    expect(asked).toHaveLength(1);
+    expect(complete).toHaveBeenCalled();
+  });
+
+  it('a filter starts again from the first page and keeps the banners', async () => {
+    replies = [() => of(page(25, 0, 10)), () => of(page(25, 10, 10)), () => of(page(0, 0, 0))];
+    const screen = await open();
+    await scroll(screen);
+    filterResult = { subject: 'polity', publishedDateFrom: '2026-12-01', publishedDateTo: '' };
+    await screen.applyFilter();
+    await settle();
+    expect(modalOptions[0]).toMatchObject({
+      cssClass: 'prelim-test-modal',
+      componentProps: { subject: '', publishedDateFrom: '', publishedDateTo: '' },
+    });
+    expect(asked[2]).toEqual({
+      page: { skip: 0, limit: 10, total: 0 },
+      filter: { subject: 'polity', publishedDateFrom: '2026-12-01', publishedDateTo: '' },
+    });
+    expect(screen.article).toEqual([]);
+    expect(screen.images).toHaveLength(1);
+  });
+
+  it('a filter closed without a record changes nothing', async () => {
+    replies = [() => of(page(25, 0, 10))];
+    const screen = await open();
+    await screen.applyFilter();
+    expect(asked).toHaveLength(1);
+    expect(screen.article).toHaveLength(10);
+  });
+});

@@ -12,6 +12,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { buildServer } from '../dev-api/server.mjs';
+import { gzipSize, initialFiles } from './initial-bundle.mjs';
 
 const args = process.argv.slice(2);
 const flag = (name) => args.includes(name);
@@ -49,27 +50,10 @@ if (!existsSync(path.join(DIST, 'index.html'))) {
   process.exit(1);
 }
 
-// --- initial JS transfer size (gzip): the page's own scripts and everything they import
-// statically (the build lists at most ten of those as preloads, so the page alone is not enough)
-const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
-const pageFiles = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) =>
-  m[1].replace(/^\//, ''),
-);
-const gzipSize = (file) => gzipSync(readFileSync(path.join(DIST, file))).length;
-const initialJs = new Set();
-const pending = pageFiles.filter((f) => f.endsWith('.js'));
-while (pending.length) {
-  const file = pending.pop();
-  if (initialJs.has(file)) continue;
-  initialJs.add(file);
-  const code = readFileSync(path.join(DIST, file), 'utf8');
-  for (const m of code.matchAll(/(?:from|import)\s*["']\.\/([\w.-]+\.js)["']/g)) pending.push(m[1]);
-}
-const initialJsBytes = [...initialJs].reduce((sum, f) => sum + gzipSize(f), 0);
-const initialCssBytes = [...new Set(pageFiles.filter((f) => f.endsWith('.css')))].reduce(
-  (sum, f) => sum + gzipSize(f),
-  0,
-);
+// --- initial JS transfer size (gzip) ---
+const { js: initialJs, css: initialCss } = initialFiles(DIST);
+const initialJsBytes = [...initialJs].reduce((sum, f) => sum + gzipSize(DIST, f), 0);
+const initialCssBytes = [...initialCss].reduce((sum, f) => sum + gzipSize(DIST, f), 0);
 
 // --- a gzip static server for the build, falling back to index.html for app addresses ---
 const TYPES = {

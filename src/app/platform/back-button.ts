@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 /** Hands the press on to the handler of the next lower priority. */
 export type BackButtonHandler = (processNextHandler: () => void) => void | Promise<unknown>;

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { UserRecord } from '../../services/account.models';
 import { ProfileService } from '../../services/profile.service';
 import { StorageService } from '../../services/storage.service';

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { UtilService } from '../../services/util.service';
 import { CommonHeaderComponent, HeaderIcons, headerIcons } from './common-header.component';
 import { HeaderModule } from './header.module';

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { BookmarkPopupModule } from '../bookmark-popup/bookmark-popup.module';
 import { PipesModule } from '../pipes/pipes.module';
 import { TopicComponent } from './topic.component';

@@ -11,7 +11,7 @@ import {
   ViewEncapsulation,
   inject,
 } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import videojs from 'video.js';
 import type Player from 'video.js/dist/types/player';
 import { environment } from '../../../environments/environment';

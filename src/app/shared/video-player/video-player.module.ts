@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { close, pause, playSkipBack, playSkipForward } from 'ionicons/icons';
 import { VideoPlayerComponent } from './video-player.component';

@@ -1,13 +1,11 @@
 import { provideZoneChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import {
-  ActionSheetButton,
-  ActionSheetController,
-  LoadingController,
-  ModalController,
-  ToastController,
-} from '@ionic/angular';
+import type { ActionSheetButton } from '@ionic/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, of, throwError } from 'rxjs';
 import { ExternalLinks } from '../../../platform/external-links';
 import { AdminDetails } from '../../../services/account.models';

@@ -3,13 +3,11 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { provideZoneChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import {
-  ActionSheetButton,
-  ActionSheetController,
-  LoadingController,
-  ModalController,
-  ToastController,
-} from '@ionic/angular';
+import type { ActionSheetButton } from '@ionic/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { PhotoPicker } from '../../../platform/photo-picker';
 import { ScreenTimeData, UserRecord } from '../../../services/account.models';
 import { KEY_VALUE_STORE } from '../../../services/storage.service';

@@ -1,6 +1,8 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
-import { LoadingController, NavController, ViewWillEnter } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ViewWillEnter } from '@ionic/angular/common';
 import { Subscription, finalize } from 'rxjs';
 import { SUBJECT_PLACEHOLDER, Subject } from '../../../services/course.models';
 import { CourseService } from '../../../services/course.service';

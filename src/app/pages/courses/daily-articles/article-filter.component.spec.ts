@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { format } from 'date-fns';
 import { Observable, of, throwError } from 'rxjs';
 import { CourseService } from '../../../services/course.service';

@@ -1,6 +1,8 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { InfiniteScrollCustomEvent, LoadingController, ModalController } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent } from '@ionic/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, funnelOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';

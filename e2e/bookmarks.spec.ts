@@ -1,18 +1,9 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { openScreen } from './support/app';
 
 const GS = 'gs-foundation-2027';
 const TOPIC = `${GS}--fundamental-rights`;
-
-/** Start-up always opens the home tab, so other screens are opened inside the running app. */
-async function openInApp(page: Page, url: string): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/tabs\/home$/);
-  await page.evaluate((address) => {
-    history.pushState(null, '', address);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, url);
-}
 
 /** Slides a bookmark card towards the start until its REMOVE option shows. */
 async function slideOpen(page: Page, card: ReturnType<Page['locator']>): Promise<void> {
@@ -39,7 +30,7 @@ test('a class bookmarked on the class page shows on the Videos tab and can be re
   candidate,
   devApi,
 }) => {
-  await openInApp(page, `/class;courseId=${GS};topicId=${TOPIC}`);
+  await openScreen(page, `/class;courseId=${GS};topicId=${TOPIC}`);
   const classPage = page.locator('app-video');
   await expect(classPage.locator('.class-title')).toHaveText(
     'Fundamental Rights: Introduction and context',
@@ -94,7 +85,7 @@ test('a class bookmarked on the class page shows on the Videos tab and can be re
 });
 
 test('a tapped video bookmark opens its class', async ({ page, candidate }) => {
-  await openInApp(page, '/bookmark');
+  await openScreen(page, '/bookmark');
   const screen = page.locator('app-bookmark');
   await screen.locator('.kind-tab', { hasText: 'WATCH LATER' }).click();
   await screen.locator('.video-face', { hasText: 'Biodiversity Hotspots' }).click();
@@ -111,7 +102,7 @@ test('the question tabs page their bookmarks ten at a time', async ({
   candidate,
   devApi,
 }) => {
-  await openInApp(page, '/bookmark');
+  await openScreen(page, '/bookmark');
   const screen = page.locator('app-bookmark');
   await screen.locator('app-header-tab').getByText('MCQs').click();
   const rows = screen.locator('.question-row');

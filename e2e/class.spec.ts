@@ -1,16 +1,9 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { openInApp } from './support/app';
 
 const GS = 'gs-foundation-2027';
 const TOPIC = `${GS}--fundamental-rights`;
-
-/** Start-up always opens the home tab, so other screens are opened inside the running app. */
-async function openInApp(page: Page, url: string): Promise<void> {
-  await page.evaluate((address) => {
-    history.pushState(null, '', address);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, url);
-}
 
 async function openFundamentalRights(page: Page): Promise<void> {
   await page.goto('/');

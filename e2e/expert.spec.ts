@@ -1,15 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-
-/** The app always starts on its first screen; from there the candidate moves on within it. */
-async function openScreen(page: Page, path: string) {
-  await page.goto('/');
-  await page.waitForURL(/\/tabs/);
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
+import { openScreen } from './support/app';
 
 const PRIVATE_QUESTION = 'Can Parliament amend the Preamble of the Constitution?';
 

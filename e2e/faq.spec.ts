@@ -1,13 +1,5 @@
-import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-
-/** The app always starts at its first screen; the help screens are reached from the menu. */
-async function openFromMenu(page: Page, entry: string): Promise<void> {
-  // Screens below the top one stay in the page, hidden; only the top one's header is tapped.
-  const top = page.locator('ion-router-outlet#main > .ion-page:not(.ion-page-hidden)').last();
-  await top.locator('app-common-header ion-menu-button').first().click();
-  await page.locator('ion-menu ion-item', { hasText: entry }).click();
-}
+import { openFromMenu } from './support/app';
 
 test('FAQs open from the menu with the first answer shown and answers that toggle', async ({
   page,

@@ -1,15 +1,9 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { openInApp } from './support/app';
 
 const GS = 'gs-foundation-2027';
 const TOPIC = `${GS}--fundamental-rights`;
-
-async function openInApp(page: Page, url: string): Promise<void> {
-  await page.evaluate((address) => {
-    history.pushState(null, '', address);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, url);
-}
 
 const badge = (card: ReturnType<Page['locator']>, letter: string) =>
   card

@@ -42,7 +42,7 @@ const PHONE = {
 
 if (!flag('--no-build')) {
   console.log('building the production app…');
-  const build = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' });
+  const build = spawnSync('node', ['scripts/ng-build.mjs'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 if (!existsSync(path.join(DIST, 'index.html'))) {

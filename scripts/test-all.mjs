@@ -8,9 +8,9 @@ const steps = [
   { name: 'type-check', cmd: ['npm', 'run', '--silent', 'typecheck'] },
   { name: 'unit tests', cmd: ['npx', 'ng', 'test', '--watch=false'], count: vitestCounts },
   { name: 'dev-api tests', cmd: ['node', '--test', 'dev-api/test/'], count: nodeTestCounts },
-  { name: 'production build', cmd: ['npx', 'ng', 'build'] },
+  { name: 'production build', cmd: ['node', 'scripts/ng-build.mjs'] },
   { name: 'bundle budget', cmd: ['node', 'scripts/check-bundle.mjs', 'dist/prep-app/browser'] },
-  { name: 'test build', cmd: ['npx', 'ng', 'build', '--configuration', 'e2e'] },
+  { name: 'test build', cmd: ['node', 'scripts/ng-build.mjs', '--configuration', 'e2e'] },
   {
     name: 'browser tests',
     cmd: ['npx', 'playwright', 'test'],

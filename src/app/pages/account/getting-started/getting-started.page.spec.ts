@@ -4,10 +4,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { GettingStartedPageModule } from './getting-started-page.module';
 import { GettingStartedPage, usableSlides } from './getting-started.page';
-import { SlideControl } from './slide-control';
+import { Slides } from '../../../shared/slides/swiper-slides';
 
 /** A slider that answers its index like the real one, after a tick. */
-class FakeSlider implements SlideControl {
+class FakeSlider implements Slides {
   constructor(
     public index = 0,
     private count = 3,
@@ -15,6 +15,9 @@ class FakeSlider implements SlideControl {
   async getActiveIndex(): Promise<number> {
     await Promise.resolve();
     return this.index;
+  }
+  async isEnd(): Promise<boolean> {
+    return this.index === this.count - 1;
   }
   slideNext(): void {
     this.index = Math.min(this.index + 1, this.count - 1);

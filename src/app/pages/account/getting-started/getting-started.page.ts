@@ -15,7 +15,7 @@ import { arrowBack } from 'ionicons/icons';
 import builtInSlides from '../../../../assets/data/gettingstarted.json';
 import { OnboardingSlide } from '../../../services/getting-started.models';
 import { GettingStartedService } from '../../../services/getting-started.service';
-import { SlideControl, SwiperSlideControl } from './slide-control';
+import { Slides, SwiperSlides } from '../../../shared/slides/swiper-slides';
 
 export const NEXT = 'NEXT';
 export const GET_STARTED = 'GET STARTED';
@@ -56,8 +56,8 @@ export class GettingStartedPage implements OnInit, AfterViewInit {
   readonly slideOpts = { allowTouchMove: false };
   readonly dotPlaces = DOT_PLACES;
   /** The slider, remembered on each button press. */
-  selectedSlide?: SlideControl;
-  slider?: SlideControl;
+  selectedSlide?: Slides;
+  slider?: Slides;
 
   constructor() {
     addIcons({ arrowBack });
@@ -68,7 +68,10 @@ export class GettingStartedPage implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    const control = new SwiperSlideControl(this.sliderElement.nativeElement);
+    const control = new SwiperSlides(this.sliderElement.nativeElement, {
+      allowTouchMove: false,
+      speed: 300,
+    });
     this.slider = control;
     const changes = this.slideElements.changes.subscribe(() => control.update());
     this.destroyRef.onDestroy(() => {
@@ -84,7 +87,7 @@ export class GettingStartedPage implements OnInit, AfterViewInit {
     });
   }
 
-  async onClick(slider: SlideControl | undefined): Promise<void> {
+  async onClick(slider: Slides | undefined): Promise<void> {
     if (!slider) return;
     this.selectedSlide = slider;
     const index = await slider.getActiveIndex();
@@ -99,7 +102,7 @@ export class GettingStartedPage implements OnInit, AfterViewInit {
     slider.slideNext();
   }
 
-  async onBackClick(slider: SlideControl | undefined): Promise<void> {
+  async onBackClick(slider: Slides | undefined): Promise<void> {
     if (!slider) return;
     this.selectedSlide = slider;
     const index = await slider.getActiveIndex();

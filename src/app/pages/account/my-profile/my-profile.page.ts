@@ -8,6 +8,7 @@ import { calendar, call, caretDown, caretUp, chevronForward, close, image } from
 import { finalize } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { PhotoPicker } from '../../../platform/photo-picker';
+import { pickGalleryPhoto, presentGallerySheet } from '../../../shared/photo-source/gallery-photo';
 import { ProfileStats, ScreenTimeData, UserRecord } from '../../../services/account.models';
 import { HomeService } from '../../../services/home.service';
 import { ProfileService } from '../../../services/profile.service';
@@ -142,30 +143,12 @@ export class MyProfilePage implements OnInit {
     this.getScreenTimeData();
   }
 
-  async takePhoto(): Promise<void> {
-    const sheet = await this.actionSheetController.create({
-      header: 'Select Image Source',
-      buttons: [
-        {
-          text: 'Choose From Gallery',
-          icon: 'image',
-          handler: () => {
-            void this.addImage();
-          },
-        },
-        { text: 'Cancel', icon: 'close', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+  takePhoto(): Promise<void> {
+    return presentGallerySheet(this.actionSheetController, () => void this.addImage());
   }
 
   async addImage(): Promise<void> {
-    let photo: string | null;
-    try {
-      photo = await this.photoPicker.getPhoto('library');
-    } catch {
-      return;
-    }
+    const photo = await pickGalleryPhoto(this.photoPicker);
     if (!photo) return;
     this.profileImage = photo;
     this.updateProfile(photo);

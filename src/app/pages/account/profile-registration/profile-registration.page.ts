@@ -6,6 +6,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { camera, close, image, informationCircleOutline } from 'ionicons/icons';
 import { PhotoPicker } from '../../../platform/photo-picker';
+import { pickGalleryPhoto, presentGallerySheet } from '../../../shared/photo-source/gallery-photo';
 import { ProfileForm } from '../../../services/account.models';
 import { ProfileService } from '../../../services/profile.service';
 import { StorageService } from '../../../services/storage.service';
@@ -82,30 +83,12 @@ export class ProfileRegistrationPage {
     return control.invalid && control.dirty;
   }
 
-  async takePhoto(): Promise<void> {
-    const sheet = await this.actionSheetController.create({
-      header: 'Select Image Source',
-      buttons: [
-        {
-          text: 'Choose From Gallery',
-          icon: 'image',
-          handler: () => {
-            void this.addImage();
-          },
-        },
-        { text: 'Cancel', icon: 'close', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+  takePhoto(): Promise<void> {
+    return presentGallerySheet(this.actionSheetController, () => void this.addImage());
   }
 
   async addImage(): Promise<void> {
-    let photo: string | null;
-    try {
-      photo = await this.photoPicker.getPhoto('library');
-    } catch {
-      return;
-    }
+    const photo = await pickGalleryPhoto(this.photoPicker);
     if (!photo) return;
     this.profileImage = photo;
     this.profile.controls.profileImage.setValue(photo);

@@ -7,7 +7,7 @@ import { PracticeQuestion } from '../../../services/course.models';
 import { CourseService } from '../../../services/course.service';
 import { PracticeQuestionsModule } from './practice-questions.module';
 import { PracticeQuestionsPage } from './practice-questions.page';
-import { QuizSlider } from './quiz-slider';
+import { Slides } from '../../../shared/slides/swiper-slides';
 
 const question = (n: number): PracticeQuestion => ({
   title: `Question ${n}`,
@@ -20,7 +20,7 @@ const question = (n: number): PracticeQuestion => ({
 });
 
 /** A slider of `count` slides that answers like the real one. */
-function fakeSlider(count: number): QuizSlider & { index: number } {
+function fakeSlider(count: number): Slides & { index: number } {
   return {
     index: 0,
     async getActiveIndex() {

@@ -22,7 +22,7 @@ import { Observable } from 'rxjs';
 import { PracticeQuestion } from '../../../services/course.models';
 import { CourseService } from '../../../services/course.service';
 import { PracticeQuestionState } from './answer-marking';
-import { QuizSlider, SwiperQuizSlider } from './quiz-slider';
+import { Slides, SwiperSlides } from '../../../shared/slides/swiper-slides';
 
 /** The route's matrix parameters, kept as they arrived. */
 export interface PracticeRequestData {
@@ -64,8 +64,8 @@ export class PracticeQuestionsPage implements OnInit, AfterViewInit, OnDestroy {
   practiceQuestions: PracticeQuestionState[] = [];
   currentQuestionIndex = 0;
   /** Set by the view; tests may hand in their own. */
-  slider?: QuizSlider;
-  private swiper?: SwiperQuizSlider;
+  slider?: Slides;
+  private swiper?: SwiperSlides;
 
   constructor() {
     addIcons({ close });
@@ -94,7 +94,7 @@ export class PracticeQuestionsPage implements OnInit, AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     if (this.slider || !this.sliderHost) return;
-    this.swiper = new SwiperQuizSlider(this.sliderHost.nativeElement, (index) =>
+    this.swiper = new SwiperSlides(this.sliderHost.nativeElement, {}, (index) =>
       this.zone.run(() => (this.currentQuestionIndex = index)),
     );
     this.slider = this.swiper;
@@ -108,13 +108,13 @@ export class PracticeQuestionsPage implements OnInit, AfterViewInit, OnDestroy {
     return this.type === 'video';
   }
 
-  async previousQuestion(slider: QuizSlider | undefined = this.slider): Promise<void> {
+  async previousQuestion(slider: Slides | undefined = this.slider): Promise<void> {
     if (!slider) return;
     slider.slidePrev();
     this.currentQuestionIndex = await slider.getActiveIndex();
   }
 
-  async nextQuestion(slider: QuizSlider | undefined = this.slider): Promise<void> {
+  async nextQuestion(slider: Slides | undefined = this.slider): Promise<void> {
     if (!slider || (await slider.isEnd())) {
       this.closeExam();
       return;
@@ -123,7 +123,7 @@ export class PracticeQuestionsPage implements OnInit, AfterViewInit, OnDestroy {
     this.currentQuestionIndex = await slider.getActiveIndex();
   }
 
-  async slideChanged(slider: QuizSlider | undefined = this.slider): Promise<void> {
+  async slideChanged(slider: Slides | undefined = this.slider): Promise<void> {
     if (slider) this.currentQuestionIndex = await slider.getActiveIndex();
   }
 

@@ -19,7 +19,8 @@ export function initialFiles(dir) {
     if (js.has(file)) continue;
     js.add(file);
     const code = readFileSync(path.join(dir, file), 'utf8');
-    for (const m of code.matchAll(/(?:from|import)\s*["']\.\/([\w.-]+\.js)["']/g)) pending.push(m[1]);
+    for (const m of code.matchAll(/(?:from|import)\s*["']\.\/([\w.-]+\.js)["']/g))
+      pending.push(m[1]);
   }
   const css = new Set(pageFiles.filter((f) => f.endsWith('.css')));
   return { js, css };

@@ -12,9 +12,18 @@ const svg = readFileSync(input, 'utf8');
 const viewBox = /viewBox="[\d.\s-]*?([\d.]+)\s+([\d.]+)"/.exec(svg);
 const w = Number(width ?? viewBox?.[1] ?? 64);
 const h = Number(height ?? viewBox?.[2] ?? 64);
-const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const executablePath =
+  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
 const page = await browser.newPage({ viewport: { width: w, height: h } });
-await page.setContent(`<html><body style="margin:0;background:transparent">${svg.replace('<svg', `<svg width="${w}" height="${h}"`)}</body></html>`);
-writeFileSync(output, await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: w, height: h } }));
+await page.setContent(
+  `<html><body style="margin:0;background:transparent">${svg.replace('<svg', `<svg width="${w}" height="${h}"`)}</body></html>`,
+);
+writeFileSync(
+  output,
+  await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: w, height: h } }),
+);
 await browser.close();

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { openInApp } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const pressBack = (page: Page) =>
@@ -139,4 +140,89 @@ test('an up-to-date app is offered nothing, and the menu cannot be swiped before
       .locator('ion-menu')
       .evaluate((m) => (m as HTMLElement & { swipeGesture: boolean }).swipeGesture),
   ).toBe(false);
+});
+
+// The menu as a swipe opens it (no header button), over a tab, over a screen pushed by a tap and
+// over the class page with its player running; a real pointer tap on an entry then opens it.
+test.describe('the menu opened over any screen takes a tap', () => {
+  const GS = 'gs-foundation-2027';
+  const openMenu = (page: Page) =>
+    page.evaluate(() =>
+      (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
+    );
+
+  const screens: [string, (page: Page) => Promise<void>, string, RegExp][] = [
+    [
+      'the courses tab',
+      async (page) => {
+        await tabButton(page, 'COURSES').click();
+        await expect(page).toHaveURL(/\/tabs\/course$/);
+      },
+      'FAQs',
+      /\/faqs$/,
+    ],
+    [
+      'FAQs, opened from the menu',
+      async (page) => {
+        await page.locator('app-home ion-menu-button').click();
+        await page.locator('ion-menu ion-item', { hasText: 'FAQs' }).click();
+        await expect(page).toHaveURL(/\/faqs$/);
+        await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+      },
+      'Contact Us',
+      /\/contact-us$/,
+    ],
+    [
+      'the class page',
+      async (page) => {
+        await openInApp(page, `/sub-topic;_id=polity;courseId=${GS}`);
+        await page
+          .locator('app-sub-topic app-topic', { hasText: 'Fundamental Rights' })
+          .locator('.name-block')
+          .click();
+        await expect(page).toHaveURL(/\/class;/);
+      },
+      'FAQs',
+      /\/faqs$/,
+    ],
+  ];
+
+  for (const [name, reach, entry, target] of screens) {
+    test(`over ${name}`, async ({ page, candidate }) => {
+      expect(candidate.token).toBeTruthy();
+      await openApp(page);
+      await reach(page);
+      expect(await openMenu(page)).toBe(true);
+      const menu = page.locator('ion-menu');
+      await expect(menu).toHaveClass(/show-menu/);
+      await expect(menu.getByText(/^Good (Morning|Afternoon|Evening|Night)!$/)).toBeVisible();
+      await menu.locator('ion-item', { hasText: entry }).click();
+      await expect(page).toHaveURL(target);
+      await expect(menu).not.toHaveClass(/show-menu/);
+    });
+  }
+});
+
+test('an entry tapped while the menu still slides in opens its screen and the menu closes', async ({
+  page,
+  candidate,
+}) => {
+  expect(candidate.token).toBeTruthy();
+  await openApp(page);
+  await expect(tabButton(page, 'HOME')).toBeVisible();
+  const faqs = page.locator('ion-menu ion-item', { hasText: 'FAQs' });
+  await page.evaluate(() => {
+    void (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open();
+  });
+  // Tap as soon as the sliding row is under the finger, without waiting for the slide to end.
+  await page.waitForFunction(() => {
+    const row = [...document.querySelectorAll('ion-menu ion-item')].find((item) =>
+      item.textContent?.includes('FAQs'),
+    );
+    return (row?.getBoundingClientRect().right ?? 0) > 80;
+  });
+  const box = await faqs.boundingBox();
+  await page.mouse.click(40, (box?.y ?? 0) + (box?.height ?? 0) / 2);
+  await expect(page).toHaveURL(/\/faqs$/);
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 });

@@ -49,6 +49,8 @@ describe('SideMenuComponent', () => {
   let calls: string[];
   let toasts: string[];
   let share: ReturnType<typeof vi.fn>;
+  /** How many more times the fake menu answers that it is still sliding. */
+  let slidingFor: number;
 
   const details = (fullName: string, cartCount: number, userImage = '') => ({
     user: {
@@ -68,6 +70,7 @@ describe('SideMenuComponent', () => {
     calls = [];
     toasts = [];
     share = vi.fn().mockResolvedValue(undefined);
+    slidingFor = 0;
     TestBed.configureTestingModule({
       imports: [SideMenuModule],
       providers: [
@@ -82,7 +85,14 @@ describe('SideMenuComponent', () => {
             removeItem: (k: string) => store.delete(k),
           },
         },
-        { provide: MenuController, useValue: { close: async () => void calls.push('close') } },
+        {
+          provide: MenuController,
+          useValue: {
+            isAnimating: async () => slidingFor-- > 0,
+            // Like Ionic's, a close asked for while the menu slides does nothing.
+            close: async () => void calls.push(slidingFor > 0 ? 'close ignored' : 'close'),
+          },
+        },
         {
           provide: LoadingController,
           useValue: {
@@ -185,6 +195,19 @@ describe('SideMenuComponent', () => {
     vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/tabs/course');
     await menu.openCart();
     expect(calls).toEqual(['close', 'navigate ["view-cart",{"url":"/tabs/course"}]']);
+  });
+
+  it('a tap while the menu still slides in waits for it, then closes it before opening', async () => {
+    vi.useFakeTimers();
+    try {
+      slidingFor = 3;
+      const opening = menu.openEntry(menu.menuSetThree[0]);
+      await vi.advanceTimersByTimeAsync(200);
+      await opening;
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(calls).toEqual(['close', 'navigate ["faqs"]']);
   });
 
   it('closes the menu before opening an entry or my profile', async () => {

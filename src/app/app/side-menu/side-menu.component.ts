@@ -21,6 +21,9 @@ export interface MenuEntry {
 export const MENU_ID = 'main-content';
 export const PROFILE_PLACEHOLDER = 'assets/images/profile.png';
 export const SHARED_TEXT = 'Successfully shared';
+/** Longest wait for the menu to finish sliding before it is closed anyway. */
+const SLIDE_WAIT_MS = 1000;
+const SLIDE_POLL_MS = 50;
 
 /** The start-side menu: who is signed in, the cart, the entries and sharing the app. */
 @Component({
@@ -84,20 +87,32 @@ export class SideMenuComponent {
     });
   }
 
-  async openProfile(): Promise<void> {
+  /** Ionic ignores a close while the menu slides, so a tap during the slide-in would leave it open. */
+  private async closeMenu(): Promise<void> {
+    for (
+      let waited = 0;
+      waited < SLIDE_WAIT_MS && (await this.menuController.isAnimating());
+      waited += SLIDE_POLL_MS
+    ) {
+      await new Promise((resolve) => setTimeout(resolve, SLIDE_POLL_MS));
+    }
     await this.menuController.close(MENU_ID);
+  }
+
+  async openProfile(): Promise<void> {
+    await this.closeMenu();
     await this.router.navigate(['my-profile']);
   }
 
   async openCart(): Promise<void> {
     if (!this.userData || !(this.userData.cartCount > 0)) return;
     const url = this.router.url;
-    await this.menuController.close(MENU_ID);
+    await this.closeMenu();
     await this.router.navigate(['view-cart', { url }]);
   }
 
   async openEntry(entry: MenuEntry): Promise<void> {
-    await this.menuController.close(MENU_ID);
+    await this.closeMenu();
     await this.router.navigate([entry.pageUrl]);
   }
 

@@ -62,6 +62,7 @@ export class CommonHeaderComponent {
   icons: HeaderIcons = headerIcons('');
 
   private currentTitle = '';
+  private openingSettings = false;
 
   @Input() set title(value: string) {
     this.currentTitle = value ?? '';
@@ -93,12 +94,19 @@ export class CommonHeaderComponent {
   }
 
   async openSettings(): Promise<void> {
-    // Loaded on first use so the modal stays out of the screens that never show it.
-    const { EditUserProfileComponent } = await import('../../app/settings/settings.module');
-    const modal = await this.modalController.create({
-      component: EditUserProfileComponent,
-      cssClass: 'profile-modal',
-    });
-    await modal.present();
+    // A second tap while the sheet is still loading would stack a second sheet.
+    if (this.openingSettings) return;
+    this.openingSettings = true;
+    try {
+      // Loaded on first use so the modal stays out of the screens that never show it.
+      const { EditUserProfileComponent } = await import('../../app/settings/settings.module');
+      const modal = await this.modalController.create({
+        component: EditUserProfileComponent,
+        cssClass: 'profile-modal',
+      });
+      await modal.present();
+    } finally {
+      this.openingSettings = false;
+    }
   }
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -39,6 +39,23 @@ describe('headerIcons', () => {
   });
 });
 
+@Component({
+  template: `<app-common-header [title]="title"></app-common-header>
+    @for (row of rows; track row) {
+      <p>{{ row }}</p>
+    }`,
+  imports: [HeaderModule],
+})
+class LateDataHostComponent implements OnInit {
+  title = '';
+  rows: string[] = [];
+
+  async ngOnInit(): Promise<void> {
+    await Promise.resolve();
+    this.rows = ['Polity', 'Ethics'];
+  }
+}
+
 describe('CommonHeaderComponent', () => {
   let router: {
     url: string;
@@ -74,7 +91,10 @@ describe('CommonHeaderComponent', () => {
 
   it('shows the logo and no title text on HOME', () => {
     const element = render('HOME');
-    expect(element.querySelector('ion-title')).toBeNull();
+    expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('');
+    expect(element.querySelector('ion-title img')?.getAttribute('src')).toBe(
+      'assets/images/registration-logo.png',
+    );
     expect(pictures(element)).toEqual([
       'assets/icon/menu.png',
       'assets/images/registration-logo.png',
@@ -119,6 +139,34 @@ describe('CommonHeaderComponent', () => {
     (element.querySelector('ion-menu-button') as HTMLElement).click();
     expect(heard).toHaveBeenCalledTimes(1);
   });
+
+  it('opens one Settings sheet for a quick double tap', async () => {
+    const element = render('MY PROFILE');
+    const button = element.querySelector('.settings-button') as HTMLElement;
+    button.click();
+    button.click();
+    await vi.waitFor(() => expect(present).toHaveBeenCalled());
+    expect(create).toHaveBeenCalledTimes(1);
+    button.click();
+    await vi.waitFor(() => expect(present).toHaveBeenCalledTimes(2));
+  });
+
+  // A screen that fills its list after an await must not trip the no-changes check through the header.
+  it.each(['HOME', 'COURSES', 'MY PROFILE'])(
+    'lets a %s screen fill in its data after an await',
+    async (title) => {
+      const fixture = TestBed.createComponent(LateDataHostComponent);
+      fixture.componentInstance.title = title;
+      expect(() => fixture.detectChanges()).not.toThrow();
+      await vi.waitFor(() => expect(fixture.componentInstance.rows).toHaveLength(2));
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      expect([...element.querySelectorAll('p')].map((p) => p.textContent)).toEqual([
+        'Polity',
+        'Ethics',
+      ]);
+    },
+  );
 
   it('opens Settings as a "profile-modal" sheet', async () => {
     const element = render('MY PROFILE');

@@ -83,6 +83,18 @@ test('from the courses tab to a sub-topic, bookmarking and back to the grid', as
   await grid.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/tabs\/course$/);
   await expect(coursesTab.locator('.course-row')).toHaveText(['GS Foundation 2027']);
+
+  // The tab loads once, when it is created: coming back to it, or to it from another tab, reloads nothing.
+  await page.locator('ion-tab-button', { hasText: 'HOME' }).click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await page.locator('ion-tab-button', { hasText: 'COURSES' }).click();
+  await expect(coursesTab.locator('.course-row')).toHaveText(['GS Foundation 2027']);
+  const courseLoads = (await devApi.requests(candidate.token)).filter(
+    (r) => r.path === '/api/v1/course/purchased-available-courses',
+  );
+  expect(courseLoads.map((r) => r.query)).toEqual([
+    { purchasedSubject: 'all', availableSubject: 'all' },
+  ]);
 });
 
 test('a tap outside the chooser leaves the sub-topic unbookmarked', async ({

@@ -1,3 +1,4 @@
+import { DestroyRef, EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
@@ -208,5 +209,63 @@ describe('openBookmarkPopup', () => {
       courseId: 'c',
     });
     expect(result).toEqual(expected);
+  });
+
+  describe('with its opener', () => {
+    const inputs: BookmarkPopupInputs = { pageType: 'topic', topicId: 't', courseId: 'c' };
+
+    function openableModal() {
+      let close: ((data: unknown) => void) | undefined;
+      const dismiss = vi.fn(async () => {
+        close?.(undefined);
+        return true;
+      });
+      const present = vi.fn().mockResolvedValue(undefined);
+      const modal = {
+        present,
+        dismiss,
+        onDidDismiss: () => new Promise((resolve) => (close = (data) => resolve({ data }))),
+      };
+      const controller = { create: vi.fn().mockResolvedValue(modal) } as unknown as ModalController;
+      return {
+        controller,
+        present,
+        dismiss,
+        isOpen: () => close !== undefined,
+        close: (d: unknown) => close?.(d),
+      };
+    }
+
+    const opener = () => createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+
+    it('closes when the opener goes', async () => {
+      const modal = openableModal();
+      const injector = opener();
+      const result = openBookmarkPopup(modal.controller, inputs, injector.get(DestroyRef));
+      await vi.waitFor(() => expect(modal.isOpen()).toBe(true));
+      injector.destroy();
+      await expect(result).resolves.toBeUndefined();
+      expect(modal.dismiss).toHaveBeenCalledTimes(1);
+    });
+
+    it('once closed, leaves alone whatever is open when the opener goes', async () => {
+      const modal = openableModal();
+      const injector = opener();
+      const result = openBookmarkPopup(modal.controller, inputs, injector.get(DestroyRef));
+      await vi.waitFor(() => expect(modal.isOpen()).toBe(true));
+      modal.close({ status: true, bookmarkType: 'capsule' });
+      await expect(result).resolves.toEqual({ status: true, bookmarkType: 'capsule' });
+      injector.destroy();
+      expect(modal.dismiss).not.toHaveBeenCalled();
+    });
+
+    it('is never shown when the opener went while it was being made', async () => {
+      const modal = openableModal();
+      const injector = opener();
+      const ref = injector.get(DestroyRef);
+      injector.destroy();
+      await expect(openBookmarkPopup(modal.controller, inputs, ref)).resolves.toBeUndefined();
+      expect(modal.present).not.toHaveBeenCalled();
+    });
   });
 });

@@ -123,17 +123,27 @@ export function bookmarkedToast(kind: string): string {
   return `Bookmarked to ${kind.replace(/-/g, ' ')}`;
 }
 
-/** Opens the chooser; resolves with its result, or undefined when it closed without one. */
+/**
+ * Opens the chooser; resolves with its result, or undefined when it closed without one. Given
+ * the opener's `DestroyRef`, the chooser closes when the opener goes.
+ */
 export async function openBookmarkPopup(
   modalController: ModalController,
   inputs: BookmarkPopupInputs,
+  openerRef?: DestroyRef,
 ): Promise<BookmarkPopupResult | undefined> {
   const modal = await modalController.create({
     component: BookmarkPopupComponent,
     cssClass: 'purchase-modal',
     componentProps: { ...inputs },
   });
-  await modal.present();
-  const { data } = await modal.onDidDismiss<BookmarkPopupResult>();
-  return data?.status === true ? data : undefined;
+  if (openerRef?.destroyed) return undefined;
+  const stopWatching = openerRef?.onDestroy(() => void modal.dismiss());
+  try {
+    await modal.present();
+    const { data } = await modal.onDidDismiss<BookmarkPopupResult>();
+    return data?.status === true ? data : undefined;
+  } finally {
+    stopWatching?.();
+  }
 }

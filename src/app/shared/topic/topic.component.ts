@@ -1,4 +1,5 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Component, DestroyRef, EventEmitter, Input, Output, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { bookmark, bookmarkOutline, shareSocialOutline, timeOutline } from 'ionicons/icons';
@@ -39,6 +40,7 @@ export class TopicComponent {
   private router = inject(Router);
   private utilService = inject(UtilService);
   private shareSheet = inject(ShareSheet);
+  private destroyRef = inject(DestroyRef);
 
   @Input({ required: true }) subTopic!: SubTopic;
   @Input() courseId = '';
@@ -69,6 +71,7 @@ export class TopicComponent {
         subject: this.subjectId,
         topic: this.subTopic.id,
       })
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (options) => {
           this.shareSheet.share(options).then(

@@ -45,6 +45,7 @@ export class CourseSubjectsPage implements ViewWillEnter {
   private loadingController = inject(LoadingController);
   private courseService = inject(CourseService);
   private utilService = inject(UtilService);
+  private destroyRef = inject(DestroyRef);
 
   courseId = '';
   courseName = '';
@@ -55,7 +56,7 @@ export class CourseSubjectsPage implements ViewWillEnter {
   private loadSubscription?: Subscription;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.loadSubscription?.unsubscribe());
+    this.destroyRef.onDestroy(() => this.loadSubscription?.unsubscribe());
   }
 
   /**
@@ -76,6 +77,8 @@ export class CourseSubjectsPage implements ViewWillEnter {
     this.loadSubscription?.unsubscribe();
     const loading = await this.loadingController.create({ message: 'loading...' });
     await loading.present();
+    // Left while the overlay was coming up: there is nothing to load for.
+    if (this.destroyRef.destroyed) return void loading.dismiss();
     const query = this.route.snapshot.queryParamMap;
     this.courseId = routeText(query, 'courseId') ?? '';
     this.courseName = routeText(query, 'name') ?? '';

@@ -8,7 +8,6 @@ import { CourseLists, CourseRecord } from '../../../services/course.models';
 import { CourseService } from '../../../services/course.service';
 import { KEY_VALUE_STORE } from '../../../services/storage.service';
 import { UtilService } from '../../../services/util.service';
-import { CommonHeaderComponent } from '../../../shared/header/common-header.component';
 import { CoursePage, nextCartLength } from './course.page';
 import { CoursePageModule } from './course-page.module';
 
@@ -93,8 +92,6 @@ describe('CoursePage', () => {
         },
       ],
     });
-    // The page header is tested on its own; its toolbar trips the no-changes check here.
-    TestBed.overrideComponent(CommonHeaderComponent, { set: { template: '<h1>{{ title }}</h1>' } });
   });
 
   async function open() {
@@ -116,7 +113,7 @@ describe('CoursePage', () => {
 
   it('loads both lists with the "all" filter and counts them in the tab row', async () => {
     const { element } = await open();
-    expect(element.querySelector('app-common-header')?.textContent).toBe('COURSES');
+    expect(element.querySelector('app-common-header')?.textContent?.trim()).toBe('COURSES');
     expect(getPurchasedAvailableCourse).toHaveBeenCalledWith({
       purchasedSubject: 'all',
       availableSubject: 'all',
@@ -170,6 +167,19 @@ describe('CoursePage', () => {
     pending.next(lists);
     pending.complete();
     expect(loadings[1].dismiss).toHaveBeenCalled();
+  });
+
+  it('an older load that answers late neither replaces the newer lists nor keeps its overlay', async () => {
+    const { page, fixture, element } = await open();
+    const older = new Subject<CourseLists>();
+    reply = () => older;
+    await page.getCourseDetails();
+    reply = () => of({ purchased: [], available: lists.available });
+    await page.getCourseDetails();
+    older.next(lists);
+    fixture.detectChanges();
+    expect(tabs(element)).toEqual(['Purchased(0)', 'Available(2)']);
+    expect(loadings.map((l) => l.dismiss.mock.calls.length)).toEqual([1, 1, 1]);
   });
 
   it('a cart change sets the banner count and reloads; coming into view resets it', async () => {

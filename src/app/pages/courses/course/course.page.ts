@@ -78,6 +78,8 @@ export class CoursePage implements OnInit, ViewWillEnter {
   async getCourseDetails(): Promise<void> {
     const loading = await this.loadingController.create({ message: 'loading...' });
     await loading.present();
+    // Left while the overlay was coming up: there is nothing to load for.
+    if (this.destroyRef.destroyed) return void loading.dismiss();
     // A newer load replaces an older one, so a late reply cannot overwrite a newer filter's lists.
     this.loadSubscription?.unsubscribe();
     this.loadSubscription = this.courseService

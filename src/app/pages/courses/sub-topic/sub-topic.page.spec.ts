@@ -145,6 +145,26 @@ describe('SubTopicPage', () => {
     );
   });
 
+  it('left while its overlay comes up, it removes the overlay and asks for nothing', async () => {
+    let overlayUp: (() => void) | undefined;
+    TestBed.overrideProvider(LoadingController, {
+      useValue: {
+        create: async () => ({
+          present: () => new Promise<void>((resolve) => (overlayUp = resolve)),
+          dismiss: dismissLoading,
+        }),
+      },
+    });
+    const fixture = TestBed.createComponent(SubTopicPage);
+    const loading = fixture.componentInstance.getSubTopics();
+    await vi.waitFor(() => expect(overlayUp).toBeDefined());
+    fixture.destroy();
+    overlayUp?.();
+    await loading;
+    expect(dismissLoading).toHaveBeenCalledTimes(1);
+    expect(getSubTopics).not.toHaveBeenCalled();
+  });
+
   it('keeps what it showed and toasts when the list fails', async () => {
     const { page, fixture, element } = await open();
     subTopicsReply = () => throwError(() => new Error('offline'));

@@ -79,6 +79,8 @@ export class SubTopicPage implements ViewWillEnter {
     this.loadSubscription?.unsubscribe();
     const loading = await this.loadingController.create({ message: 'loading...' });
     await loading.present();
+    // Left while the overlay was coming up: there is nothing to load for.
+    if (this.destroyRef.destroyed) return void loading.dismiss();
     this.loadSubscription = this.courseService
       .getSubTopics({ courseId: this.inputData.courseId, subjectId: this.inputData._id })
       .pipe(finalize(() => void loading.dismiss()))
@@ -118,11 +120,11 @@ export class SubTopicPage implements ViewWillEnter {
   }
 
   async showBookMarkPopUp(topicId: string): Promise<void> {
-    const result = await openBookmarkPopup(this.modalController, {
-      topicId,
-      pageType: 'topic',
-      courseId: this.inputData.courseId,
-    });
+    const result = await openBookmarkPopup(
+      this.modalController,
+      { topicId, pageType: 'topic', courseId: this.inputData.courseId },
+      this.destroyRef,
+    );
     if (!result) return;
     this.setBookmarked(topicId, true);
     void this.utilService.showToast(bookmarkedToast(result.bookmarkType));

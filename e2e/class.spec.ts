@@ -59,6 +59,17 @@ test('a class from a sub-topic streams, moves next and previous, bookmarks and s
   await expect.poll(() => playingAddress(page)).toContain(`class=${TOPIC}--class-2`);
   await expectPlaying(page, 'app-video');
 
+  // The quiz covers the class as a dialog: the page stays open beneath it, its video paused.
+  await classPage.getByRole('button', { name: 'PLAY QUIZ' }).click();
+  const quiz = page.locator('ion-modal app-practice-questions');
+  await expect(quiz.locator('.heading-title')).toHaveText('VIDEO QUIZ');
+  await expect(page).toHaveURL(new RegExp(`/class;courseId=${GS};topicId=${TOPIC}$`));
+  expect(
+    await page.evaluate(() => document.querySelector<HTMLVideoElement>('app-video video')?.paused),
+  ).toBe(true);
+  await quiz.getByRole('button', { name: 'Close' }).click();
+  await expect(quiz).toHaveCount(0);
+
   await classPage.locator('[title="Previous Video"]').click();
   await expect(classPage.locator('.class-title')).toHaveText(
     'Fundamental Rights: Introduction and context',
@@ -208,4 +219,20 @@ test('the quality menu keeps renditions under 360p out until chosen, and the pau
       page.evaluate(() => document.querySelector<HTMLVideoElement>('app-video video')?.paused),
     )
     .toBe(true);
+});
+
+test("the candidate's phone number is stamped over the picture in its window", async ({
+  page,
+  candidate,
+}) => {
+  // With every draw at 0 the only stamp of the short stream runs from second 3, top left.
+  await page.addInitScript(() => (Math.random = () => 0));
+  await openFundamentalRights(page);
+  const stamp = page.locator('app-video .vjs-watermark-top-left');
+  await expect(stamp).toHaveCount(1);
+  await expect(stamp).toBeHidden();
+  await expectPlaying(page, 'app-video', 3.2);
+  await expect(stamp).toBeVisible();
+  await expect(stamp).toHaveText(String(candidate.user['phoneNumber']));
+  await expect(page.locator('app-video .vjs-watermark')).toHaveCount(1);
 });

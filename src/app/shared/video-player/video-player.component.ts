@@ -214,6 +214,8 @@ export class VideoPlayerComponent implements AfterViewInit, OnDestroy {
       controlBar?.addChild(QUALITY_MENU_BUTTON, {}, index);
       applyQualityFloor(player);
       this.watermark = new WatermarkLayer(player, this.phoneNumber);
+      // A length known before the player was ready has its schedule already.
+      this.watermark.setSchedule(this.overlays);
       this.placeButtonsOverPicture(player);
     });
     player.on('error', () => this.zone.run(() => this.utilService.showToast(SOMETHING_WENT_WRONG)));

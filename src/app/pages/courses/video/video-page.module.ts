@@ -18,6 +18,7 @@ import { BookmarkPopupModule } from '../../../shared/bookmark-popup/bookmark-pop
 import { HeaderModule } from '../../../shared/header/header.module';
 import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { PrivateNoteModule } from '../../../shared/private-note/private-note.module';
+import { PracticeQuestionsModule } from '../practice-questions/practice-questions.module';
 import { VideoNoteModule } from '../../../shared/video-note/video-note.module';
 import { VideoPlayerModule } from '../../../shared/video-player/video-player.module';
 import { VideoClassComponent } from './video-class.component';
@@ -44,6 +45,7 @@ addIcons({
     PipesModule,
     BookmarkPopupModule,
     PrivateNoteModule,
+    PracticeQuestionsModule,
     VideoNoteModule,
     VideoPlayerModule,
     RouterModule.forChild([{ path: '', component: VideoPage }]),

@@ -15,6 +15,7 @@ import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.servic
 import { PauseVideoKind, PlayVideoRequest } from '../../../services/video.models';
 import { VideoPlayerComponent } from '../../../shared/video-player/video-player.component';
 import { PrivateNotePage } from '../../../shared/private-note/private-note.page';
+import { PracticeQuestionsPage } from '../practice-questions/practice-questions.page';
 import { VideoNoteComponent } from '../../../shared/video-note/video-note.component';
 import { classIndexOf, startClassIndex } from './class-choice';
 import { VideoPageModule } from './video-page.module';
@@ -70,6 +71,7 @@ describe('VideoPage', () => {
     bookmarkVideoClass: ReturnType<typeof vi.fn>;
   };
   let modal: { create: ReturnType<typeof vi.fn> };
+  let presented: Record<'present' | 'dismiss' | 'onDidDismiss', ReturnType<typeof vi.fn>>;
   let navigateForward: ReturnType<typeof vi.fn>;
   let share: ReturnType<typeof vi.fn>;
   let loadingDismiss: ReturnType<typeof vi.fn>;
@@ -99,8 +101,9 @@ describe('VideoPage', () => {
       getClassDetails: vi.fn(() => of(details([cls(1), cls(2), cls(3, true)]))),
       bookmarkVideoClass: vi.fn(() => of({ success: true })),
     };
-    const presented = {
+    presented = {
       present: vi.fn().mockResolvedValue(undefined),
+      dismiss: vi.fn().mockResolvedValue(true),
       onDidDismiss: vi.fn(() => new Promise(() => undefined)),
     };
     modal = { create: vi.fn().mockResolvedValue(presented) };
@@ -305,15 +308,17 @@ describe('VideoPage', () => {
   it('opens the quiz of a locked class that has one, after pausing, and refuses a class without', async () => {
     course.getClassDetails.mockReturnValue(of(details([cls(1), cls(2, true, { isquiz: true })])));
     const { page } = await render();
-    page.playQuiz();
+    await page.playQuiz();
     expect(util.showToast).toHaveBeenCalledWith('Quiz not available!');
+    expect(modal.create).not.toHaveBeenCalled();
     util.nextVideo.emit();
-    page.playQuiz();
+    await page.playQuiz();
     expect(paused).toEqual(['pause']);
-    expect(navigateForward).toHaveBeenCalledWith([
-      'practice-questions',
-      { videoId: 'c2', courseId: 'gs', type: 'video' },
-    ]);
+    expect(modal.create).toHaveBeenCalledWith({
+      component: PracticeQuestionsPage,
+      componentProps: { videoId: 'c2', courseId: 'gs', type: 'video' },
+    });
+    expect(navigateForward).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -354,6 +359,22 @@ describe('VideoPage', () => {
     page.shareVideo();
     await new Promise((resolve) => setTimeout(resolve));
     expect(util.showToast).toHaveBeenLastCalledWith(SOMETHING_WENT_WRONG);
+  });
+
+  it.each([
+    ['the class notes', (page: VideoPage) => page.openVideoNote()],
+    ['the quiz', (page: VideoPage) => page.playQuiz()],
+    ['the private notes', (page: VideoPage) => page.addPrivateNote()],
+    ['the bookmark chooser', (page: VideoPage) => page.bookMark()],
+  ])('closes %s when the page goes while it is open', async (_name, open) => {
+    course.getClassDetails.mockReturnValue(of(details([cls(1, false, { isquiz: true })])));
+    const { page, fixture } = await render();
+    void open(page);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(presented.present).toHaveBeenCalled();
+    expect(presented.dismiss).not.toHaveBeenCalled();
+    fixture.destroy();
+    expect(presented.dismiss).toHaveBeenCalled();
   });
 
   it('removes the overlay when the page closes while the classes are still loading', async () => {

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
+import type { ModalOptions } from '@ionic/core';
 import { ScreenOrientation } from '../../../platform/screen-orientation';
 import { ShareSheet } from '../../../platform/share-sheet';
 import { StatusBar } from '../../../platform/status-bar';
@@ -17,6 +17,7 @@ import {
   openBookmarkPopup,
 } from '../../../shared/bookmark-popup/bookmark-popup.component';
 import { PrivateNotePage } from '../../../shared/private-note/private-note.page';
+import { PracticeQuestionsPage } from '../practice-questions/practice-questions.page';
 import { VideoNoteComponent } from '../../../shared/video-note/video-note.component';
 import { classIndexOf, isPlayable, startClassIndex } from './class-choice';
 
@@ -45,7 +46,6 @@ export class VideoPage implements OnInit, OnDestroy {
   private utilService = inject(UtilService);
   private loadingController = inject(LoadingController);
   private modalController = inject(ModalController);
-  private navController = inject(NavController);
   private shareSheet = inject(ShareSheet);
   private screenOrientation = inject(ScreenOrientation);
   private statusBar = inject(StatusBar);
@@ -157,33 +157,32 @@ export class VideoPage implements OnInit, OnDestroy {
       return;
     }
     this.utilService.pauseVideo.emit('pause');
-    const modal = await this.modalController.create({
-      component: VideoNoteComponent,
-      componentProps: { videoNote },
-    });
-    await modal.present();
+    await this.presentModal({ component: VideoNoteComponent, componentProps: { videoNote } });
   }
 
-  playQuiz(): void {
+  async playQuiz(): Promise<void> {
     const videoClass = this.selectedVideo;
     if (!videoClass?.isquiz) {
       void this.utilService.showToast(QUIZ_NOT_AVAILABLE);
       return;
     }
     this.utilService.pauseVideo.emit('pause');
-    void this.navController.navigateForward([
-      'practice-questions',
-      { videoId: videoClass.classId, courseId: this.overViewData.courseId, type: 'video' },
-    ]);
+    await this.presentModal({
+      component: PracticeQuestionsPage,
+      componentProps: {
+        videoId: videoClass.classId,
+        courseId: this.overViewData.courseId,
+        type: 'video',
+      },
+    });
   }
 
   async addPrivateNote(): Promise<void> {
     this.utilService.pauseVideo.emit('pause');
-    const modal = await this.modalController.create({
+    await this.presentModal({
       component: PrivateNotePage,
       componentProps: { topicId: this.overViewData.topicId },
     });
-    await modal.present();
   }
 
   shareVideo(): void {
@@ -234,15 +233,23 @@ export class VideoPage implements OnInit, OnDestroy {
         });
       return;
     }
-    const result = await openBookmarkPopup(this.modalController, {
-      id: videoClass.classId,
-      pageType: 'class',
-      topicId,
-      courseId,
-    });
+    const result = await openBookmarkPopup(
+      this.modalController,
+      { id: videoClass.classId, pageType: 'class', topicId, courseId },
+      this.destroyRef,
+    );
     if (!result) return;
     this.markBookmarked(videoClass.classId, true);
     void this.utilService.showToast(bookmarkedToast(result.bookmarkType));
+  }
+
+  /** A dialog over the page goes with it, whichever way the page is left. */
+  private async presentModal(options: ModalOptions): Promise<void> {
+    const modal = await this.modalController.create(options);
+    if (this.destroyed) return;
+    const stopWatching = this.destroyRef.onDestroy(() => void modal.dismiss());
+    await modal.present();
+    void modal.onDidDismiss().then(stopWatching);
   }
 
   private markBookmarked(classId: string, bookMarked: boolean): void {

@@ -68,6 +68,12 @@ test('a class bookmarked on the class page shows on the Videos tab and can be re
   await card.getByText('REMOVE').click();
   await expect(page.locator('ion-toast')).toContainText('Successfully removed from bookmark list');
   await expect(card).toHaveCount(0);
+  // An empty kind shows no text, only its picture.
+  await expect(screen.locator('.empty-kind img')).toHaveAttribute(
+    'src',
+    'assets/images/bookmark-capsule.svg',
+  );
+  await expect(screen.locator('.empty-kind')).toHaveText('');
 
   const requests = await devApi.requests(candidate.token);
   const removal = requests.find(
@@ -134,4 +140,25 @@ test('the question tabs page their bookmarks ten at a time', async ({
     (r) => r.path === '/api/v1/questions/bookmarked-question',
   );
   expect(again).toHaveLength(2);
+});
+
+test('a first page that leaves room on a tall screen brings the next one without a scroll', async ({
+  page,
+  candidate,
+  devApi,
+}) => {
+  await page.setViewportSize({ width: 412, height: 1800 });
+  await openScreen(page, '/bookmark');
+  const screen = page.locator('app-bookmark');
+  await screen.locator('app-header-tab').getByText('MCQs').click();
+  // All 12 show, though the 10 of the first page never made the screen scroll.
+  await expect(screen.locator('.question-row')).toHaveCount(12);
+  await page.waitForTimeout(300);
+  const pages = (await devApi.requests(candidate.token))
+    .filter((r) => r.path === '/api/v1/questions/bookmarked-question')
+    .map((r) => r.query);
+  expect(pages).toEqual([
+    { skip: '0', limit: '10' },
+    { skip: '10', limit: '10' },
+  ]);
 });

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideRouter } from '@angular/router';
@@ -156,6 +157,38 @@ describe('BookmarkPage', () => {
     expect(mainsPages.map((p) => p.skip)).toEqual([0, 0]);
     expect(videoRequests).toBe(2);
     expect(activeTab()).toBe('Videos');
+  });
+
+  it('asks for the next page while a page leaves the end of the list in view', async () => {
+    const fixture = enter();
+    const page = fixture.componentInstance;
+    // Each row 60 px high, in a 700 px screen.
+    vi.spyOn(page['content'] as IonContent, 'getScrollElement').mockImplementation(
+      async () =>
+        ({
+          scrollHeight: page.questions.length * 60,
+          scrollTop: 0,
+          clientHeight: 700,
+        }) as HTMLElement,
+    );
+    const settle = async () => {
+      for (let i = 0; i < 3; i++) {
+        fixture.detectChanges();
+        await new Promise((resolve) => setTimeout(resolve));
+      }
+    };
+    await settle();
+    expect(questionPages.map((p) => p.skip)).toEqual([0]);
+
+    page.changeTab(1);
+    await settle();
+    // 10 rows end in view, 20 rows fill the screen.
+    expect(questionPages.map((p) => p.skip)).toEqual([0, 10]);
+    expect(page.questions).toHaveLength(20);
+
+    page.changeTab(2);
+    await settle();
+    expect(mainsPages.map((p) => p.skip)).toEqual([0]);
   });
 
   it('asks for nothing when scrolling on the Videos tab', () => {

@@ -1,5 +1,16 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import {
+  AfterRenderRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  ViewChild,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -16,11 +27,16 @@ import { CourseService } from '../../../services/course.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
 import { HeaderTabEntry } from '../../../shared/header/header-tab.component';
 import { PagedList } from '../../../shared/paging/paged-list';
+import { endIsInView } from '../../../shared/paging/viewport-fill';
 
 export const REMOVED_FROM_BOOKMARKS = 'Successfully removed from bookmark list';
 /** The question lists report their failures with an exclamation mark. */
 export const QUESTION_PAGE_FAILED = 'Something went wrong!';
 const DEFAULT_WAIT_TIME = '3-4';
+/** The infinite scroll's threshold, as in the template. */
+const SCROLL_THRESHOLD_PX = 100;
+
+type Hydrating = Element & { componentOnReady?: () => Promise<unknown> };
 
 export interface BookmarkKindTab {
   label: string;
@@ -69,6 +85,13 @@ export class BookmarkPage {
   private utilService = inject(UtilService);
   private navController = inject(NavController);
   private destroyRef = inject(DestroyRef);
+  private injector = inject(Injector);
+
+  @ViewChild(IonContent) private content?: IonContent;
+  @ViewChild(IonContent, { read: ElementRef }) private contentHost?: ElementRef<HTMLElement>;
+  @ViewChild(IonInfiniteScroll, { read: ElementRef })
+  private infiniteScroll?: ElementRef<HTMLElement>;
+  private fillCheck?: AfterRenderRef;
 
   readonly segment: HeaderTabEntry[] = [
     { name: 'Videos' },
@@ -132,6 +155,7 @@ export class BookmarkPage {
   changeTab(index: number): void {
     this.selectedTab = index;
     if (index === 0) this.activeBookmarks = videosOfKind(this.bookmarks, this.videoTab);
+    else this.fillScreen();
   }
 
   changeBookmarkType(index: number): void {
@@ -177,7 +201,10 @@ export class BookmarkPage {
     const list = this.prelimQuestions;
     (more ? list.loadMore(fetch, read) : list.load(fetch, read))
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ error: () => void this.utilService.showToast(QUESTION_PAGE_FAILED) });
+      .subscribe({
+        next: () => this.fillScreen(),
+        error: () => void this.utilService.showToast(QUESTION_PAGE_FAILED),
+      });
   }
 
   getBookmarkedMains(more = false): void {
@@ -191,7 +218,10 @@ export class BookmarkPage {
     (more ? list.loadMore(fetch, read) : list.load(fetch, read))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (reply) => (this.mainsExam = reply),
+        next: (reply) => {
+          this.mainsExam = reply;
+          this.fillScreen();
+        },
         error: () => void this.utilService.showToast(QUESTION_PAGE_FAILED),
       });
   }
@@ -200,6 +230,33 @@ export class BookmarkPage {
     if (this.selectedTab === 1) this.getBookmarkedPrelims(true);
     else if (this.selectedTab === 2) this.getBookmarkedMains(true);
     void (event?.target as HTMLIonInfiniteScrollElement | null)?.complete();
+  }
+
+  /**
+   * A page that leaves the end of the list in view gets no scroll event, so the infinite scroll
+   * would never ask for the rest: after the list is drawn, ask for the next page while that holds.
+   */
+  private fillScreen(): void {
+    this.fillCheck?.destroy();
+    this.fillCheck = afterNextRender(
+      { read: () => void this.loadMoreWhileEndInView() },
+      { injector: this.injector },
+    );
+  }
+
+  private async loadMoreWhileEndInView(): Promise<void> {
+    let scroller: HTMLElement | undefined;
+    try {
+      scroller = await this.content?.getScrollElement();
+      // Rows are measured once the UI kit's elements in them are drawn, not at their bare first size.
+      const parts = this.contentHost?.nativeElement.querySelectorAll<Hydrating>('*') ?? [];
+      await Promise.all([...parts].map((part) => part.componentOnReady?.()));
+    } catch {
+      return;
+    }
+    if (!scroller || this.destroyRef.destroyed) return;
+    const trailing = this.infiniteScroll?.nativeElement.offsetHeight ?? 0;
+    if (endIsInView(scroller, SCROLL_THRESHOLD_PX, trailing)) this.loadMoreData();
   }
 
   /** A multiple-choice question was unbookmarked on its card. */

@@ -51,7 +51,8 @@ export class WaveformComponent implements AfterViewInit, OnDestroy {
   private destroyed = false;
 
   ngAfterViewInit(): void {
-    void this.create();
+    // A library that cannot arrive leaves the waveform empty, as a recording that cannot load.
+    this.create().catch(() => undefined);
   }
 
   ngOnDestroy(): void {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { PageLoadData } from '../../../services/account.models';
 import { ArticleFilter, ArticleList } from '../../../services/daily-article.models';
 import { DailyArticleService } from '../../../services/daily-article.service';
@@ -27,6 +27,7 @@ describe('DailyArticlesPage', () => {
   let replies: (() => Observable<ArticleList>)[];
   let toasts: string[];
   let overlaysOpen: number;
+  let events: string[];
   let filterResult: ArticleFilter | undefined;
   let modalOptions: Record<string, unknown>[];
 
@@ -35,6 +36,7 @@ describe('DailyArticlesPage', () => {
     replies = [];
     toasts = [];
     overlaysOpen = 0;
+    events = [];
     filterResult = undefined;
     modalOptions = [];
     TestBed.configureTestingModule({
@@ -53,7 +55,10 @@ describe('DailyArticlesPage', () => {
           useValue: {
             create: async () => ({
               present: async () => void (overlaysOpen += 1),
-              dismiss: async () => void (overlaysOpen -= 1),
+              dismiss: async () => {
+                overlaysOpen -= 1;
+                events.push('overlay closed');
+              },
             }),
           },
         },
@@ -69,7 +74,15 @@ describe('DailyArticlesPage', () => {
             },
           },
         },
-        { provide: UtilService, useValue: { showToast: async (t: string) => toasts.push(t) } },
+        {
+          provide: UtilService,
+          useValue: {
+            showToast: async (t: string) => {
+              toasts.push(t);
+              events.push(`toast ${t}`);
+            },
+          },
+        },
       ],
     });
   });
@@ -96,14 +109,34 @@ describe('DailyArticlesPage', () => {
       () => of(page(25, 10, 10)),
     ];
     const screen = await open();
+    events = [];
     await scroll(screen);
     expect(toasts).toEqual(['Something went wrong']);
+    expect(events).toEqual(['overlay closed', 'toast Something went wrong']);
     expect(overlaysOpen).toBe(0);
     expect(screen.article).toHaveLength(10);
     expect(screen.pageLoadData).toEqual({ skip: 10, limit: 10, total: 25 });
     await scroll(screen);
     expect(asked.map((a) => a.page.skip)).toEqual([0, 10, 10]);
     expect(screen.article).toHaveLength(20);
+  });
+
+  it('a scroll while a page is on its way asks for no second copy of it', async () => {
+    const pending = new Subject<ArticleList>();
+    replies = [() => of(page(25, 0, 10)), () => pending];
+    const screen = await open();
+    await scroll(screen);
+    const complete = await scroll(screen);
+    expect(complete).toHaveBeenCalled();
+    expect(asked.map((a) => a.page.skip)).toEqual([0, 10]);
+    pending.next(page(25, 10, 10));
+    pending.complete();
+    expect(overlaysOpen).toBe(0);
+    expect(screen.article).toHaveLength(20);
+    replies = [() => of(page(25, 20, 5))];
+    await scroll(screen);
+    expect(asked.map((a) => a.page.skip)).toEqual([0, 10, 20]);
+    expect(screen.article).toHaveLength(25);
   });
 
   it('with every article held a scroll asks for nothing but still ends its wait', async () => {

@@ -35,6 +35,7 @@ export class DailyArticlesPage implements OnInit {
   images: ArticleBanner[] = [];
   pageLoadData: PageLoadData = firstArticlePage();
   filterOptions: ArticleFilter = { subject: '', publishedDateFrom: '', publishedDateTo: '' };
+  private pageLoading = false;
 
   constructor() {
     addIcons({ calendarOutline, funnelOutline });
@@ -49,19 +50,26 @@ export class DailyArticlesPage implements OnInit {
   }
 
   async getArticles(): Promise<void> {
+    this.pageLoading = true;
     const loading = await this.loadingController.create({ message: 'loading...' });
     await loading.present();
     // The request is built from the paging and filter in force when it is sent.
     const page = { ...this.pageLoadData };
     const filter = { ...this.filterOptions };
+    // The overlay closes before the reply is used or a failure is told, and only once.
+    let closed = false;
+    const done = () => {
+      if (closed) return;
+      closed = true;
+      this.pageLoading = false;
+      void loading.dismiss();
+    };
     this.dailyArticleService
       .getAllArticles(page, filter)
-      .pipe(
-        finalize(() => void loading.dismiss()),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      .pipe(finalize(done), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
+          done();
           const held = applyArticlePage(
             { article: this.article, images: this.images, pageLoadData: this.pageLoadData },
             reply,
@@ -70,13 +78,17 @@ export class DailyArticlesPage implements OnInit {
           this.images = held.images;
           this.pageLoadData = held.pageLoadData;
         },
-        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+        error: () => {
+          done();
+          void this.utilService.showToast(SOMETHING_WENT_WRONG);
+        },
       });
   }
 
   loadMoreArticles(event: Event): void {
     const held = { article: this.article, images: this.images, pageLoadData: this.pageLoadData };
-    if (hasMoreArticles(held)) void this.getArticles();
+    // The list can still be near its end while a page is on its way: that page is the next one.
+    if (!this.pageLoading && hasMoreArticles(held)) void this.getArticles();
     void (event as InfiniteScrollCustomEvent).target.complete();
   }
 

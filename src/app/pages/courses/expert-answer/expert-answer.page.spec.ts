@@ -160,6 +160,50 @@ describe('ExpertAnswerPage', () => {
     ).toEqual(['/space/expert/one.png', '/space/expert/two.png']);
   });
 
+  it('plays and pauses by the flag, shows play again at the end and stops once left', async () => {
+    const calls: string[] = [];
+    const fire: Partial<Record<'ready' | 'finish', () => void>> = {};
+    TestBed.overrideProvider(WAVEFORM_ENGINE_FACTORY, {
+      useValue: async () => ({
+        load: async () => undefined,
+        play: async () => void calls.push('play'),
+        pause: () => void calls.push('pause'),
+        playPause: async () => void calls.push('toggle'),
+        getDuration: () => 4.3,
+        on: (event: 'ready' | 'finish', listener: () => void) => {
+          fire[event] = listener;
+          return () => undefined;
+        },
+        destroy: () => void calls.push('destroy'),
+      }),
+    });
+    const answer = { text: 'Listen.', audioKey: 'expert/a.mp3', images: [] };
+    const fixture = render({ answer: JSON.stringify(answer) });
+    await fixture.whenStable();
+    const el: HTMLElement = fixture.nativeElement;
+    const tap = (selector: string) => {
+      el.querySelector<HTMLElement>(selector)!.click();
+      fixture.detectChanges();
+    };
+    expect(text(el, '.audio-duration')).toBe('00:00:00');
+    fire.ready!();
+    fixture.detectChanges();
+    expect(text(el, '.audio-duration')).toBe('00:00:04');
+
+    tap('.play-button');
+    expect(el.querySelector('.play-button')).toBeNull();
+    tap('.pause-button');
+    tap('.play-button');
+    expect(calls).toEqual(['toggle', 'pause', 'toggle']);
+    fire.finish!();
+    fixture.detectChanges();
+    expect(el.querySelector('.play-button')).not.toBeNull();
+    expect(calls.at(-1)).toBe('pause');
+
+    fixture.componentInstance.ionViewDidLeave();
+    expect(calls.at(-1)).toBe('destroy');
+  });
+
   it('an answer that is not JSON shows an empty answer rather than failing', () => {
     const el: HTMLElement = render({ answer: '{not json' }).nativeElement;
     expect(text(el, '.answer-text')).toBe('');

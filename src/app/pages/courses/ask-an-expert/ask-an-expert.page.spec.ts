@@ -1,0 +1,146 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Observable, of, throwError } from 'rxjs';
+import { ExpertQuestion, ExpertQuestionList } from '../../../services/expert.models';
+import { ExpertService } from '../../../services/expert.service';
+import { UtilService } from '../../../services/util.service';
+import { PipesModule } from '../../../shared/pipes/pipes.module';
+import { AskAnExpertPage } from './ask-an-expert.page';
+import { ExpertQuestionCardComponent } from './expert-question-card.component';
+
+const question = (title: string, fields: Partial<ExpertQuestion> = {}): ExpertQuestion => ({
+  _id: title,
+  title,
+  category: 'Indian Polity',
+  isAnswered: false,
+  postedOn: '2026-12-30T10:00:00.000Z',
+  isArchived: false,
+  ...fields,
+});
+
+const LISTS: ExpertQuestionList = {
+  myQuestions: [question('Preamble'), question('Repo rate')],
+  archived: [question('Cripps Mission', { isArchived: true })],
+};
+
+describe('AskAnExpertPage', () => {
+  let replies: (() => Observable<ExpertQuestionList>)[];
+  let listRequests: number;
+  let toasts: string[];
+  let overlaysOpen: number;
+  let modalResult: unknown;
+
+  beforeEach(() => {
+    replies = [];
+    listRequests = 0;
+    toasts = [];
+    overlaysOpen = 0;
+    modalResult = undefined;
+    TestBed.configureTestingModule({
+      declarations: [AskAnExpertPage, ExpertQuestionCardComponent],
+      imports: [PipesModule],
+      // The header and the UI kit's elements are not what is under test here.
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+      providers: [
+        {
+          provide: ExpertService,
+          useValue: {
+            getMyQuestions: () => {
+              listRequests += 1;
+              return (replies.shift() ?? (() => of(LISTS)))();
+            },
+          },
+        },
+        {
+          provide: LoadingController,
+          useValue: {
+            create: async () => ({
+              present: async () => void (overlaysOpen += 1),
+              dismiss: async () => void (overlaysOpen -= 1),
+            }),
+          },
+        },
+        {
+          provide: ModalController,
+          useValue: {
+            create: async () => ({
+              present: async () => undefined,
+              onWillDismiss: async () => ({ data: modalResult }),
+            }),
+          },
+        },
+        { provide: NavController, useValue: { navigateForward: vi.fn() } },
+        { provide: UtilService, useValue: { showToast: async (t: string) => toasts.push(t) } },
+      ],
+    });
+  });
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+  const enter = async (fixture: ComponentFixture<AskAnExpertPage>) => {
+    fixture.componentInstance.ionViewWillEnter();
+    await settle();
+    fixture.detectChanges();
+  };
+  const open = async () => {
+    const fixture = TestBed.createComponent(AskAnExpertPage);
+    fixture.detectChanges();
+    await enter(fixture);
+    return fixture;
+  };
+  const tabs = (fixture: ComponentFixture<AskAnExpertPage>) =>
+    [...fixture.nativeElement.querySelectorAll('.question-tab')].map((t: Element) =>
+      t.textContent!.trim(),
+    );
+  const titles = (fixture: ComponentFixture<AskAnExpertPage>) =>
+    [...fixture.nativeElement.querySelectorAll('.question-title')].map((t: Element) =>
+      t.textContent!.trim(),
+    );
+
+  it('a first load that fails says so and leaves the counts empty', async () => {
+    replies = [() => throwError(() => new Error('offline'))];
+    const fixture = await open();
+    expect(toasts).toEqual(['Something went wrong']);
+    expect(overlaysOpen).toBe(0);
+    expect(tabs(fixture)).toEqual(['My Questions ()', 'Archived ()']);
+    expect(titles(fixture)).toEqual([]);
+  });
+
+  it('switches tabs without a request and keeps the tab and the lists through a failed return', async () => {
+    const fixture = await open();
+    expect(tabs(fixture)).toEqual(['My Questions (2)', 'Archived (1)']);
+    expect(titles(fixture)).toEqual(['Preamble', 'Repo rate']);
+    fixture.nativeElement.querySelectorAll('.question-tab')[1].click();
+    fixture.detectChanges();
+    expect(titles(fixture)).toEqual(['Cripps Mission']);
+    expect(fixture.nativeElement.querySelector('.active-col').textContent.trim()).toBe(
+      'Archived (1)',
+    );
+    expect(listRequests).toBe(1);
+
+    replies = [() => throwError(() => new Error('offline'))];
+    await enter(fixture);
+    expect(listRequests).toBe(2);
+    expect(toasts).toEqual(['Something went wrong']);
+    expect(tabs(fixture)).toEqual(['My Questions (2)', 'Archived (1)']);
+    expect(titles(fixture)).toEqual(['Cripps Mission']);
+    expect(overlaysOpen).toBe(0);
+  });
+
+  it.each([
+    ['a posted question', { success: true }, 2],
+    ['the cross (no result)', undefined, 1],
+    ['a result without success', { success: false }, 1],
+  ])(
+    'the ask modal closed by %s (%j) loads the lists %i time(s) in all',
+    async (_n, result, loads) => {
+      const fixture = await open();
+      modalResult = result;
+      await fixture.componentInstance.postQuestion();
+      await settle();
+      expect(listRequests).toBe(loads);
+    },
+  );
+});

@@ -5,17 +5,6 @@ import { randomUUID } from 'node:crypto';
 const HOUR = 3600 * 1000;
 const DAY = 24 * HOUR;
 
-/** Used when the catalogue is missing, so a question can still be tagged. */
-export const EXPERT_SUBJECT_IDS = [
-  'polity',
-  'history',
-  'geography',
-  'economy',
-  'environment',
-  'ethics',
-  'science-tech',
-  'current-affairs',
-];
 
 export const EXPERT_MEDIA = {
   audio: 'expert/preamble-answer.mp3',

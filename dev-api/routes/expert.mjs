@@ -1,7 +1,7 @@
 // Ask an expert: the candidate's questions, posting one, archiving and feedback on answers.
 import { randomUUID } from 'node:crypto';
 import { requireUser } from '../auth.mjs';
-import { EXPERT_SUBJECT_IDS } from '../data/expert.mjs';
+import { SUBJECTS } from '../data/courses.mjs';
 
 const TITLE_LIMIT = 2000;
 
@@ -12,7 +12,7 @@ export function absoluteAddress(request, address) {
 }
 
 function subjectsOf(state) {
-  return state.catalogue?.subjects ?? EXPERT_SUBJECT_IDS.map((_id) => ({ _id, name: _id }));
+  return state.catalogue?.subjects ?? SUBJECTS;
 }
 
 function publicQuestion(state, request, question) {

@@ -3,17 +3,9 @@ import assert from 'node:assert/strict';
 import { buildServer } from '../server.mjs';
 import { decipherAddress, encipherAddress } from '../lib/stream-cipher.mjs';
 import { STREAM_PATH } from '../data/videos.mjs';
+import { SUBJECTS } from '../data/courses.mjs';
 
-const SUBJECT_POSTERS = [
-  'polity',
-  'history',
-  'geography',
-  'economy',
-  'environment',
-  'ethics',
-  'science-tech',
-  'current-affairs',
-];
+const SUBJECT_POSTERS = SUBJECTS.map((subject) => subject._id);
 
 test('every class, course sample and the FAQ video carry an address that deciphers to the stream', async () => {
   const app = await buildServer();

@@ -10,6 +10,7 @@ import { mediaUrl } from '../../services/http/api';
 import { StorageService } from '../../services/storage.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../services/util.service';
 import { greetingOfHour, titleCase } from './side-menu.rules';
+import { shareWithToast } from '../../shared/share/share-with-toast';
 
 export interface MenuEntry {
   name: string;
@@ -20,7 +21,6 @@ export interface MenuEntry {
 
 export const MENU_ID = 'main-content';
 export const PROFILE_PLACEHOLDER = 'assets/images/profile.png';
-export const SHARED_TEXT = 'Successfully shared';
 /** Longest wait for the menu to finish sliding before it is closed anyway. */
 const SLIDE_WAIT_MS = 1000;
 const SLIDE_POLL_MS = 50;
@@ -122,10 +122,7 @@ export class SideMenuComponent {
     this.utilService.getAppShareContent({ type: 'app' }).subscribe({
       next: (content) => {
         void loading.dismiss();
-        this.shareSheet.share(content).then(
-          () => void this.utilService.showToast(SHARED_TEXT),
-          () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
-        );
+        void shareWithToast(this.shareSheet, this.utilService, content);
       },
       error: () => {
         void loading.dismiss();

@@ -10,6 +10,7 @@ import {
 } from '../../services/course.models';
 import { CourseService } from '../../services/course.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../services/util.service';
+import { tieToOpener } from '../overlays/tie-to-opener';
 
 export type BookmarkPageType = 'topic' | 'class';
 
@@ -137,13 +138,13 @@ export async function openBookmarkPopup(
     cssClass: 'purchase-modal',
     componentProps: { ...inputs },
   });
-  if (openerRef?.destroyed) return undefined;
-  const stopWatching = openerRef?.onDestroy(() => void modal.dismiss());
+  const untie = tieToOpener(modal, openerRef);
+  if (!untie) return undefined;
   try {
     await modal.present();
     const { data } = await modal.onDidDismiss<BookmarkPopupResult>();
     return data?.status === true ? data : undefined;
   } finally {
-    stopWatching?.();
+    untie();
   }
 }

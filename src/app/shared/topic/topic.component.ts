@@ -7,10 +7,10 @@ import { SubTopic } from '../../services/course.models';
 import { mediaUrl } from '../../services/http/api';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../services/util.service';
 import { ShareSheet } from '../../platform/share-sheet';
+import { shareWithToast } from '../share/share-with-toast';
 
 export const TOPIC_PLACEHOLDER = 'assets/images/thumbnail.png';
 export const NO_CLASSES = "This topic don't have any classes.";
-export const SHARED = 'Successfully shared';
 
 /** What a topic card asks its page to do with the sub-topic's bookmark. */
 export interface TopicBookmarkEvent {
@@ -73,12 +73,7 @@ export class TopicComponent {
       })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (options) => {
-          this.shareSheet.share(options).then(
-            () => void this.utilService.showToast(SHARED),
-            () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
-          );
-        },
+        next: (options) => void shareWithToast(this.shareSheet, this.utilService, options),
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
   }

@@ -52,7 +52,6 @@ export function pageScale(pageWidth: number, viewerWidth: number): number {
 export class PdfViewerComponent implements OnChanges, OnDestroy {
   @Input() src = '';
   @Input() width = 0;
-  @Input() height = 0;
   @Output() loadProgress = new EventEmitter<PdfProgress>();
   @Output() pagesDrawn = new EventEmitter<number>();
   @Output() loadFailed = new EventEmitter<unknown>();
@@ -60,7 +59,6 @@ export class PdfViewerComponent implements OnChanges, OnDestroy {
   @ViewChild('pages', { static: true }) private pages!: ElementRef<HTMLElement>;
 
   private task?: PDFDocumentLoadingTask;
-  private document?: PDFDocumentProxy;
   private loadedSrc?: string;
 
   ngOnChanges(): void {
@@ -83,7 +81,6 @@ export class PdfViewerComponent implements OnChanges, OnDestroy {
       task.onProgress = ({ loaded, total }: PdfProgress) =>
         this.loadProgress.emit({ loaded, total });
       const document = await task.promise;
-      this.document = document;
       const container = this.pages.nativeElement;
       container.replaceChildren();
       for (let number = 1; number <= document.numPages; number++) {

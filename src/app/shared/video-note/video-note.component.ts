@@ -29,7 +29,7 @@ export class VideoNoteComponent implements OnInit, OnDestroy {
   private finished = false;
 
   get pdfUrl(): string {
-    return this.videoNote ? mediaUrl(this.videoNote) : '';
+    return mediaUrl(this.videoNote);
   }
 
   async ngOnInit(): Promise<void> {

@@ -64,7 +64,7 @@ function refreshQualityMenu(player: Player): void {
   button?.update?.();
 }
 
-const QUALITY_BUTTON = 'QualityMenuButton';
+export const QUALITY_BUTTON = 'QualityMenuButton';
 
 interface MenuItemOptions {
   label: string;
@@ -139,8 +139,6 @@ interface MenuButtonBase {
 interface MenuItemBase {
   handleClick(event?: Event): void;
 }
-
-export const QUALITY_MENU_BUTTON = QUALITY_BUTTON;
 
 /**
  * The phone-number stamps over the picture. Handing over a schedule replaces the stamps shown

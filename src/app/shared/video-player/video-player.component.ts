@@ -21,13 +21,13 @@ import { StorageService } from '../../services/storage.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../services/util.service';
 import { PauseVideoKind, PlayVideoRequest } from '../../services/video.models';
 import {
-  QUALITY_MENU_BUTTON,
+  QUALITY_BUTTON,
   WatermarkLayer,
   applyQualityFloor,
   registerQualityMenu,
   watchQualityLevels,
 } from './player-extras';
-import { WATERMARK_POSITIONS, WatermarkEntry, buildWatermarkSchedule } from './player-rules';
+import { WatermarkEntry, buildWatermarkSchedule } from './player-rules';
 import { addPlayerStyles } from './player-styles';
 import { ScreenPresence } from './screen-presence';
 import { decipherStreamAddress } from './stream-cipher';
@@ -73,7 +73,6 @@ export class VideoPlayerComponent implements AfterViewInit, OnDestroy {
   readonly vimeoKey = environment.vimeoEncryptionKey;
   /** Shown as stored; empty when no user is stored yet, as on a first start from a link. */
   readonly phoneNumber = this.storageService.getUser()?.phoneNumber ?? '';
-  readonly allPositions = WATERMARK_POSITIONS;
   /** The watermark schedule of the video playing; made anew for each video from its length. */
   overlays: WatermarkEntry[] = [];
   /** The streaming player, live from its creation until disposed. */
@@ -156,8 +155,8 @@ export class VideoPlayerComponent implements AfterViewInit, OnDestroy {
   /** Loads an enciphered address; any failure shows the toast and leaves what is loaded. */
   async initPlayer(videoUrl: string, posterUrl: string): Promise<void> {
     try {
+      const address = decipherStreamAddress(videoUrl, this.vimeoKey);
       if (this.video) {
-        const address = decipherStreamAddress(videoUrl, this.vimeoKey);
         if (!this.video.paused()) this.video.pause();
         this.video.poster(posterUrl);
         this.video.src({ src: address });
@@ -167,7 +166,6 @@ export class VideoPlayerComponent implements AfterViewInit, OnDestroy {
       }
       const element = this.videoElement;
       if (!element) throw new Error('The video element was disposed');
-      const address = decipherStreamAddress(videoUrl, this.vimeoKey);
       element.disablePictureInPicture = true;
       this.createPlayer(element, address, posterUrl);
     } catch {
@@ -211,7 +209,7 @@ export class VideoPlayerComponent implements AfterViewInit, OnDestroy {
       const controlBar = player.getChild('ControlBar');
       const fullscreen = controlBar?.getChild('FullscreenToggle');
       const index = fullscreen ? controlBar!.children().indexOf(fullscreen) : undefined;
-      controlBar?.addChild(QUALITY_MENU_BUTTON, {}, index);
+      controlBar?.addChild(QUALITY_BUTTON, {}, index);
       applyQualityFloor(player);
       this.watermark = new WatermarkLayer(player, this.phoneNumber);
       // A length known before the player was ready has its schedule already.

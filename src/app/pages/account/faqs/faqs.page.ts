@@ -4,7 +4,7 @@ import { ViewDidLeave, ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { Subscription, finalize } from 'rxjs';
-import { FaqData, FaqQuestion } from '../../../services/faq.models';
+import { FaqQuestion } from '../../../services/faq.models';
 import { FaqService } from '../../../services/faq.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
 
@@ -21,7 +21,6 @@ export class FaqsPage implements ViewWillEnter, ViewDidLeave {
   private faqService = inject(FaqService);
   private utilService = inject(UtilService);
 
-  faqData?: FaqData;
   questions: FaqQuestion[] = [];
 
   private loadSubscription?: Subscription;
@@ -48,7 +47,6 @@ export class FaqsPage implements ViewWillEnter, ViewDidLeave {
       .pipe(finalize(() => void loading.dismiss()))
       .subscribe({
         next: (data) => {
-          this.faqData = data;
           this.questions = data?.questions ?? [];
           if (this.questions.length > 0) this.questions[0].status = true;
           this.utilService.playVideo.emit({
@@ -57,7 +55,6 @@ export class FaqsPage implements ViewWillEnter, ViewDidLeave {
           });
         },
         error: () => {
-          this.faqData = undefined;
           this.questions = [];
           void this.utilService.showToast(SOMETHING_WENT_WRONG);
         },

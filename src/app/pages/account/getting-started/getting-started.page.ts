@@ -53,7 +53,6 @@ export class GettingStartedPage implements OnInit, AfterViewInit {
   backButton = false;
   readonly logoUrl = './assets/images/logo.png';
   readonly copyRightText = `© ${new Date().getFullYear()} Quorvia. All rights reserved.`;
-  readonly slideOpts = { allowTouchMove: false };
   readonly dotPlaces = DOT_PLACES;
   /** The slider, remembered on each button press. */
   selectedSlide?: Slides;

@@ -6,7 +6,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { calendar, call, caretDown, caretUp, chevronForward, close, image } from 'ionicons/icons';
 import { finalize } from 'rxjs';
-import { environment } from '../../../../environments/environment';
+import { mediaUrl } from '../../../services/http/api';
 import { PhotoPicker } from '../../../platform/photo-picker';
 import { pickGalleryPhoto, presentGallerySheet } from '../../../shared/photo-source/gallery-photo';
 import { ProfileStats, ScreenTimeData, UserRecord } from '../../../services/account.models';
@@ -65,7 +65,6 @@ export class MyProfilePage implements OnInit {
   private storageService = inject(StorageService);
   private utilService = inject(UtilService);
 
-  readonly spaceUrl = environment.spaceUrl;
   readonly shortcuts = PROFILE_SHORTCUTS.filter((shortcut) => shortcut.available);
 
   userInfo: UserRecord | null = null;
@@ -84,9 +83,7 @@ export class MyProfilePage implements OnInit {
   ngOnInit(): void {
     this.getScreenTimeData();
     this.userInfo = this.storageService.getUser();
-    this.profileImage = this.userInfo?.userImage
-      ? `${this.spaceUrl}${this.userInfo.userImage}`
-      : PLACEHOLDER_PICTURE;
+    this.profileImage = mediaUrl(this.userInfo?.userImage) || PLACEHOLDER_PICTURE;
     void this.getProfileData();
   }
 

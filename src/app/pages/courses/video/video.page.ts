@@ -20,6 +20,8 @@ import { PrivateNotePage } from '../../../shared/private-note/private-note.page'
 import { PracticeQuestionsPage } from '../practice-questions/practice-questions.page';
 import { VideoNoteComponent } from '../../../shared/video-note/video-note.component';
 import { classIndexOf, isPlayable, startClassIndex } from './class-choice';
+import { tieToOpener } from '../../../shared/overlays/tie-to-opener';
+import { shareWithToast } from '../../../shared/share/share-with-toast';
 
 /** The route's matrix parameters, kept whole. */
 export interface ClassRouteData {
@@ -30,7 +32,6 @@ export interface ClassRouteData {
 
 export const VIDEO_NOTE_NOT_AVAILABLE = 'Video note not available!';
 export const QUIZ_NOT_AVAILABLE = 'Quiz not available!';
-export const SUCCESSFULLY_SHARED = 'Successfully shared';
 export const VIDEO_REMOVED_FROM_BOOKMARKS = 'Video removed from bookmark list';
 
 /** The classes of one sub-topic with the player on top. */
@@ -62,7 +63,6 @@ export class VideoPage implements OnInit, OnDestroy {
   private onTop = true;
   private entered = false;
   private loading?: HTMLIonLoadingElement;
-  private destroyed = false;
 
   ngOnInit(): void {
     this.utilService.nextVideo.listen(this.destroyRef, () => {
@@ -96,7 +96,6 @@ export class VideoPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     void this.loading?.dismiss();
   }
 
@@ -107,12 +106,12 @@ export class VideoPage implements OnInit, OnDestroy {
   async getClassDetails(): Promise<void> {
     const loading = await this.loadingController.create({ message: 'loading...' });
     this.loading = loading;
-    if (this.destroyed) {
+    if (this.destroyRef.destroyed) {
       loading.remove();
       return;
     }
     await loading.present();
-    if (this.destroyed) {
+    if (this.destroyRef.destroyed) {
       void loading.dismiss();
       return;
     }
@@ -196,14 +195,7 @@ export class VideoPage implements OnInit, OnDestroy {
         video: videoClass.classId,
       })
       .subscribe({
-        next: async (content) => {
-          try {
-            await this.shareSheet.share(content as unknown as Record<string, unknown>);
-            void this.utilService.showToast(SUCCESSFULLY_SHARED);
-          } catch {
-            void this.utilService.showToast(SOMETHING_WENT_WRONG);
-          }
-        },
+        next: (content) => void shareWithToast(this.shareSheet, this.utilService, content),
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
   }
@@ -246,10 +238,10 @@ export class VideoPage implements OnInit, OnDestroy {
   /** A dialog over the page goes with it, whichever way the page is left. */
   private async presentModal(options: ModalOptions): Promise<void> {
     const modal = await this.modalController.create(options);
-    if (this.destroyed) return;
-    const stopWatching = this.destroyRef.onDestroy(() => void modal.dismiss());
+    const untie = tieToOpener(modal, this.destroyRef);
+    if (!untie) return;
     await modal.present();
-    void modal.onDidDismiss().then(stopWatching);
+    void modal.onDidDismiss().then(untie);
   }
 
   private markBookmarked(classId: string, bookMarked: boolean): void {

@@ -1,23 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
+import { chromiumPath } from './scripts/chromium-path.mjs';
 
 // Several test runs can share a machine: each may pick its own port, build and output folder.
 const port = Number(process.env['E2E_PORT'] ?? 4300);
 const appDir = process.env['E2E_APP_DIR'] ?? 'dist/e2e/browser';
 const outDir = process.env['E2E_OUT'] ?? 'test-results';
-
-/** Debian's chromium on PATH, unless CHROMIUM_PATH names another. */
-function chromiumPath(): string {
-  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
-}
 
 export default defineConfig({
   testDir: 'e2e',

@@ -6,13 +6,14 @@
 //   npm run bench                     builds, then measures 7 loads
 //   npm run bench -- --runs 9 --no-build
 import { chromium } from 'playwright-core';
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { buildServer } from '../dev-api/server.mjs';
 import { gzipSize, initialFiles } from './initial-bundle.mjs';
+import { chromiumPath } from './chromium-path.mjs';
 
 const args = process.argv.slice(2);
 const flag = (name) => args.includes(name);
@@ -91,18 +92,6 @@ const origin = `http://127.0.0.1:${site.address().port}`;
 // --- the back end answers in-process; a signed-in candidate with a completed profile ---
 const api = await buildServer();
 const candidate = (await api.inject({ method: 'POST', url: '/__dev/users', payload: {} })).json();
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
-}
 
 const browser = await chromium.launch({
   executablePath: chromiumPath(),

@@ -1,6 +1,6 @@
 // Renders our own SVG drawings to the PNG files the app names: node scripts/svg-to-png.mjs in.svg out.png [width height]
 import { chromium } from 'playwright-core';
-import { execFileSync } from 'node:child_process';
+import { chromiumPath } from './chromium-path.mjs';
 import { readFileSync, writeFileSync } from 'node:fs';
 
 const [input, output, width, height] = process.argv.slice(2);
@@ -12,8 +12,7 @@ const svg = readFileSync(input, 'utf8');
 const viewBox = /viewBox="[\d.\s-]*?([\d.]+)\s+([\d.]+)"/.exec(svg);
 const w = Number(width ?? viewBox?.[1] ?? 64);
 const h = Number(height ?? viewBox?.[2] ?? 64);
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const executablePath = chromiumPath();
 const browser = await chromium.launch({
   executablePath,
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],

@@ -3,6 +3,9 @@
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
+// Where the browser-test report lands; the Playwright config reads the same setting.
+const E2E_REPORT = `${process.env.E2E_OUT ?? 'test-results'}/e2e-report.json`;
+
 const steps = [
   { name: 'lint', cmd: ['npx', 'ng', 'lint'] },
   { name: 'type-check', cmd: ['npm', 'run', '--silent', 'typecheck'] },
@@ -15,7 +18,7 @@ const steps = [
     name: 'browser tests',
     cmd: ['npx', 'playwright', 'test'],
     count: playwrightCounts,
-    before: () => rmSync('test-results/e2e-report.json', { force: true }),
+    before: () => rmSync(E2E_REPORT, { force: true }),
   },
 ];
 
@@ -60,8 +63,8 @@ function nodeTestCounts(output) {
 }
 
 function playwrightCounts() {
-  if (!existsSync('test-results/e2e-report.json')) return { passed: 0, failed: 0 };
-  const { stats } = JSON.parse(readFileSync('test-results/e2e-report.json', 'utf8'));
+  if (!existsSync(E2E_REPORT)) return { passed: 0, failed: 0 };
+  const { stats } = JSON.parse(readFileSync(E2E_REPORT, 'utf8'));
   return { passed: stats.expected + stats.flaky, failed: stats.unexpected };
 }
 

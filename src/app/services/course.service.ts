@@ -19,9 +19,7 @@ import {
   SubTopicList,
   SuccessReply,
 } from './course.models';
-import { apiPath, apiUrl } from './http/api';
-
-const pageParams = (page: PageRequest) => ({ skip: String(page.skip), limit: String(page.limit) });
+import { apiPath, apiUrl, pageParams } from './http/api';
 
 /** Client of the learning content: courses, subjects, classes, bookmarks, notes and questions. */
 @Injectable({ providedIn: 'root' })

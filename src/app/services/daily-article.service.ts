@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { PageLoadData } from './account.models';
 import { ArticleFilter, ArticleList } from './daily-article.models';
-import { apiUrl } from './http/api';
+import { apiUrl, pageParams } from './http/api';
 
 /** Client of the daily articles. */
 @Injectable({ providedIn: 'root' })
@@ -14,8 +14,7 @@ export class DailyArticleService {
   getAllArticles(page: PageLoadData, filter: ArticleFilter): Observable<ArticleList> {
     return this.http.get<ArticleList>(apiUrl('/daily-article/list-all-articles'), {
       params: {
-        skip: String(page.skip),
-        limit: String(page.limit),
+        ...pageParams(page),
         subject: filter.subject,
         publishedDateFrom: filter.publishedDateFrom,
         publishedDateTo: filter.publishedDateTo,

@@ -1,11 +1,6 @@
-/** Records of the help screens, as the back end sends them. */
+import { SampleVideo } from './course.models';
 
-export interface SampleVideo {
-  /** Address of the poster picture. */
-  thumbnail: string;
-  /** Enciphered stream address. */
-  videoUrl: string;
-}
+/** Records of the help screens, as the back end sends them. */
 
 export interface FaqQuestion {
   title: string;

@@ -9,7 +9,7 @@ import {
   ScreenTimeLog,
   SearchResult,
 } from './account.models';
-import { apiUrl } from './http/api';
+import { apiUrl, pageParams } from './http/api';
 
 @Injectable({ providedIn: 'root' })
 export class HomeService {
@@ -21,7 +21,7 @@ export class HomeService {
 
   getAllNotifications(page: Pick<PageLoadData, 'skip' | 'limit'>): Observable<NotificationList> {
     return this.http.get<NotificationList>(apiUrl('/game/notification-list'), {
-      params: { skip: String(page.skip), limit: String(page.limit) },
+      params: pageParams(page),
     });
   }
 

@@ -10,7 +10,8 @@ import { KEY_VALUE_STORE } from '../../services/storage.service';
 import { UtilService } from '../../services/util.service';
 import { SideMenuComponent } from './side-menu.component';
 import { SideMenuModule } from './side-menu.module';
-import { greetingOfHour, titleCase } from './side-menu.rules';
+import { titleCase } from '../../shared/pipes/title-case';
+import { greetingOfHour } from './side-menu.rules';
 
 describe('greeting and name', () => {
   it.each([

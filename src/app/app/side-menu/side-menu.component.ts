@@ -9,7 +9,8 @@ import { UserDetails } from '../../services/account.models';
 import { mediaUrl } from '../../services/http/api';
 import { StorageService } from '../../services/storage.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../services/util.service';
-import { greetingOfHour, titleCase } from './side-menu.rules';
+import { titleCase } from '../../shared/pipes/title-case';
+import { greetingOfHour } from './side-menu.rules';
 import { shareWithToast } from '../../shared/share/share-with-toast';
 
 export interface MenuEntry {

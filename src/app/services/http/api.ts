@@ -21,3 +21,8 @@ export function apiPath(strings: TemplateStringsArray, ...values: (string | numb
 export function mediaUrl(key: string | null | undefined): string {
   return key ? `${environment.spaceUrl}${key}` : '';
 }
+
+/** A page of a paged list as query values: `skip` and `limit` as their decimal digits. */
+export function pageParams(page: { skip: number; limit: number }): { skip: string; limit: string } {
+  return { skip: String(page.skip), limit: String(page.limit) };
+}

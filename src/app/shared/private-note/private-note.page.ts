@@ -9,6 +9,7 @@ import { Observable, finalize } from 'rxjs';
 import { PrivateNote, SuccessReply } from '../../services/course.models';
 import { CourseService } from '../../services/course.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../services/util.service';
+import { presentLoading } from '../overlays/present-loading';
 
 export const NOTE_MAX_LENGTH = 1000;
 
@@ -54,7 +55,7 @@ export class PrivateNotePage implements OnInit {
   }
 
   async getPrivateNotes(): Promise<void> {
-    const loading = await this.presentLoading();
+    const loading = await presentLoading(this.loadingController);
     this.courseService
       .getPrivateNotes(this.topicId)
       .pipe(
@@ -76,7 +77,7 @@ export class PrivateNotePage implements OnInit {
       // A failed add gives the text back, unless something new was typed meanwhile.
       if (this.noteContent === '') this.noteContent = content;
     };
-    const loading = await this.presentLoading();
+    const loading = await presentLoading(this.loadingController);
     this.runWithOverlay(
       this.courseService.addPrivateNote({ topicId: this.topicId, content }),
       loading,
@@ -86,7 +87,7 @@ export class PrivateNotePage implements OnInit {
   }
 
   async removeNote(noteId: string): Promise<void> {
-    const loading = await this.presentLoading();
+    const loading = await presentLoading(this.loadingController);
     this.runWithOverlay(this.courseService.removePrivateNote(noteId), loading);
   }
 
@@ -121,11 +122,5 @@ export class PrivateNotePage implements OnInit {
         },
         error: failed,
       });
-  }
-
-  private async presentLoading(): Promise<HTMLIonLoadingElement> {
-    const loading = await this.loadingController.create({ message: 'loading...' });
-    await loading.present();
-    return loading;
   }
 }

@@ -14,7 +14,8 @@ import { HomeService } from '../../../services/home.service';
 import { ProfileService } from '../../../services/profile.service';
 import { StorageService } from '../../../services/storage.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
-import { changeSeconds, formatJoiningDate, localDayText, titleCase } from './profile-format';
+import { titleCase } from '../../../shared/pipes/title-case';
+import { changeSeconds, formatJoiningDate, localDayText } from './profile-format';
 
 export const PLACEHOLDER_PICTURE = 'assets/images/person.png';
 

@@ -1,4 +1,5 @@
-import { changeSeconds, formatJoiningDate, localDayText, titleCase } from './profile-format';
+import { titleCase } from '../../../shared/pipes/title-case';
+import { changeSeconds, formatJoiningDate, localDayText } from './profile-format';
 
 describe('changeSeconds', () => {
   it.each([

@@ -14,14 +14,6 @@ export function changeSeconds(total: number | null | undefined): string {
   return `${twoDigits(hours)}h ${twoDigits(minutes)}m ${twoDigits(seconds)} sec`;
 }
 
-/** Every blank-separated word with a capital first letter and the rest in lower case. */
-export function titleCase(text: string | null | undefined): string {
-  return (text ?? '')
-    .split(' ')
-    .map((word) => (word ? word.charAt(0).toUpperCase() + word.slice(1).toLowerCase() : word))
-    .join(' ');
-}
-
 /** "14 March 2026", in the phone's time zone; empty for a missing or unreadable date. */
 export function formatJoiningDate(date: string | null | undefined): string {
   if (!date) return '';

@@ -34,7 +34,10 @@ export class OtpComponent implements AfterViewInit, OnDestroy {
   registerotp3 = '';
   registerotp4 = '';
   buttondisabled = true;
-  buttonColor: ButtonColor = 'disabled';
+
+  get buttonColor(): ButtonColor {
+    return this.buttondisabled ? 'disabled' : 'primary';
+  }
   timer = COUNTDOWN_START;
   readonly time = new BehaviorSubject<string>(String(COUNTDOWN_START));
   resendOtp = false;
@@ -93,7 +96,6 @@ export class OtpComponent implements AfterViewInit, OnDestroy {
 
   private setSubmitEnabled(enabled: boolean): void {
     this.buttondisabled = !enabled;
-    this.buttonColor = enabled ? 'primary' : 'disabled';
   }
 
   submitOtp(): void {

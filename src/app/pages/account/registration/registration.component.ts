@@ -25,7 +25,10 @@ export class RegistrationComponent implements AfterViewInit {
   readonly maxLength = PHONE_LENGTH;
   phoneNumber = '';
   buttonDisabled = true;
-  buttonColor: ButtonColor = 'disabled';
+
+  get buttonColor(): ButtonColor {
+    return this.buttonDisabled ? 'disabled' : 'primary';
+  }
 
   ngAfterViewInit(): void {
     this.focusField();
@@ -40,7 +43,6 @@ export class RegistrationComponent implements AfterViewInit {
     if (field.value !== text) field.value = text;
     this.phoneNumber = text;
     this.buttonDisabled = !enabled;
-    this.buttonColor = enabled ? 'primary' : 'disabled';
   }
 
   receiveOtp(): void {

@@ -28,6 +28,7 @@ import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.servic
 import { HeaderTabEntry } from '../../../shared/header/header-tab.component';
 import { PagedList } from '../../../shared/paging/paged-list';
 import { endIsInView } from '../../../shared/paging/viewport-fill';
+import { TOPIC_PLACEHOLDER } from '../../../shared/topic/topic.component';
 
 export const REMOVED_FROM_BOOKMARKS = 'Successfully removed from bookmark list';
 /** The question lists report their failures with an exclamation mark. */
@@ -99,6 +100,7 @@ export class BookmarkPage {
     { name: 'Descriptive' },
   ];
   readonly kindTabs = VIDEO_KIND_TABS;
+  readonly thumbnailPlaceholder = TOPIC_PLACEHOLDER;
 
   selectedTab = 0;
   /** The kind chosen in the footer; an entry keeps it, so the list shown always matches it. */

@@ -8,6 +8,7 @@ import { addIcons } from 'ionicons';
 import { download as downloadIcon } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { CourseService } from '../../../services/course.service';
+import { SUBJECT_PLACEHOLDER } from '../../../services/course.models';
 import { mediaUrl } from '../../../services/http/api';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
 import { DownloadManager } from '../../../platform/download-manager';
@@ -25,9 +26,9 @@ import {
   hasMoreNotes,
   hiddenNoteCount,
 } from './note-grouping';
+import { presentLoading } from '../../../shared/overlays/present-loading';
 
 export const DOWNLOADED = 'Downloaded successfully';
-const SUBJECT_PLACEHOLDER = 'assets/images/subjects/agriculture.png';
 
 /** All private notes, by subject and sub-topic, with a filter and each sub-topic's PDF. */
 @Component({
@@ -61,11 +62,11 @@ export class MyPrivateNotesPage implements OnInit {
   }
 
   subjectPicture(imageKey: string | undefined): string {
-    return imageKey ? mediaUrl(imageKey) : SUBJECT_PLACEHOLDER;
+    return mediaUrl(imageKey) || SUBJECT_PLACEHOLDER;
   }
 
   async getMyPrivateNotes(): Promise<void> {
-    const loading = await this.presentLoading();
+    const loading = await presentLoading(this.loadingController);
     this.courseService
       .getMyPrivateNotes(this.filterOptions.subject, this.filterOptions.topic)
       .pipe(
@@ -102,7 +103,7 @@ export class MyPrivateNotesPage implements OnInit {
   }
 
   async removeNote(noteId: string): Promise<void> {
-    const loading = await this.presentLoading();
+    const loading = await presentLoading(this.loadingController);
     this.courseService
       .removePrivateNote(noteId)
       .pipe(
@@ -143,11 +144,5 @@ export class MyPrivateNotesPage implements OnInit {
 
   search(): void {
     void this.navController.navigateForward('/search');
-  }
-
-  private async presentLoading(): Promise<HTMLIonLoadingElement> {
-    const loading = await this.loadingController.create({ message: 'loading...' });
-    await loading.present();
-    return loading;
   }
 }

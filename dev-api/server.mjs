@@ -91,13 +91,11 @@ export async function buildServer({ appDir, settings = {}, logger = false } = {}
       ) {
         return reply.type('text/html').sendFile('index.html', path.resolve(appDir));
       }
-      return reply
-        .code(404)
-        .send({
-          statusCode: 404,
-          error: 'Not Found',
-          message: `No route ${request.method} ${request.url}`,
-        });
+      return reply.code(404).send({
+        statusCode: 404,
+        error: 'Not Found',
+        message: `No route ${request.method} ${request.url}`,
+      });
     });
   }
   return app;

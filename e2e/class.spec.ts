@@ -1,14 +1,12 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openInApp } from './support/app';
+import { openInApp, openScreen, startApp } from './support/app';
 
 const GS = 'gs-foundation-2027';
 const TOPIC = `${GS}--fundamental-rights`;
 
 async function openFundamentalRights(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/tabs\/home$/);
-  await openInApp(page, `/sub-topic;_id=polity;courseId=${GS}`);
+  await openScreen(page, `/sub-topic;_id=polity;courseId=${GS}`);
   const card = page.locator('app-sub-topic app-topic', { hasText: 'Fundamental Rights' });
   await card.locator('.name-block').click();
   await expect(page).toHaveURL(new RegExp(`/class;courseId=${GS};topicId=${TOPIC}$`));
@@ -154,8 +152,7 @@ test('a class of a course not bought shows the locked poster and says its notes 
   candidate,
 }) => {
   void candidate;
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await startApp(page);
   const topic = 'ethics-essay--thinkers-and-their-ideas';
   await openInApp(page, `/class;courseId=ethics-essay;topicId=${topic};videoId=${topic}--class-2`);
   const classPage = page.locator('app-video');

@@ -1,12 +1,11 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openInApp } from './support/app';
+import { openInApp, openScreen, startApp } from './support/app';
 
 const GS = 'gs-foundation-2027';
 
 async function openCoursesTab(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await startApp(page);
   await page.locator('ion-tab-button', { hasText: 'COURSES' }).click();
   await expect(page).toHaveURL(/\/tabs\/course$/);
   await expect(page.locator('app-course')).toBeVisible();
@@ -102,9 +101,7 @@ test('a tap outside the chooser leaves the sub-topic unbookmarked', async ({
   candidate,
   devApi,
 }) => {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/tabs\/home$/);
-  await openInApp(page, `/sub-topic;_id=history;courseId=${GS}`);
+  await openScreen(page, `/sub-topic;_id=history;courseId=${GS}`);
   const subTopic = page.locator('app-sub-topic');
   await expect(subTopic.locator('.title')).toHaveText('MODERN INDIAN HISTORY');
   await expect(subTopic.locator('.subject-picture')).toHaveAttribute(

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openInApp } from './support/app';
+import { openScreen } from './support/app';
 
 const GS = 'gs-foundation-2027';
 const TOPIC = `${GS}--fundamental-rights`;
@@ -15,9 +15,7 @@ test('practice questions of a subject: marking, slides and the way back', async 
   candidate,
   devApi,
 }) => {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/tabs\/home$/);
-  await openInApp(page, `/sub-topic;_id=polity;courseId=${GS}`);
+  await openScreen(page, `/sub-topic;_id=polity;courseId=${GS}`);
   await page.locator('.practice-button').click();
 
   const screen = page.locator('app-practice-questions');
@@ -75,9 +73,7 @@ test('practice questions of a subject: marking, slides and the way back', async 
 });
 
 test('the video quiz of a class', async ({ page, candidate, devApi }) => {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/tabs\/home$/);
-  await openInApp(page, `/class;courseId=${GS};topicId=${TOPIC}`);
+  await openScreen(page, `/class;courseId=${GS};topicId=${TOPIC}`);
   const classPage = page.locator('app-video');
   await classPage.locator('app-video-class').nth(1).click();
   await expect(classPage.locator('.class-title')).toHaveText(

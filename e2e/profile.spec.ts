@@ -1,18 +1,11 @@
 import { Page } from '@playwright/test';
 import { expect, signIn, test } from './support/fixtures';
+import { openMenu, startApp } from './support/app';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
-/** The app always starts at its first screen; the rest is reached from there. */
-async function openMenu(page: Page): Promise<void> {
-  // Screens below the top one stay in the page, hidden; only the top one's header is tapped.
-  const top = page.locator('ion-router-outlet#main > .ion-page:not(.ion-page-hidden)').last();
-  await top.locator('app-common-header ion-menu-button').first().click();
-}
-
 async function openMyProfile(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await startApp(page);
   await openMenu(page);
   await page.getByRole('button', { name: 'My profile' }).click();
   await expect(page).toHaveURL(/\/my-profile$/);

@@ -5,7 +5,6 @@ import { randomUUID } from 'node:crypto';
 const HOUR = 3600 * 1000;
 const DAY = 24 * HOUR;
 
-
 export const EXPERT_MEDIA = {
   audio: 'expert/preamble-answer.mp3',
   amendmentChart: 'expert/amendment-procedure.png',

@@ -1,6 +1,6 @@
 // Daily articles: one paged, filtered list with the banners above it.
 import { requireUser } from '../auth.mjs';
-import { absoluteAddress } from './expert.mjs';
+import { absoluteAddress } from '../lib/replies.mjs';
 
 const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 const LIMIT_MAX = 50;

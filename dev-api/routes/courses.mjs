@@ -1,6 +1,7 @@
 // The learning content: courses owned and on offer, subjects, sub-topics, classes and the
 // bookmarks of sub-topics and classes.
 import { requireUser } from '../auth.mjs';
+import { failure } from '../lib/replies.mjs';
 
 export const BOOKMARK_KINDS = ['capsule', 'must-watch', 'watch-later'];
 const ACTIONS = ['bookmark', 'unbookmark'];
@@ -9,10 +10,6 @@ const text = (value) => (typeof value === 'string' ? value : '');
 
 function notFound(reply, message) {
   return reply.code(404).send({ statusCode: 404, error: 'Not Found', message });
-}
-
-function badRequest(reply, message) {
-  return reply.code(400).send({ success: false, message });
 }
 
 function courseRecord(course, user) {
@@ -157,7 +154,7 @@ export default async function courseRoutes(app, { state }) {
     if (!user) return reply;
     const body = request.body ?? {};
     const problem = bookmarkProblem(body);
-    if (problem) return badRequest(reply, problem);
+    if (problem) return failure(reply, 400, problem);
     const topic = findTopic(text(body.topicId), text(body.courseId));
     if (!topic) return notFound(reply, 'No such sub-topic in this course');
     if (body.action === 'bookmark') user.bookmarks.topics.set(topic.id, body.bookmarkType);
@@ -170,7 +167,7 @@ export default async function courseRoutes(app, { state }) {
     if (!user) return reply;
     const body = request.body ?? {};
     const problem = bookmarkProblem(body);
-    if (problem) return badRequest(reply, problem);
+    if (problem) return failure(reply, 400, problem);
     const item = catalogue().classes.find(
       (c) =>
         c.classId === text(body.videoId) &&

@@ -2,15 +2,11 @@
 import { randomUUID } from 'node:crypto';
 import { requireUser } from '../auth.mjs';
 import { SUBJECTS } from '../data/courses.mjs';
+import { absoluteAddress, failure } from '../lib/replies.mjs';
 
 const TITLE_LIMIT = 2000;
 
 /** A media path becomes a full address on the host the app talks to. */
-export function absoluteAddress(request, address) {
-  if (!address || !address.startsWith('/')) return address ?? '';
-  return `${request.protocol}://${request.headers.host}${address}`;
-}
-
 function subjectsOf(state) {
   return state.catalogue?.subjects ?? SUBJECTS;
 }
@@ -24,8 +20,6 @@ function publicQuestion(state, request, question) {
     ...(answer ? { answer: { ...answer, link: absoluteAddress(request, answer.link) } } : {}),
   };
 }
-
-const failure = (reply, code, message) => reply.code(code).send({ success: false, message });
 
 export default async function expertRoutes(app, { state }) {
   app.get('/ask-an-expert/list-question', async (request, reply) => {

@@ -2,14 +2,13 @@
 import { randomUUID } from 'node:crypto';
 import { requireUser } from '../auth.mjs';
 import { topicPdfKey, topicSlug } from '../data/learning.mjs';
+import { failure } from '../lib/replies.mjs';
 
 const NOTE_LIMIT = 1000;
 const PAGE_LIMIT_MAX = 50;
 const DEFAULT_WAIT_TIME = '3-4';
 
 const VIDEO_LISTS = { capsule: 'capsule', 'must-watch': 'mustWatch', 'watch-later': 'watchLater' };
-
-const failure = (reply, code, message) => reply.code(code).send({ success: false, message });
 
 /** `skip` and `limit` as whole numbers, or null when either is not one. */
 function pageOf(query) {

@@ -20,10 +20,15 @@ export async function openScreen(page: Page, url: string): Promise<void> {
   await openInApp(page, url);
 }
 
-/** Taps the menu button of the screen on top, then a side-menu entry. */
-export async function openFromMenu(page: Page, entry: string): Promise<void> {
+/** Taps the menu button of the screen on top. */
+export async function openMenu(page: Page): Promise<void> {
   // Screens below the top one stay in the page, hidden; only the top one's header is tapped.
   const top = page.locator('ion-router-outlet#main > .ion-page:not(.ion-page-hidden)').last();
   await top.locator('app-common-header ion-menu-button').first().click();
+}
+
+/** Opens the side menu, then one of its entries. */
+export async function openFromMenu(page: Page, entry: string): Promise<void> {
+  await openMenu(page);
   await page.locator('ion-menu ion-item', { hasText: entry }).click();
 }

@@ -15,7 +15,17 @@ import {
   standalone: false,
 })
 export class PracticeQuestionCardComponent {
-  @Input({ required: true }) question!: PracticeQuestionState;
+  /** The title, line by line, worked out once per question rather than on every check. */
+  titleHtml = '';
+  private current!: PracticeQuestionState;
+
+  @Input({ required: true }) set question(question: PracticeQuestionState) {
+    this.current = question;
+    this.titleHtml = questionLinesHtml(question.title);
+  }
+  get question(): PracticeQuestionState {
+    return this.current;
+  }
 
   /** A record may come without options: then only its text shows. */
   get options(): QuestionOption[] {
@@ -24,10 +34,6 @@ export class PracticeQuestionCardComponent {
 
   selectOption(option: QuestionOption): void {
     this.question.selectedOption = option.optionIndex;
-  }
-
-  getQuestion(): string {
-    return questionLinesHtml(this.question.title);
   }
 
   marks(option: QuestionOption): OptionMarks {

@@ -1,4 +1,4 @@
-import { EMPTY, Observable, Subject, defer, filter, finalize, takeUntil, tap } from 'rxjs';
+import { EMPTY, Observable, Subject, defer, finalize, takeUntil, tap } from 'rxjs';
 import { PageLoadData } from '../../services/account.models';
 
 export const PAGE_LIMIT = 10;
@@ -32,7 +32,6 @@ export class PagedList<T> {
 
   private readonly onEmptyTotal: 'keep' | 'clear';
   private readonly resets = new Subject<void>();
-  private generation = 0;
   private inFlight = false;
 
   constructor(options: PagedListOptions = {}) {
@@ -51,7 +50,6 @@ export class PagedList<T> {
 
   /** Back to the first page with no items; a page on its way is cancelled and its reply dropped. */
   reset(): void {
-    this.generation++;
     this.inFlight = false;
     this.resets.next();
     this.page.skip = 0;
@@ -70,15 +68,11 @@ export class PagedList<T> {
     return defer(() => {
       if (this.inFlight) return EMPTY;
       this.inFlight = true;
-      const generation = this.generation;
-      const current = () => generation === this.generation;
+      // A reset ends this request at once, so its reply can never reach the list it emptied.
       return fetchPage({ skip: this.page.skip, limit: this.page.limit }).pipe(
         takeUntil(this.resets),
-        filter(current),
         tap((reply) => this.apply(read(reply))),
-        finalize(() => {
-          if (current()) this.inFlight = false;
-        }),
+        finalize(() => (this.inFlight = false)),
       );
     });
   }

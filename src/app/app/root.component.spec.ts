@@ -36,6 +36,8 @@ describe('RootComponent', () => {
   let handlers: Map<number, BackButtonHandler>;
   let pause$: Subject<void>;
   let resume$: Subject<void>;
+  let received$: Subject<PushMessage>;
+  let presented: string[];
   let http: HttpTestingController;
   let navigate: ReturnType<typeof vi.fn>;
   let exitApp: ReturnType<typeof vi.fn>;
@@ -50,6 +52,8 @@ describe('RootComponent', () => {
     handlers = new Map();
     pause$ = new Subject();
     resume$ = new Subject();
+    received$ = new Subject();
+    presented = [];
     exitApp = vi.fn();
     openStorePage = vi.fn().mockResolvedValue(undefined);
     const fakeStorage = {
@@ -111,7 +115,7 @@ describe('RootComponent', () => {
           provide: PushNotifications,
           useValue: {
             start: (id: string, sender: string) => void calls.push(`push ${id} ${sender}`),
-            received$: new Subject<PushMessage>(),
+            received$,
           },
         },
         {
@@ -124,7 +128,7 @@ describe('RootComponent', () => {
           useValue: {
             create: async (opts: Record<string, unknown>) => {
               alerts.push(opts);
-              return { present: async () => undefined };
+              return { present: async () => void presented.push(String(opts['header'])) };
             },
           },
         },
@@ -207,6 +211,15 @@ describe('RootComponent', () => {
     });
   });
 
+  it('shows a notification that arrives in the foreground as an alert', async () => {
+    await create({ stored: { authentication: 'tok', profile_completed: 'true' } });
+    answerVersionCheck();
+    received$.next({ title: 'New class', body: 'Polity class 4 is up' });
+    await settle();
+    expect(alerts).toEqual([{ header: 'New class', message: 'Polity class 4 is up', buttons: ['OK'] }]);
+    expect(presented).toEqual(['New class']);
+  });
+
   describe('screen-time log', () => {
     const stay = 'Fri Jan 01 2027 09:05:07 GMT+0000 (Coordinated Universal Time)';
 
@@ -236,6 +249,45 @@ describe('RootComponent', () => {
       expect(toasts).toEqual(['Something went wrong']);
       resume$.next();
       expect(store.get('startDate')).not.toBe(stay);
+    });
+
+    it('stores the moment of every return to the foreground as the new start', async () => {
+      await create({ stored: { authentication: 'tok' } });
+      answerVersionCheck();
+      vi.useFakeTimers({ toFake: ['Date'] });
+      try {
+        vi.setSystemTime(new Date('2027-01-01T10:00:00.000Z'));
+        resume$.next();
+        expect(store.get('startDate')).toBe(new Date('2027-01-01T10:00:00.000Z').toString());
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('keeps a start written by a resume while the previous stay was being logged', async () => {
+      await create({ stored: { authentication: 'tok' } });
+      answerVersionCheck();
+      store.set('startDate', stay);
+      pause$.next();
+      const first = http.expectOne('/api/v1/dashboard/log-screen-time');
+      const nextStay = 'Fri Jan 01 2027 11:00:00 GMT+0000 (Coordinated Universal Time)';
+      store.set('startDate', nextStay);
+      first.flush({ success: true });
+      expect(store.get('startDate')).toBe(nextStay);
+
+      pause$.next();
+      const second = http.expectOne('/api/v1/dashboard/log-screen-time');
+      expect(second.request.body.startDate).toBe('2027-01-01T11:00:00.000Z');
+    });
+
+    it('sends a stay once when the app pauses twice before the reply', async () => {
+      await create({ stored: { authentication: 'tok' } });
+      answerVersionCheck();
+      store.set('startDate', stay);
+      pause$.next();
+      pause$.next();
+      http.expectOne('/api/v1/dashboard/log-screen-time').flush({ success: true });
+      expect(store.has('startDate')).toBe(false);
     });
 
     it('sends nothing before sign-in', async () => {

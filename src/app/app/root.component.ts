@@ -5,6 +5,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { finalize } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { AppVersion } from '../platform/app-version';
@@ -67,6 +68,9 @@ export class RootComponent {
 
   /** Moment of the last back press on the home tab that showed the exit hint. */
   lastTimeBackPress = 0;
+
+  /** The stored start whose log is out; a second pause of that stay sends nothing. */
+  private startBeingLogged: string | null = null;
 
   /** Resolves once the first screen has been opened. */
   readonly started: Promise<void>;
@@ -158,11 +162,19 @@ export class RootComponent {
       this.storage.set('startDate', startDateText(now));
       return;
     }
-    if (verdict.kind !== 'send') return;
-    this.homeService.saveAppUseTime(verdict.log).subscribe({
-      next: () => this.storage.remove('startDate'),
-      error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
-    });
+    const sentStart = this.storage.get('startDate');
+    if (verdict.kind !== 'send' || sentStart === this.startBeingLogged) return;
+    this.startBeingLogged = sentStart;
+    this.homeService
+      .saveAppUseTime(verdict.log)
+      .pipe(finalize(() => (this.startBeingLogged = null)))
+      .subscribe({
+        // A resume may have begun a new stay meanwhile: only the logged one goes.
+        next: () => {
+          if (this.storage.get('startDate') === sentStart) this.storage.remove('startDate');
+        },
+        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+      });
   }
 
   private registerBackButton(): void {

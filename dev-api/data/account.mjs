@@ -4,7 +4,7 @@ import { createUser } from '../state.mjs';
 export const SEED_USERS = [
   {
     phoneNumber: '+919876543210',
-    userName: 'ananya_r',
+    userName: 'ananyarao',
     fullName: 'Ananya Rao',
     email: 'ananya.rao@example.com',
     courseYear: 'second',
@@ -13,7 +13,7 @@ export const SEED_USERS = [
   },
   {
     phoneNumber: '+919812345678',
-    userName: 'vikram.s',
+    userName: 'vikrams',
     fullName: 'Vikram Singh',
     email: 'vikram.singh@example.com',
     courseYear: 'third',
@@ -22,7 +22,7 @@ export const SEED_USERS = [
   },
   {
     phoneNumber: '+919900112233',
-    userName: 'meera_iyer',
+    userName: 'meeraiyer',
     fullName: 'Meera Iyer',
     email: 'meera.iyer@example.com',
     courseYear: 'first',

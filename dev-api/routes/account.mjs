@@ -94,7 +94,8 @@ export default async function accountRoutes(app, { state }) {
       userName: userName || user.userName,
       fullName,
       email,
-      courseYear: courseYear ?? user.courseYear,
+      // An empty year from a client that never had the record must not wipe the stored one.
+      courseYear: courseYear || user.courseYear,
       profileCompleted: true,
     });
     if (typeof profileImage === 'string' && profileImage.startsWith('data:image/')) {

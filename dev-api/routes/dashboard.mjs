@@ -1,6 +1,8 @@
 // Dashboard reads, search, notifications and the screen-time log.
 import { requireUser } from '../auth.mjs';
 
+const INDIA_OFFSET_MS = (5 * 60 + 30) * 60 * 1000;
+
 /** A day's screen time in six four-hour buckets, varying by day so a change of date shows. */
 export function screenTimeFor(user, date) {
   const seed = [...date].reduce((sum, ch) => sum + ch.charCodeAt(0), 0);
@@ -10,8 +12,10 @@ export function screenTimeFor(user, date) {
     data[label] = i === 0 || i === 1 ? 0 : ((seed * (i + 3)) % 47) * 60 + (seed % 50);
   });
   for (const log of user.screenTime ?? []) {
-    if (log.startDate.slice(0, 10) !== date) continue;
-    const hour = new Date(log.startDate).getUTCHours();
+    // Candidates read the chart by their own clock: day and hour in India, not UTC.
+    const local = new Date(Date.parse(log.startDate) + INDIA_OFFSET_MS);
+    if (local.toISOString().slice(0, 10) !== date) continue;
+    const hour = local.getUTCHours();
     const label = labels[Math.floor(hour / 4)];
     data[label] += Math.max(
       0,

@@ -87,3 +87,50 @@ test('requests are recorded per token for the browser tests', async () => {
     [['GET', '/api/v1/dashboard/search', { searchKeyword: 'c++' }]],
   );
 });
+
+test('a profile save with an empty user name or course year keeps the stored ones', async () => {
+  const app = await buildServer();
+  const token = await signIn(app, '+919876543210');
+  const headers = { authorization: `Bearer ${token}` };
+  const save = await app.inject({
+    method: 'POST',
+    url: '/api/v1/onboarding/update-profile',
+    headers,
+    payload: { userName: '', fullName: 'Ananya Rao', email: 'ananya@example.com', courseYear: '' },
+  });
+  assert.equal(save.json().success, true);
+  const { user } = (await app.inject({ url: '/api/v1/onboarding/user-details', headers })).json();
+  assert.equal(user.userName, 'ananyarao');
+  assert.equal(user.courseYear, 'second');
+  assert.equal(user.email, 'ananya@example.com');
+});
+
+test('seeded candidates have user names the app accepts', async () => {
+  const { SEED_USERS } = await import('../data/account.mjs');
+  for (const { userName } of SEED_USERS) assert.match(userName, /^[a-zA-Z0-9]+$/);
+});
+
+test('screen time falls into the candidate’s local day and hour (India)', async () => {
+  const app = await buildServer();
+  const token = await signIn(app, '+919000000124');
+  const headers = { authorization: `Bearer ${token}` };
+  const usage = async (date) =>
+    (await app.inject({ url: `/api/v1/dashboard/app-usage?date=${date}`, headers })).json().data;
+  const log = (startDate, endDate) =>
+    app.inject({
+      method: 'POST',
+      url: '/api/v1/dashboard/log-screen-time',
+      headers,
+      payload: { startDate, endDate },
+    });
+  const before = { dec31: await usage('2026-12-31'), jan1: await usage('2027-01-01') };
+  // 10:00 UTC is 15:30 in India: the 12PM–4PM bar, not the 8AM one.
+  await log('2026-12-31T10:00:00.000Z', '2026-12-31T10:05:00.000Z');
+  // 20:00 UTC on the 31st is 01:30 on the 1st in India.
+  await log('2026-12-31T20:00:00.000Z', '2026-12-31T20:01:00.000Z');
+  const after = { dec31: await usage('2026-12-31'), jan1: await usage('2027-01-01') };
+  assert.equal(after.dec31['12PM'] - before.dec31['12PM'], 300);
+  assert.equal(after.dec31['8AM'], before.dec31['8AM']);
+  assert.equal(after.dec31['8PM'], before.dec31['8PM']);
+  assert.equal(after.jan1['12AM'] - before.jan1['12AM'], 60);
+});

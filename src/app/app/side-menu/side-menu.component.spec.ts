@@ -171,6 +171,15 @@ describe('SideMenuComponent', () => {
     expect(JSON.parse(store.get('user') ?? '{}').fullName).toBe('ANNA maria');
   });
 
+  it.each([
+    ['a number', 42],
+    ['a list', ['Anna']],
+    ['null', null],
+  ])('greets without a name when the name is %s', (_case, fullName) => {
+    load(details(fullName as unknown as string, 1));
+    expect(text()).toMatch(/Hello Good (Morning|Afternoon|Evening|Night)!/);
+  });
+
   it('keeps what it showed when the load fails', () => {
     load(details('Anna Rao', 1));
     TestBed.inject(UtilService).menuButtonClick.emit();

@@ -70,7 +70,7 @@ export class SideMenuComponent {
   }
 
   get fullName(): string {
-    return titleCase(this.userData?.user?.fullName ?? '');
+    return titleCase(this.userData?.user?.fullName);
   }
 
   /** Worked out on every drawing, so an open menu follows the clock. */

@@ -99,7 +99,7 @@ export class CommonHeaderComponent {
     this.openingSettings = true;
     try {
       // Loaded on first use so the modal stays out of the screens that never show it.
-      const { EditUserProfileComponent } = await import('../../app/settings/settings.module');
+      const { EditUserProfileComponent } = await import('../settings/settings.module');
       const modal = await this.modalController.create({
         component: EditUserProfileComponent,
         cssClass: 'profile-modal',

@@ -170,7 +170,7 @@ describe('CommonHeaderComponent', () => {
 
   it('opens Settings as a "profile-modal" sheet', async () => {
     const element = render('MY PROFILE');
-    const { EditUserProfileComponent } = await import('../../app/settings/settings.module');
+    const { EditUserProfileComponent } = await import('../settings/settings.module');
     (element.querySelector('.settings-button') as HTMLElement).click();
     await vi.waitFor(() => expect(present).toHaveBeenCalled());
     expect(create).toHaveBeenCalledWith({

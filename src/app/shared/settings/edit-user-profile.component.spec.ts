@@ -1,9 +1,11 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { SuccessReply, UserRecord } from '../../services/account.models';
 import { ProfileService } from '../../services/profile.service';
-import { KEY_VALUE_STORE } from '../../services/storage.service';
+import { FakeLoadingController, MemoryStore, NEVER_DESTROYED, recordToasts } from '../../../testing/fakes';
 import { UtilService } from '../../services/util.service';
 import {
   EditUserProfileComponent,
@@ -20,6 +22,8 @@ describe('isValidFullName', () => {
     ['ANANYA RAO', true],
     ['Ananya ', true],
     ['', false],
+    [null, false],
+    [42, false],
     [' Ananya', false],
     ['Mary-Jane', false],
     ['R. K. Narayan', false],
@@ -59,33 +63,38 @@ describe('EditUserProfileComponent', () => {
     email: 'ananya.rao@example.com',
     courseYear: 'second',
   };
-  let store: Map<string, string>;
+  let store: MemoryStore;
   let updateProfile: ReturnType<typeof vi.fn<(form: unknown) => Observable<SuccessReply>>>;
   let dismiss: ReturnType<typeof vi.fn>;
+  let loading: FakeLoadingController;
+  let toasts: string[];
+  let http: HttpTestingController;
 
   function setUp(user: UserRecord | null) {
-    store = new Map(user ? [['user', JSON.stringify(user)]] : []);
+    store = new MemoryStore(user ? { user: JSON.stringify(user) } : {});
     updateProfile = vi.fn(() => of({ success: true }));
     dismiss = vi.fn().mockResolvedValue(true);
+    loading = new FakeLoadingController();
+    toasts = [];
     TestBed.configureTestingModule({
       imports: [SettingsModule],
       providers: [
-        {
-          provide: KEY_VALUE_STORE,
-          useValue: {
-            getItem: (key: string) => store.get(key) ?? null,
-            setItem: (key: string, value: string) => store.set(key, value),
-            removeItem: (key: string) => store.delete(key),
-          },
-        },
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        store.provider(),
+        loading.provider(),
+        recordToasts(toasts),
         { provide: ProfileService, useValue: { updateProfile } },
         { provide: ModalController, useValue: { dismiss } },
       ],
     });
+    http = TestBed.inject(HttpTestingController);
     const fixture = TestBed.createComponent(EditUserProfileComponent);
     fixture.detectChanges();
     return fixture;
   }
+
+  const userRequest = () => http.expectOne('/api/v1/onboarding/user-details');
 
   const text = (fixture: { nativeElement: HTMLElement }) =>
     fixture.nativeElement.textContent?.replace(/\s+/g, ' ') ?? '';
@@ -93,13 +102,10 @@ describe('EditUserProfileComponent', () => {
   it('saves name and e-mail, rewrites the stored user, announces it and closes', () => {
     const fixture = setUp(storedUser);
     const heard = vi.fn();
-    TestBed.inject(UtilService).updateProfile.listen(
-      { onDestroy: () => () => undefined } as never,
-      heard,
-    );
+    TestBed.inject(UtilService).updateProfile.listen(NEVER_DESTROYED, heard);
     const component = fixture.componentInstance;
-    component.userModel.fullName = 'Ananya Rao Iyer';
-    component.userModel.email = 'ananya@quorvia.in';
+    component.userModel!.fullName = 'Ananya Rao Iyer';
+    component.userModel!.email = 'ananya@quorvia.in';
     component.updateChanges();
     expect(updateProfile).toHaveBeenCalledWith({
       userName: 'ananya_r',
@@ -119,7 +125,7 @@ describe('EditUserProfileComponent', () => {
   it('shows the name error at once when the name is emptied, and then sends nothing', async () => {
     const fixture = setUp(storedUser);
     expect(text(fixture)).not.toContain('Enter your full name');
-    fixture.componentInstance.userModel.fullName = '';
+    fixture.componentInstance.userModel!.fullName = '';
     fixture.detectChanges();
     const errors = [...fixture.nativeElement.querySelectorAll('.field-error')].map((el: Element) =>
       el.textContent?.trim(),
@@ -131,7 +137,7 @@ describe('EditUserProfileComponent', () => {
 
   it('sends nothing while the e-mail is invalid', () => {
     const fixture = setUp(storedUser);
-    fixture.componentInstance.userModel.email = 'ananya@example';
+    fixture.componentInstance.userModel!.email = 'ananya@example';
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('.email-error')?.textContent?.trim()).toBe(
       'Enter a valid email',
@@ -146,25 +152,83 @@ describe('EditUserProfileComponent', () => {
   ])('after %s stays open and keeps the stored user', (_case, reply) => {
     const fixture = setUp(storedUser);
     updateProfile.mockImplementation(reply);
-    fixture.componentInstance.userModel.fullName = 'Someone Else';
+    fixture.componentInstance.userModel!.fullName = 'Someone Else';
     fixture.componentInstance.updateChanges();
     expect(updateProfile).toHaveBeenCalled();
     expect(JSON.parse(store.get('user')!)).toEqual(storedUser);
     expect(dismiss).not.toHaveBeenCalled();
-    expect(fixture.componentInstance.userModel.fullName).toBe('Someone Else');
+    expect(fixture.componentInstance.userModel!.fullName).toBe('Someone Else');
   });
 
-  it('opens with empty fields when no user is stored, and still saves', () => {
-    const fixture = setUp(null);
-    expect(fixture.componentInstance.userModel.fullName).toBe('');
-    expect(fixture.componentInstance.userModel.phoneNumber).toBe('');
-    fixture.componentInstance.userModel.fullName = 'Vikram Singh';
-    fixture.componentInstance.userModel.email = 'vikram@example.com';
+  describe('with no stored user', () => {
+    it('fetches the account under its overlay, stores it and edits it', async () => {
+      const fixture = setUp(null);
+      expect(fixture.nativeElement.querySelector('.full-name-field')).toBeNull();
+      await vi.waitFor(() => expect(loading.showing).toBe(1));
+      userRequest().flush({ user: storedUser, cartCount: 0 });
+      fixture.detectChanges();
+      expect(loading.showing).toBe(0);
+      expect(JSON.parse(store.get('user')!)).toEqual(storedUser);
+      expect(fixture.nativeElement.querySelector('.full-name-field')).not.toBeNull();
+      fixture.componentInstance.userModel!.fullName = 'Vikram Singh';
+      fixture.componentInstance.updateChanges();
+      expect(updateProfile).toHaveBeenCalledWith({
+        userName: 'ananya_r',
+        fullName: 'Vikram Singh',
+        email: 'ananya.rao@example.com',
+        courseYear: 'second',
+      });
+      expect(JSON.parse(store.get('user')!)).toEqual({ ...storedUser, fullName: 'Vikram Singh' });
+    });
+
+    it.each<[string, (req: ReturnType<typeof userRequest>) => void]>([
+      ['a failed request', (req) => req.flush({}, { status: 500, statusText: 'Server Error' })],
+      ['a null reply', (req) => req.flush(null)],
+      ['a reply without a user', (req) => req.flush({ cartCount: 2 })],
+    ])('after %s says "Something went wrong" and closes, storing nothing', async (_case, answer) => {
+      const fixture = setUp(null);
+      await vi.waitFor(() => expect(loading.showing).toBe(1));
+      answer(userRequest());
+      fixture.detectChanges();
+      await vi.waitFor(() => expect(toasts).toEqual(['Something went wrong']));
+      expect(loading.showing).toBe(0);
+      expect(dismiss).toHaveBeenCalled();
+      expect(store.has('user')).toBe(false);
+      expect(fixture.nativeElement.querySelector('.update-button')).toBeNull();
+      fixture.componentInstance.updateChanges();
+      expect(updateProfile).not.toHaveBeenCalled();
+    });
+
+    it('drops the overlay and the request when closed before the reply', async () => {
+      const fixture = setUp(null);
+      await vi.waitFor(() => expect(loading.showing).toBe(1));
+      const req = userRequest();
+      fixture.destroy();
+      expect(loading.showing).toBe(0);
+      expect(req.cancelled).toBe(true);
+      expect(store.has('user')).toBe(false);
+    });
+  });
+
+  it('sends one save for a double tap while the first is out', () => {
+    const fixture = setUp(storedUser);
+    const reply = new Subject<SuccessReply>();
+    updateProfile.mockImplementation(() => reply);
     fixture.componentInstance.updateChanges();
-    expect(updateProfile).toHaveBeenCalledWith(
-      expect.objectContaining({ fullName: 'Vikram Singh', email: 'vikram@example.com' }),
+    fixture.componentInstance.updateChanges();
+    expect(updateProfile).toHaveBeenCalledTimes(1);
+    reply.next({ success: false });
+    reply.complete();
+    fixture.componentInstance.updateChanges();
+    expect(updateProfile).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a stored name that is not text as a failed name check', () => {
+    const fixture = setUp({ ...storedUser, fullName: 42 as unknown as string });
+    expect(() => fixture.detectChanges()).not.toThrow();
+    expect(fixture.nativeElement.querySelector('.name-error')?.textContent?.trim()).toBe(
+      'Enter your full name',
     );
-    expect(JSON.parse(store.get('user')!).fullName).toBe('Vikram Singh');
   });
 
   it('shows the labels, placeholders and a disabled phone field', () => {

@@ -1,0 +1,100 @@
+import { DestroyRef, Provider } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { Slides } from '../app/shared/slides/swiper-slides';
+import { KEY_VALUE_STORE } from '../app/services/storage.service';
+
+/** The app's key-value store in memory; a spec reads and writes it as a plain Map. */
+export class MemoryStore extends Map<string, string> {
+  constructor(entries: Record<string, string> = {}) {
+    super(Object.entries(entries));
+  }
+  getItem(key: string): string | null {
+    return this.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.set(key, value);
+  }
+  removeItem(key: string): void {
+    this.delete(key);
+  }
+  provider(): Provider {
+    return { provide: KEY_VALUE_STORE, useValue: this };
+  }
+}
+
+/** A toast controller that writes down every message it is asked to show. */
+export function recordToasts(messages: string[]): Provider {
+  return {
+    provide: ToastController,
+    useValue: {
+      create: async ({ message }: { message: string }) => {
+        messages.push(message);
+        return { present: async () => undefined, dismiss: async () => true };
+      },
+    },
+  };
+}
+
+/** One loading overlay as the fake controller made it. */
+export interface FakeLoading {
+  message?: string;
+  presented: boolean;
+  dismissed: boolean;
+}
+
+/**
+ * A loading controller that keeps every overlay it made. `delayed` makes `create` answer a task
+ * later, as the real one does, so a reply or a leave can arrive before the overlay is up.
+ */
+export class FakeLoadingController {
+  readonly overlays: FakeLoading[] = [];
+
+  constructor(private delayed = false) {}
+
+  /** Overlays presented and not yet dismissed. */
+  get showing(): number {
+    return this.overlays.filter((o) => o.presented && !o.dismissed).length;
+  }
+
+  create = async (options: { message?: string } = {}) => {
+    if (this.delayed) await new Promise((resolve) => setTimeout(resolve));
+    const overlay: FakeLoading = { message: options.message, presented: false, dismissed: false };
+    this.overlays.push(overlay);
+    return {
+      present: async () => void (overlay.presented = true),
+      dismiss: async () => {
+        overlay.dismissed = true;
+        return true;
+      },
+    };
+  };
+
+  provider(): Provider {
+    return { provide: LoadingController, useValue: this };
+  }
+}
+
+/** An owner for channel listeners that lives as long as the spec. */
+export const NEVER_DESTROYED = { onDestroy: () => () => undefined } as unknown as DestroyRef;
+
+/** A slider of `count` slides that answers like the real one, a microtask later. */
+export class FakeSlider implements Slides {
+  constructor(
+    private count = 3,
+    public index = 0,
+  ) {}
+  async getActiveIndex(): Promise<number> {
+    await Promise.resolve();
+    return this.index;
+  }
+  async isEnd(): Promise<boolean> {
+    return this.index === this.count - 1;
+  }
+  slideNext(): void {
+    this.index = Math.min(this.index + 1, this.count - 1);
+  }
+  slidePrev(): void {
+    this.index = Math.max(this.index - 1, 0);
+  }
+}

@@ -152,6 +152,27 @@ describe('PagedList', () => {
     expect(back.requests).toHaveLength(2);
   });
 
+  it.each([
+    ['no rows', []],
+    ['rows that are not a list', null],
+  ])('ends the list at a page that brings %s, whatever the total says', (_case, lastRows) => {
+    const list = new PagedList<string>();
+    const back = manualBackEnd();
+    list.load(back.fetchPage, read).subscribe();
+    back.answer(0, { count: 40, rows: rows(0, 10) });
+    list.loadMore(back.fetchPage, read).subscribe();
+    back.answer(1, { count: 40, rows: lastRows as string[] });
+    expect(list.hasMore).toBe(false);
+    list.loadMore(back.fetchPage, read).subscribe();
+    expect(back.requests.map((r) => r.skip)).toEqual([0, 10]);
+    expect(list.items).toEqual(rows(0, 10));
+
+    list.reset();
+    list.load(back.fetchPage, read).subscribe();
+    back.answer(2, { count: 40, rows: rows(0, 10) });
+    expect(list.hasMore).toBe(true);
+  });
+
   it('a reset empties the items and the paging record', () => {
     const list = new PagedList<string>();
     list.load(() => of({ count: 25, rows: rows(0, 10) }), read).subscribe();

@@ -20,7 +20,8 @@ export interface PagedListOptions {
  *
  * At most one page request is out at a time: a `load` while one is on its way sends nothing.
  * `reset` starts over and cancels the page on its way, so a reply that belongs to the list as it
- * was before the reset never reaches the caller or the items.
+ * was before the reset never reaches the caller or the items. A page that brings no items ends
+ * the list, whatever its total says.
  *
  * Usage: `list.load((page) => service.getPage(page), (reply) => ({ total: reply.count, items:
  * reply.rows })).subscribe({ next: (reply) => …, error: … })`. The state is applied before `next`
@@ -33,6 +34,8 @@ export class PagedList<T> {
   private readonly onEmptyTotal: 'keep' | 'clear';
   private readonly resets = new Subject<void>();
   private inFlight = false;
+  /** A page brought no items: the total promised more than the back end has. */
+  private ended = false;
 
   constructor(options: PagedListOptions = {}) {
     this.onEmptyTotal = options.onEmptyTotal ?? 'keep';
@@ -43,14 +46,15 @@ export class PagedList<T> {
     return this.inFlight;
   }
 
-  /** Fewer items held than the last reply's total. */
+  /** Fewer items held than the last reply's total, and the last page brought some. */
   get hasMore(): boolean {
-    return this.items.length < this.page.total;
+    return !this.ended && this.items.length < this.page.total;
   }
 
   /** Back to the first page with no items; a page on its way is cancelled and its reply dropped. */
   reset(): void {
     this.inFlight = false;
+    this.ended = false;
     this.resets.next();
     this.page.skip = 0;
     this.page.total = 0;
@@ -88,9 +92,12 @@ export class PagedList<T> {
   private apply(content: PageContent<T>): void {
     const total = content.total ?? 0;
     if (total > 0) {
+      const items = Array.isArray(content.items) ? content.items : [];
       this.page.total = total;
-      this.items = [...this.items, ...(content.items ?? [])];
+      this.items = [...this.items, ...items];
       this.page.skip += this.page.limit;
+      // Rows removed after the count was taken would otherwise have the list ask forever.
+      this.ended = items.length === 0;
     } else if (this.onEmptyTotal === 'clear') {
       this.items = [];
     }

@@ -8,6 +8,7 @@ import {
   BookmarkRequest,
   BookmarkedQuestionList,
   BookmarkedVideos,
+  MainsQuestion,
   MainsQuestionList,
   QuestionAnswerRecord,
   SuccessReply,
@@ -54,11 +55,30 @@ function questionBank(total: number) {
   };
 }
 
+const mains = (n: number): MainsQuestion => ({
+  _id: `m${n}`,
+  question: `Mains question ${n}`,
+  thumbnail: '',
+  status: 'draft',
+  subjectName: 'Polity',
+  topicName: 'Federalism',
+  isBookmarked: true,
+});
+
+/** 15 bookmarked mains questions, paged like the back end pages them. */
+const mainsBank = Array.from({ length: 15 }, (_, i) => mains(i + 1));
+const mainsPage = (skip: number, limit: number): MainsQuestionList => ({
+  questions: mainsBank.slice(skip, skip + limit),
+  totalQuestions: mainsBank.length,
+  numberOfPendingSubmissions: 2,
+  waitTime: '',
+});
+
 describe('BookmarkPage', () => {
   let bank: ReturnType<typeof questionBank>;
   let questionPages: { skip: number; limit: number }[];
   let mainsPages: { skip: number; limit: number }[];
-  let mainsReply: MainsQuestionList;
+  let mainsReply: MainsQuestionList | undefined;
   let videoRequests: number;
   let removals: BookmarkRequest[];
   let removeReply: () => Observable<SuccessReply>;
@@ -71,7 +91,7 @@ describe('BookmarkPage', () => {
     bank = questionBank(25);
     questionPages = [];
     mainsPages = [];
-    mainsReply = { questions: [], totalQuestions: 0, numberOfPendingSubmissions: 2, waitTime: '' };
+    mainsReply = undefined;
     videoRequests = 0;
     removals = [];
     removeReply = () => of({ success: true });
@@ -98,7 +118,7 @@ describe('BookmarkPage', () => {
             },
             getBookmarkedMainsQuestions: (page: { skip: number; limit: number }) => {
               mainsPages.push(page);
-              return of(mainsReply);
+              return of(mainsReply ?? mainsPage(page.skip, page.limit));
             },
           },
         },
@@ -191,11 +211,43 @@ describe('BookmarkPage', () => {
     expect(mainsPages.map((p) => p.skip)).toEqual([0]);
   });
 
-  it('asks for nothing when scrolling on the Videos tab', () => {
+  it('stops filling the screen at a page that brings no rows, though the total promised more', async () => {
+    // The count still holds 30 questions, but 20 of them were removed before the pages were read.
+    questionReply = (skip, limit) =>
+      of({ totalBookmarkedQuestions: 30, questions: bank.all.slice(0, 10).slice(skip, skip + limit) });
+    const fixture = enter();
+    const page = fixture.componentInstance;
+    vi.spyOn(page['content'] as IonContent, 'getScrollElement').mockImplementation(
+      async () => ({ scrollHeight: 0, scrollTop: 0, clientHeight: 700 }) as HTMLElement,
+    );
+    page.changeTab(1);
+    for (let i = 0; i < 6; i++) {
+      fixture.detectChanges();
+      await new Promise((resolve) => setTimeout(resolve));
+    }
+    expect(questionPages.map((p) => p.skip)).toEqual([0, 10]);
+    expect(page.questions).toHaveLength(10);
+  });
+
+  it.each([
+    ['Videos', 0, [0], [0]],
+    ['MCQs', 1, [0, 10], [0]],
+    ['Descriptive', 2, [0], [0, 10]],
+  ])('scrolling on the %s tab pages only its own list', (_tab, tab, prelimSkips, mainsSkips) => {
     const page = enter().componentInstance;
+    page.changeTab(tab);
     page.loadMoreData();
-    expect(questionPages).toHaveLength(1);
-    expect(mainsPages).toHaveLength(1);
+    expect(questionPages.map((p) => p.skip)).toEqual(prelimSkips);
+    expect(mainsPages.map((p) => p.skip)).toEqual(mainsSkips);
+  });
+
+  it('pages the Descriptive list 10 and 5, and asks for nothing after that', () => {
+    const page = enter().componentInstance;
+    page.changeTab(2);
+    page.loadMoreData();
+    page.loadMoreData();
+    expect(mainsPages.map((p) => p.skip)).toEqual([0, 10]);
+    expect(page.mainsQuestions.map((q) => q._id)).toEqual(mainsBank.map((q) => q._id));
   });
 
   it('after an unbookmark shows the first 10 of the remaining 24', () => {
@@ -237,7 +289,7 @@ describe('BookmarkPage', () => {
   });
 
   it('a mains reply without a wait time hands the cards "3-4"', () => {
-    mainsReply = { ...mainsReply, totalQuestions: 1, questions: [], waitTime: '' };
+    mainsReply = { ...mainsPage(0, 10), waitTime: '' };
     const page = enter().componentInstance;
     expect(page.mainsWaitTime).toBe('3-4');
     expect(page.uploadCount).toBe(2);

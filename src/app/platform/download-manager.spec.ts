@@ -79,6 +79,21 @@ describe('BrowserDownloadManager', () => {
     expect(document.querySelector('a[download]')).toBeNull();
   });
 
+  it.each([
+    ['a web page', new Blob(['<!doctype html><title>Quorvia</title>'], { type: 'text/html' })],
+    ['an empty reply', new Blob([])],
+  ])('refuses %s in place of the PDF and saves nothing', async (_case, body) => {
+    const done = manager.download({
+      url: '/space/notes/',
+      title: 'Polity',
+      description: '',
+      mimeType: '',
+    });
+    http.expectOne('/space/notes/').flush(body);
+    await expect(done).rejects.toThrow('Download failed: not a PDF');
+    expect(clicked).toEqual([]);
+  });
+
   it('rejects with a readable error and saves nothing when the file cannot be fetched', async () => {
     const done = manager.download({
       url: '/space/missing.pdf',

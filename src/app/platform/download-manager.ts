@@ -19,6 +19,10 @@ const FORBIDDEN_CHARACTERS = /[<>:"|?*]/g;
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/g;
 const MAX_NAME_LENGTH = 120;
 const FALLBACK_NAME = 'download';
+export const NOT_A_PDF = 'Download failed: not a PDF';
+/** A PDF opens with this marker within its first kilobyte. */
+const PDF_MARKER = '%PDF-';
+const PDF_MARKER_WINDOW = 1024;
 
 /**
  * A title reduced to a plain file name: no path separators, no "." or ".." parts, no characters a
@@ -69,6 +73,8 @@ export class BrowserDownloadManager extends DownloadManager {
     } catch (error) {
       throw new Error(downloadErrorText(error));
     }
+    // An address that misses the file can still answer 200 with a page: never save that as a PDF.
+    if (!(await isPdf(blob))) throw new Error(NOT_A_PDF);
     const typed = request.mimeType ? new Blob([blob], { type: request.mimeType }) : blob;
     const view = this.document.defaultView;
     const objectUrl = view?.URL.createObjectURL(typed);
@@ -88,6 +94,11 @@ export class BrowserDownloadManager extends DownloadManager {
     }
     return fileName;
   }
+}
+
+async function isPdf(blob: Blob): Promise<boolean> {
+  const head = new Uint8Array(await blob.slice(0, PDF_MARKER_WINDOW).arrayBuffer());
+  return new TextDecoder('latin1').decode(head).includes(PDF_MARKER);
 }
 
 function downloadErrorText(error: unknown): string {

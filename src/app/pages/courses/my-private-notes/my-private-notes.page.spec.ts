@@ -131,6 +131,19 @@ describe('my private notes', () => {
       expect(showToast).toHaveBeenCalledWith('Downloaded successfully');
     });
 
+    it.each([
+      ['empty', ''],
+      ['blank', '  '],
+      ['absent', undefined],
+    ])('refuses a sub-topic whose PDF key is %s, downloading nothing', async (_case, pdf) => {
+      const page = (await open()).componentInstance;
+      const topic = { ...page.privateNotes[0].topic[0], pdf: pdf as string };
+      await page.download(topic);
+      expect(downloads).toEqual([]);
+      expect(showToast).toHaveBeenCalledWith('Something went wrong');
+      expect(showToast).not.toHaveBeenCalledWith('Downloaded successfully');
+    });
+
     it("shows the download manager's own error text", async () => {
       const page = (await open()).componentInstance;
       downloadResult = async () => {

@@ -120,6 +120,11 @@ export class MyPrivateNotesPage implements OnInit {
   }
 
   async download(topic: TopicNotesView): Promise<void> {
+    // An empty key would fetch the media base itself.
+    if (typeof topic.pdf !== 'string' || topic.pdf.trim() === '') {
+      void this.utilService.showToast(SOMETHING_WENT_WRONG);
+      return;
+    }
     try {
       await this.downloadManager.download({
         url: mediaUrl(topic.pdf),

@@ -1,3 +1,4 @@
+import { calendarDate } from './calendar-date.pipe';
 import { formatSeconds, timeAgo } from './time-format';
 
 describe('formatSeconds', () => {
@@ -42,5 +43,19 @@ describe('timeAgo', () => {
   it('reads a future date as just now and an unreadable one as nothing', () => {
     expect(timeAgo(ago(-30), now)).toBe('0sec ago');
     expect(timeAgo('not a date', now)).toBe('');
+  });
+});
+
+describe('calendarDate', () => {
+  it.each([
+    ['an ISO time', '2026-12-05T10:00:00.000Z', '5 Dec 2026'],
+    ['a Date', new Date('2026-12-05T10:00:00.000Z'), '5 Dec 2026'],
+    ['unreadable text', 'last Tuesday', ''],
+    ['empty text', '', ''],
+    ['null', null, ''],
+    ['an object', { day: 5 }, ''],
+    ['a list', ['2026-12-05'], ''],
+  ])('%s shows %j', (_case, value, text) => {
+    expect(calendarDate(value, 'd MMM yyyy', 'en-US')).toBe(text);
   });
 });

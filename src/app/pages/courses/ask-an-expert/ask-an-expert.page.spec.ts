@@ -108,6 +108,18 @@ describe('AskAnExpertPage', () => {
     expect(titles(fixture)).toEqual([]);
   });
 
+  it.each([
+    ['null', null],
+    ['lists that are not lists', { myQuestions: { a: 1 }, archived: 'none' }],
+    ['no lists', {}],
+  ])('a reply of %s shows empty lists and no overlay', async (_case, reply) => {
+    replies = [() => of(reply as unknown as ExpertQuestionList)];
+    const fixture = await open();
+    expect(overlaysOpen).toBe(0);
+    expect(tabs(fixture)).toEqual(['My Questions (0)', 'Archived (0)']);
+    expect(titles(fixture)).toEqual([]);
+  });
+
   it('switches tabs without a request and keeps the tab and the lists through a failed return', async () => {
     const fixture = await open();
     expect(tabs(fixture)).toEqual(['My Questions (2)', 'Archived (1)']);

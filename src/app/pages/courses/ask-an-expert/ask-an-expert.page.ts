@@ -10,6 +10,10 @@ import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.servic
 import { AskQuestionComponent } from './ask-question.component';
 import { expertQuestionParams } from './expert-question-params';
 
+function listOrNone<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
 /** The candidate's questions to the experts, in two tabs, and the way to ask a new one. */
 @Component({
   selector: 'app-ask-an-expert',
@@ -49,8 +53,8 @@ export class AskAnExpertPage {
       )
       .subscribe({
         next: (reply) => {
-          this.questions = reply.myQuestions ?? [];
-          this.archived = reply.archived ?? [];
+          this.questions = listOrNone(reply?.myQuestions);
+          this.archived = listOrNone(reply?.archived);
         },
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });

@@ -94,6 +94,18 @@ describe('AskQuestionComponent', () => {
     expect(fixture.componentInstance.title).toBe('Why 370?');
   });
 
+  it('POST QUESTION tapped twice before its overlay is up posts once', async () => {
+    const fixture = create();
+    fixture.componentInstance.title = 'Why 370?';
+    fixture.componentInstance.selectedSubject = 'polity';
+    await Promise.all([
+      fixture.componentInstance.postQuestion(),
+      fixture.componentInstance.postQuestion(),
+    ]);
+    expect(posted).toHaveLength(1);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed subject list leaves no choice, so nothing can be posted', () => {
     subjectsReply = () => throwError(() => new Error('offline'));
     const fixture = create();

@@ -9,6 +9,7 @@ import { Subject } from '../../../services/course.models';
 import { CourseService } from '../../../services/course.service';
 import { ExpertService } from '../../../services/expert.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+import { presentLoading } from '../../../shared/overlays/present-loading';
 
 /** Closes with `{ success: true }` after a posted question, without a result otherwise. */
 @Component({
@@ -28,6 +29,7 @@ export class AskQuestionComponent implements OnInit {
   title = '';
   selectedSubject = '';
   subjects: Subject[] = [];
+  private posting = false;
 
   constructor() {
     addIcons({ close });
@@ -53,13 +55,21 @@ export class AskQuestionComponent implements OnInit {
   }
 
   async postQuestion(): Promise<void> {
-    if (!this.canPost) return;
-    const loading = await this.loadingController.create({ message: 'loading...' });
-    await loading.present();
+    // The overlay takes a moment to come up; a second tap in that moment must not post again.
+    if (!this.canPost || this.posting) return;
+    this.posting = true;
+    const loading = await presentLoading(this.loadingController);
+    if (this.destroyRef.destroyed) {
+      void loading.dismiss();
+      return;
+    }
     this.expertService
       .askToAnExpert({ category: this.selectedSubject, title: this.title })
       .pipe(
-        finalize(() => void loading.dismiss()),
+        finalize(() => {
+          this.posting = false;
+          void loading.dismiss();
+        }),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({

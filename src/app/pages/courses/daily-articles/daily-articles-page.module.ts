@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -19,6 +18,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { HeaderModule } from '../../../shared/header/header.module';
+import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { ArticleFilterComponent } from './article-filter.component';
 import { BannerSliderComponent } from './banner-slider.component';
 import { DailyArticlesCardComponent } from './daily-articles-card.component';
@@ -32,7 +32,6 @@ import { DailyArticlesPage } from './daily-articles.page';
     DailyArticlesCardComponent,
   ],
   imports: [
-    DatePipe,
     FormsModule,
     HeaderModule,
     IonButton,
@@ -51,6 +50,7 @@ import { DailyArticlesPage } from './daily-articles.page';
     IonSelectOption,
     IonTitle,
     IonToolbar,
+    PipesModule,
     RouterModule.forChild([{ path: '', component: DailyArticlesPage }]),
   ],
 })

@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -18,7 +17,6 @@ import { ExpertAnswerPage } from './expert-answer.page';
 @NgModule({
   declarations: [ExpertAnswerPage],
   imports: [
-    DatePipe,
     ImageViewerModule,
     PipesModule,
     WaveformModule,

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, defer, of, throwError } from 'rxjs';
 import { InAppLinks } from '../../../platform/in-app-browser';
 import { ExpertService } from '../../../services/expert.service';
 import { UtilService } from '../../../services/util.service';
@@ -56,11 +56,11 @@ describe('ExpertAnswerPage', () => {
         {
           provide: ExpertService,
           useValue: {
-            archiveQuestion: (body: unknown) => (archiveBodies.push(body), archiveReply()),
-            markSatisfaction: (body: unknown) => (
-              satisfactionBodies.push(body),
-              satisfactionReply()
-            ),
+            // Cold, as HTTP requests are: sent when subscribed.
+            archiveQuestion: (body: unknown) =>
+              defer(() => (archiveBodies.push(body), archiveReply())),
+            markSatisfaction: (body: unknown) =>
+              defer(() => (satisfactionBodies.push(body), satisfactionReply())),
           },
         },
       ],
@@ -106,6 +106,37 @@ describe('ExpertAnswerPage', () => {
     expect(fixture.nativeElement.querySelector('.yes-button').classList).toContain('chosen');
     expect(toasts).toEqual(['Something went wrong', 'Something went wrong']);
   });
+
+  it.each([
+    ['ARCHIVE', (page: ExpertAnswerPage) => page.archiveAnswer(), () => archiveBodies],
+    ['YES', (page: ExpertAnswerPage) => page.isSatisfied('true'), () => satisfactionBodies],
+  ])('%s tapped twice before the reply sends one request', (_button, tap, bodies) => {
+    const reply = new Subject<{ success: boolean }>();
+    archiveReply = () => reply;
+    satisfactionReply = () => reply;
+    const fixture = render({ isArchived: 'false' });
+    const page = fixture.componentInstance;
+    tap(page);
+    tap(page);
+    expect(bodies()).toHaveLength(1);
+    reply.next({ success: true });
+    reply.complete();
+    fixture.detectChanges();
+    expect(page.question.isArchived).toBe(_button === 'ARCHIVE' ? 'true' : 'false');
+    expect(toasts).toHaveLength(1);
+    tap(page);
+    expect(bodies()).toHaveLength(2);
+  });
+
+  it.each(['last Tuesday', '', '{"day":5}'])(
+    'shows no posting date for %j, and the rest of the answer',
+    (postedOn) => {
+      const fixture = render({ postedOn });
+      const el: HTMLElement = fixture.nativeElement;
+      expect(text(el, '.posted-on')).toBe('Posted on:');
+      expect(el.textContent).toContain('Yes, but not its basic structure.');
+    },
+  );
 
   it('YES then NO sends each answer and colours only the latest', () => {
     const fixture = render();

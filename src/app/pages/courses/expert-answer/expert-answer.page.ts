@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { pause, play } from 'ionicons/icons';
-import { Observable } from 'rxjs';
+import { Observable, finalize } from 'rxjs';
 import { SuccessReply } from '../../../services/account.models';
 import { ExpertAnswer, ExpertQuestionParams } from '../../../services/expert.models';
 import { ExpertService } from '../../../services/expert.service';
@@ -15,6 +15,8 @@ import { InAppLinks } from '../../../platform/in-app-browser';
 import { openImageViewer } from '../../../shared/image-viewer/image-viewer.component';
 import { WaveformComponent } from '../../../shared/waveform/waveform.component';
 import { parseExpertAnswer } from '../ask-an-expert/expert-question-params';
+
+type ExpertAction = 'archive' | 'feedback';
 
 /** One question with its answer; archiving and feedback change only this screen's copy. */
 @Component({
@@ -40,6 +42,7 @@ export class ExpertAnswerPage implements OnInit {
   /** Seconds; 0 until the recording is ready. */
   duration = 0;
   readonly mediaUrl = mediaUrl;
+  private actionsOut = new Set<ExpertAction>();
 
   constructor() {
     addIcons({ play, pause });
@@ -68,16 +71,12 @@ export class ExpertAnswerPage implements OnInit {
   archiveAnswer(): void {
     const isArchived = this.question.isArchived !== 'true';
     this.send(
+      'archive',
       this.expertService.archiveQuestion({ _id: this.question._id ?? '', isArchived }),
       () => {
-        this.question = {
-          ...this.question,
-          isArchived: this.question.isArchived === 'true' ? 'false' : 'true',
-        };
+        this.question = { ...this.question, isArchived: String(isArchived) };
         void this.utilService.showToast(
-          this.question.isArchived === 'true'
-            ? 'Question archived successfully'
-            : 'Question unarchived successfully',
+          isArchived ? 'Question archived successfully' : 'Question unarchived successfully',
         );
       },
     );
@@ -86,7 +85,7 @@ export class ExpertAnswerPage implements OnInit {
   /** YES gives "true", NO "false"; the latest answer is sent each time. */
   isSatisfied(value: 'true' | 'false'): void {
     const request = { _id: this.question._id ?? '', isSatisfied: value === 'true' };
-    this.send(this.expertService.markSatisfaction(request), () => {
+    this.send('feedback', this.expertService.markSatisfaction(request), () => {
       this.question = { ...this.question, isSatisfied: value };
       void this.utilService.showToast('Successfully added your feedback');
     });
@@ -118,14 +117,24 @@ export class ExpertAnswerPage implements OnInit {
     void openImageViewer(this.modalController, mediaUrl(key));
   }
 
-  /** A reply whose `success` is false is a failure like any other. */
-  private send(request: Observable<SuccessReply>, onDone: () => void): void {
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (reply) => {
-        if (reply?.success === false) void this.utilService.showToast(SOMETHING_WENT_WRONG);
-        else onDone();
-      },
-      error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
-    });
+  /**
+   * A reply whose `success` is false is a failure like any other. A tap while the same action is
+   * still out sends nothing, so the screen never flips a flag twice for one state on the server.
+   */
+  private send(action: ExpertAction, request: Observable<SuccessReply>, onDone: () => void): void {
+    if (this.actionsOut.has(action)) return;
+    this.actionsOut.add(action);
+    request
+      .pipe(
+        finalize(() => this.actionsOut.delete(action)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (reply) => {
+          if (reply?.success === false) void this.utilService.showToast(SOMETHING_WENT_WRONG);
+          else onDone();
+        },
+        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+      });
   }
 }

@@ -193,6 +193,57 @@ describe('VideoPage', () => {
     expect(played).toEqual([]);
   });
 
+  it.each<[string, unknown, string[]]>([
+    ['a null body', null, []],
+    ['a null class entry', { topic: null, classDetails: [null, cls(1), 7] }, ['c1']],
+    ['a class list that is not a list', { topic: 'x', classDetails: { c1: cls(1) } }, []],
+  ])('draws %s without a stuck overlay', async (_case, reply, ids) => {
+    course.getClassDetails.mockReturnValue(of(reply));
+    const { page, fixture, element } = await render();
+    expect(loadingDismiss).toHaveBeenCalled();
+    expect(page.classDetails.map((c) => c.classId)).toEqual(ids);
+    page.selectTab(1);
+    expect(() => fixture.detectChanges()).not.toThrow();
+    expect(element.querySelector('.topic-overview')).not.toBeNull();
+  });
+
+  it.each(['undefined', 'null'])(
+    'reads a route value of "%s" as absent and starts the first playable class',
+    async (absent) => {
+      routeParams = { courseId: 'gs', topicId: 'rights', videoId: absent };
+      const { page } = await render();
+      expect(page.overViewData).toEqual({ courseId: 'gs', topicId: 'rights' });
+      expect(page.selectedVideo?.classId).toBe('c1');
+    },
+  );
+
+  it.each([
+    [
+      'a share',
+      (page: VideoPage) => page.shareVideo(),
+      () => util.getAppShareContent,
+      { message: 'Watch this class' },
+    ],
+    [
+      'an unbookmark',
+      (page: VideoPage) => void page.bookMark(),
+      () => course.bookmarkVideoClass,
+      { success: true },
+    ],
+  ])('drops %s answered after the page has gone', async (_case, act, request, answer) => {
+    const late = new Subject<unknown>();
+    request().mockReturnValue(late);
+    course.getClassDetails.mockReturnValue(of(details([cls(1, false, { bookMarked: true })])));
+    const { page, fixture } = await render();
+    act(page);
+    fixture.destroy();
+    expect(late.observed).toBe(false);
+    late.next(answer);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(share).not.toHaveBeenCalled();
+    expect(util.showToast).not.toHaveBeenCalled();
+  });
+
   it('moves next and previous within the list and stops at both ends', async () => {
     const { page } = await render();
     util.prevVideo.emit();

@@ -19,6 +19,7 @@ import {
 import { PrivateNotePage } from '../../../shared/private-note/private-note.page';
 import { PracticeQuestionsPage } from '../practice-questions/practice-questions.page';
 import { VideoNoteComponent } from '../../../shared/video-note/video-note.component';
+import { routeText } from '../sub-topic/route-text';
 import { classIndexOf, isPlayable, startClassIndex } from './class-choice';
 import { tieToOpener } from '../../../shared/overlays/tie-to-opener';
 import { shareWithToast } from '../../../shared/share/share-with-toast';
@@ -33,6 +34,11 @@ export interface ClassRouteData {
 export const VIDEO_NOTE_NOT_AVAILABLE = 'Video note not available!';
 export const QUIZ_NOT_AVAILABLE = 'Quiz not available!';
 export const VIDEO_REMOVED_FROM_BOOKMARKS = 'Video removed from bookmark list';
+
+/** A reply's entry that can be read as a record; null and plain values are dropped. */
+function isRecord<T>(value: T | null | undefined): value is T {
+  return typeof value === 'object' && value !== null;
+}
 
 /** The classes of one sub-topic with the player on top. */
 @Component({
@@ -121,8 +127,11 @@ export class VideoPage implements OnInit, OnDestroy {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          this.topicData = reply.topic;
-          this.classDetails = reply.classDetails ?? [];
+          void loading.dismiss();
+          this.topicData = isRecord(reply?.topic) ? reply.topic : undefined;
+          this.classDetails = Array.isArray(reply?.classDetails)
+            ? reply.classDetails.filter(isRecord)
+            : [];
           this.segment = [{ name: `Classes (${this.classDetails.length})` }, { name: 'Overview' }];
           const start = startClassIndex(this.classDetails, this.overViewData.videoId);
           if (start >= 0) {
@@ -130,7 +139,6 @@ export class VideoPage implements OnInit, OnDestroy {
             this.selectedVideo = this.classDetails[start];
             this.publishPlay(this.selectedVideo);
           }
-          void loading.dismiss();
         },
         error: () => {
           void loading.dismiss();
@@ -194,6 +202,7 @@ export class VideoPage implements OnInit, OnDestroy {
         topic: this.overViewData.topicId,
         video: videoClass.classId,
       })
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (content) => void shareWithToast(this.shareSheet, this.utilService, content),
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
@@ -212,6 +221,7 @@ export class VideoPage implements OnInit, OnDestroy {
           topicId,
           courseId,
         })
+        .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe({
           next: (reply) => {
             if (reply?.success !== true) {
@@ -274,10 +284,10 @@ export class VideoPage implements OnInit, OnDestroy {
 
   private readRoute(): ClassRouteData {
     const params = this.route.snapshot.paramMap;
-    const videoId = params.get('videoId');
+    const videoId = routeText(params, 'videoId');
     return {
-      courseId: params.get('courseId') ?? '',
-      topicId: params.get('topicId') ?? '',
+      courseId: routeText(params, 'courseId') ?? '',
+      topicId: routeText(params, 'topicId') ?? '',
       ...(videoId ? { videoId } : {}),
     };
   }

@@ -124,6 +124,19 @@ describe('FaqsPage', () => {
     expect(loading.dismiss).toHaveBeenCalled();
   });
 
+  it.each<[string, unknown, number]>([
+    ['not a list', { first: FAQS.questions[0] }, 0],
+    ['text', 'none', 0],
+    ['a list with null entries', [null, FAQS.questions[1], 3], 1],
+  ])('shows the video and what there is when the questions are %s', async (_case, questions, n) => {
+    getFaqData.mockReturnValue(of({ ...FAQS, questions } as unknown as FaqData));
+    await enter();
+    expect(buttons()).toHaveLength(n);
+    expect(answers()).toEqual(n ? ['Yes, like the real paper.'] : []);
+    expect(played).toHaveLength(1);
+    expect(loading.dismiss).toHaveBeenCalled();
+  });
+
   it('shows "Something went wrong" and an empty screen when the load fails', async () => {
     await enter();
     await settle();

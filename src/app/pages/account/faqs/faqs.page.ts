@@ -47,7 +47,9 @@ export class FaqsPage implements ViewWillEnter, ViewDidLeave {
       .pipe(finalize(() => void loading.dismiss()))
       .subscribe({
         next: (data) => {
-          this.questions = data?.questions ?? [];
+          this.questions = Array.isArray(data?.questions)
+            ? data.questions.filter((q) => typeof q === 'object' && q !== null)
+            : [];
           if (this.questions.length > 0) this.questions[0].status = true;
           this.utilService.playVideo.emit({
             videoUrl: data?.video?.videoUrl,

@@ -233,3 +233,62 @@ test("the candidate's phone number is stamped over the picture in its window", a
   await expect(stamp).toHaveText(String(candidate.user['phoneNumber']));
   await expect(page.locator('app-video .vjs-watermark')).toHaveCount(1);
 });
+
+test('the player runs with its settings, and the seek bar has a row of its own', async ({
+  page,
+  candidate,
+}) => {
+  void candidate;
+  await openFundamentalRights(page);
+  await expectPlaying(page, 'app-video');
+  const settings = await page.evaluate(() => {
+    interface Part {
+      name(): string;
+      children(): Part[];
+      getChild(name: string): Part | undefined;
+      el(): HTMLElement;
+      options_: Record<string, unknown>;
+    }
+    const el = document.querySelector('app-video .video-js') as
+      | (HTMLElement & {
+          player?: Part & {
+            playbackRates(): number[];
+            fluid(): boolean;
+            aspectRatio(): string;
+            autoplay(): unknown;
+          };
+        })
+      | null;
+    const player = el!.player!;
+    const bar = player.getChild('ControlBar')!;
+    const video = el!.querySelector('video')!;
+    return {
+      playbackRates: player.playbackRates(),
+      inactivityTimeout: player.options_['inactivityTimeout'],
+      fluid: player.fluid(),
+      aspectRatio: player.aspectRatio(),
+      seekButtons: [...bar.el().querySelectorAll('.vjs-skip-forward-10, .vjs-skip-backward-10')]
+        .filter((button) => !button.classList.contains('vjs-hidden'))
+        .map((button) => button.className.match(/vjs-skip-(forward|backward)-10/)?.[0]),
+      pictureInPictureButton: el!.querySelector('.vjs-picture-in-picture-control') !== null,
+      pictureInPictureAllowed: !video.disablePictureInPicture,
+      playsInline: video.playsInline,
+    };
+  });
+  expect(settings).toEqual({
+    playbackRates: [0.5, 1, 1.5, 2],
+    inactivityTimeout: 0,
+    fluid: true,
+    aspectRatio: '16:9',
+    seekButtons: ['vjs-skip-backward-10', 'vjs-skip-forward-10'],
+    pictureInPictureButton: false,
+    pictureInPictureAllowed: false,
+    playsInline: true,
+  });
+
+  const bar = await page.locator('app-video .vjs-control-bar').boundingBox();
+  const seek = await page.locator('app-video .vjs-control-bar .vjs-progress-control').boundingBox();
+  const play = await page.locator('app-video .vjs-control-bar .vjs-play-control').boundingBox();
+  expect(seek!.width).toBeGreaterThan(bar!.width * 0.9);
+  expect(seek!.y + seek!.height).toBeLessThanOrEqual(play!.y + 1);
+});

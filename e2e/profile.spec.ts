@@ -133,6 +133,40 @@ test.describe('my profile', () => {
     expect(stored.email).toBe('ravi.menon@example.in');
   });
 
+  test('Settings with no stored user fetches the account and saves it whole', async ({
+    page,
+    candidate,
+    devApi,
+  }) => {
+    await openMyProfile(page);
+    await page.evaluate(() => localStorage.removeItem('user'));
+    await page.locator('app-my-profile app-common-header .settings-button').click();
+    const modal = page.locator('ion-modal.profile-modal');
+    await expect(modal.locator('ion-input.full-name-field input')).toHaveValue('Test Candidate');
+    await expect(modal.locator('ion-input.phone-field input')).toHaveValue(
+      String(candidate.user['phoneNumber']),
+    );
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? '{}'));
+    expect(stored).toEqual(candidate.user);
+
+    await modal.locator('ion-input.full-name-field input').fill('Ravi Menon');
+    await modal.getByRole('button', { name: 'UPDATE CHANGES' }).click();
+    await expect(modal).toBeHidden();
+    const saves = (await devApi.requests(candidate.token)).filter(
+      (r) => r.path === '/api/v1/onboarding/update-profile',
+    );
+    expect(saves.map((r) => r.body)).toEqual([
+      {
+        userName: candidate.user['userName'],
+        fullName: 'Ravi Menon',
+        email: candidate.user['email'],
+        courseYear: candidate.user['courseYear'],
+      },
+    ]);
+    const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? '{}'));
+    expect(saved).toEqual({ ...candidate.user, fullName: 'Ravi Menon' });
+  });
+
   test('uploads a picture from the gallery and keeps its key', async ({
     page,
     candidate,

@@ -38,6 +38,35 @@ test('back on the home tab hints first, and a second press soon after exits with
   expect((log.body as { startDate: string }).startDate).toMatch(/:\d{2}\.000Z$/);
 });
 
+test('a pause logs the stay and ends it; a resume starts the next one', async ({
+  page,
+  candidate,
+  devApi,
+}) => {
+  await openApp(page);
+  const startDate = () => page.evaluate(() => localStorage.getItem('startDate'));
+  const logs = async () =>
+    (await devApi.requests(candidate.token))
+      .filter((r) => r.path === '/api/v1/dashboard/log-screen-time')
+      .map((r) => (r.body as { startDate: string }).startDate);
+  const asLogged = (text: string | null) => new Date(text ?? '').toISOString();
+  const dispatch = (name: string) =>
+    page.evaluate((event) => document.dispatchEvent(new Event(event)), name);
+
+  const firstStay = await startDate();
+  expect(firstStay).not.toBeNull();
+  await dispatch('pause');
+  await expect.poll(logs).toEqual([asLogged(firstStay)]);
+  await expect.poll(startDate).toBeNull();
+
+  await dispatch('resume');
+  await expect.poll(startDate).not.toBeNull();
+  const secondStay = await startDate();
+  expect(Number.isNaN(new Date(secondStay ?? '').getTime())).toBe(false);
+  await dispatch('pause');
+  await expect.poll(logs).toEqual([asLogged(firstStay), asLogged(secondStay)]);
+});
+
 test('back on another tab opens the home tab and selects its button', async ({
   page,
   candidate,

@@ -147,6 +147,18 @@ describe('VideoPlayerComponent', () => {
     expect(element.querySelector('.player-block')?.hasAttribute('hidden')).toBe(true);
   });
 
+  it('pauses a playing video behind the locked poster when the next class has no address', () => {
+    const { player, element, refresh } = render('class');
+    const live = fakePlayer(false);
+    player.video = live as any;
+    util.playVideo.emit({ posterUrl: POSTER, videoId: 'c3' });
+    refresh();
+    expect(live.pause).toHaveBeenCalledOnce();
+    expect(live.src).not.toHaveBeenCalled();
+    expect(player.status).toBe(false);
+    expect(element.querySelector('.locked-view .locked-poster')?.getAttribute('src')).toBe(POSTER);
+  });
+
   it.each([
     ['text that is not enciphered', 'https://example.test/plain.m3u8'],
     ['a truncated address', ENCIPHERED.slice(0, 40)],

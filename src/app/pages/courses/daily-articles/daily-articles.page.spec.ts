@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
@@ -6,7 +7,25 @@ import { PageLoadData } from '../../../services/account.models';
 import { ArticleFilter, ArticleList } from '../../../services/daily-article.models';
 import { DailyArticleService } from '../../../services/daily-article.service';
 import { UtilService } from '../../../services/util.service';
-import { DailyArticlesPage } from './daily-articles.page';
+import { DailyArticlesPage, bannersToShow } from './daily-articles.page';
+import { DailyArticlesPageModule } from './daily-articles-page.module';
+
+const banners = (...keys: string[]) => keys.map((imageKey) => ({ imageKey }));
+
+describe('bannersToShow', () => {
+  it.each([
+    ['a first page brings three', [], banners('a', 'b', 'c'), ['a', 'b', 'c']],
+    ['a later page with the same adds none', banners('a', 'b'), banners('a', 'b'), ['a', 'b']],
+    ['a later page with others replaces them', banners('a', 'b', 'c'), banners('x'), ['x']],
+    ['a page with the same number of others replaces them', banners('a'), banners('x'), ['x']],
+    ['a page without banners keeps them', banners('a'), banners(), ['a']],
+    ['a page whose banners are absent keeps them', banners('a'), undefined, ['a']],
+    ['a page whose banners are not a list keeps them', banners('a'), 'none', ['a']],
+  ])('%s', (_case, held, images, shown) => {
+    const reply = { totalArticles: 3, articles: [], images } as unknown as ArticleList;
+    expect(bannersToShow(held, reply).map((b) => b.imageKey)).toEqual(shown);
+  });
+});
 
 const page = (total: number, skip: number, count: number): ArticleList => ({
   totalArticles: total,
@@ -165,6 +184,78 @@ describe('DailyArticlesPage', () => {
     expect(screen.article).toEqual([]);
     expect(screen.images).toHaveLength(1);
   });
+
+  it('pages 25 matches with skip 0, 10 and 20, then asks for nothing more', async () => {
+    replies = [() => of(page(25, 0, 10)), () => of(page(25, 10, 10)), () => of(page(25, 20, 5))];
+    const screen = await open();
+    for (let i = 0; i < 4; i++) await scroll(screen);
+    expect(asked.map((a) => a.page.skip)).toEqual([0, 10, 20]);
+    expect(screen.article).toHaveLength(25);
+    expect(screen.pageLoadData).toEqual({ skip: 30, limit: 10, total: 25 });
+  });
+
+  it('a reply with no matches empties the list and keeps banners and paging', async () => {
+    replies = [
+      () => of(page(25, 0, 10)),
+      () => of({ totalArticles: 0, articles: [], images: banners('z') }),
+    ];
+    const screen = await open();
+    await scroll(screen);
+    expect(screen.article).toEqual([]);
+    expect(screen.images.map((b) => b.imageKey)).toEqual(['articles/banners/one.png']);
+    expect(screen.pageLoadData).toEqual({ skip: 10, limit: 10, total: 25 });
+  });
+
+  it('a first reply with no matches shows no banners, though it brings some', async () => {
+    replies = [() => of({ totalArticles: 0, articles: [], images: banners('a', 'b') })];
+    const screen = await open();
+    expect(screen.images).toEqual([]);
+  });
+
+  it('a later page without banners leaves the slider as it was', async () => {
+    replies = [() => of(page(25, 0, 10)), () => of({ ...page(25, 10, 10), images: [] })];
+    const screen = await open();
+    await scroll(screen);
+    expect(screen.images.map((b) => b.imageKey)).toEqual(['articles/banners/one.png']);
+  });
+
+  it('drops a page that answers after a filter change, and shows the filtered list', async () => {
+    const late = new Subject<ArticleList>();
+    replies = [() => of(page(25, 0, 10)), () => late, () => of(page(2, 0, 2))];
+    const screen = await open();
+    await scroll(screen);
+    filterResult = { subject: 'polity', publishedDateFrom: '', publishedDateTo: '' };
+    await screen.applyFilter();
+    await settle();
+    expect(late.observed).toBe(false);
+    late.next(page(25, 10, 10));
+    expect(asked.map((a) => [a.page.skip, a.filter.subject])).toEqual([
+      [0, ''],
+      [10, ''],
+      [0, 'polity'],
+    ]);
+    expect(screen.article.map((a) => a.title)).toEqual(['Article 1', 'Article 2']);
+    expect(screen.pageLoadData).toEqual({ skip: 10, limit: 10, total: 2 });
+    expect(overlaysOpen).toBe(0);
+  });
+
+  it.each(['last Tuesday', '', null])(
+    'draws an article whose date is %j with no date, and the rest of the list',
+    async (publishedDate) => {
+      const first = page(2, 0, 2);
+      first.articles[0].publishedDate = publishedDate as string;
+      replies = [() => of(first)];
+      TestBed.configureTestingModule({ imports: [DailyArticlesPageModule], providers: [provideRouter([])] });
+      const fixture = TestBed.createComponent(DailyArticlesPage);
+      fixture.detectChanges();
+      await settle();
+      fixture.detectChanges();
+      const dates = [...fixture.nativeElement.querySelectorAll('.published')].map((d: Element) =>
+        d.textContent?.trim(),
+      );
+      expect(dates).toEqual(['', '31 Dec 2026']);
+    },
+  );
 
   it('a filter closed without a record changes nothing', async () => {
     replies = [() => of(page(25, 0, 10))];

@@ -7,15 +7,39 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, funnelOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { PageLoadData } from '../../../services/account.models';
-import { ArticleBanner, ArticleFilter, DailyArticle } from '../../../services/daily-article.models';
+import {
+  ArticleBanner,
+  ArticleFilter,
+  ArticleList,
+  DailyArticle,
+} from '../../../services/daily-article.models';
 import { DailyArticleService } from '../../../services/daily-article.service';
 import { mediaUrl } from '../../../services/http/api';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+import { presentLoading } from '../../../shared/overlays/present-loading';
+import { PagedList } from '../../../shared/paging/paged-list';
 import { ArticleFilterComponent } from './article-filter.component';
-import { applyArticlePage, firstArticlePage, hasMoreArticles } from './article-paging';
 import { DailyArticlesCardComponent } from './daily-articles-card.component';
 
 export const ARTICLE_PLACEHOLDER = 'assets/images/subjects/agriculture.png';
+
+/**
+ * The banners a reply brings, when they should replace those held: a later page may bring none,
+ * or the same ones again, and neither wipes nor doubles the slider.
+ */
+export function bannersToShow(
+  held: readonly ArticleBanner[],
+  reply: ArticleList | null | undefined,
+): ArticleBanner[] {
+  const brought = Array.isArray(reply?.images) ? reply.images.filter(isBanner) : [];
+  const same =
+    brought.length === held.length && brought.every((b, i) => b.imageKey === held[i].imageKey);
+  return brought.length === 0 || same ? [...held] : brought;
+}
+
+function isBanner(value: unknown): value is ArticleBanner {
+  return typeof value === 'object' && value !== null;
+}
 
 /** Banners and a paged, filterable list of the daily articles. */
 @Component({
@@ -31,14 +55,23 @@ export class DailyArticlesPage implements OnInit {
   private utilService = inject(UtilService);
   private destroyRef = inject(DestroyRef);
 
-  article: DailyArticle[] = [];
+  /** A reply with no matches empties the list; skip and total stay. */
+  readonly articles = new PagedList<DailyArticle>({ onEmptyTotal: 'clear' });
   images: ArticleBanner[] = [];
-  pageLoadData: PageLoadData = firstArticlePage();
   filterOptions: ArticleFilter = { subject: '', publishedDateFrom: '', publishedDateTo: '' };
-  private pageLoading = false;
+  /** The overlay of the next page is on its way up: the page is as good as asked for. */
+  private opening = false;
 
   constructor() {
     addIcons({ calendarOutline, funnelOutline });
+  }
+
+  get article(): DailyArticle[] {
+    return this.articles.items;
+  }
+
+  get pageLoadData(): PageLoadData {
+    return this.articles.page;
   }
 
   ngOnInit(): void {
@@ -49,46 +82,50 @@ export class DailyArticlesPage implements OnInit {
     return item.imageKey ? mediaUrl(item.imageKey) : ARTICLE_PLACEHOLDER;
   }
 
+  /**
+   * Loads the page at `skip` with the filter in force once the overlay is up. A filter change
+   * resets the list, which cancels a page on its way, so its reply can never land in the new list.
+   */
   async getArticles(): Promise<void> {
-    this.pageLoading = true;
-    const loading = await this.loadingController.create({ message: 'loading...' });
-    await loading.present();
-    // The request is built from the paging and filter in force when it is sent.
-    const page = { ...this.pageLoadData };
-    const filter = { ...this.filterOptions };
-    // The overlay closes before the reply is used or a failure is told, and only once.
-    let closed = false;
-    const done = () => {
-      if (closed) return;
-      closed = true;
-      this.pageLoading = false;
+    if (this.opening || this.articles.loading) return;
+    this.opening = true;
+    const loading = await presentLoading(this.loadingController);
+    this.opening = false;
+    if (this.destroyRef.destroyed) {
       void loading.dismiss();
+      return;
+    }
+    const filter = { ...this.filterOptions };
+    const total = this.articles.page.total;
+    let closed = false;
+    const close = () => {
+      if (!closed) void loading.dismiss();
+      closed = true;
     };
-    this.dailyArticleService
-      .getAllArticles(page, filter)
-      .pipe(finalize(done), takeUntilDestroyed(this.destroyRef))
+    this.articles
+      .load(
+        (page) => this.dailyArticleService.getAllArticles({ ...page, total }, filter),
+        (reply: ArticleList) => ({ total: reply?.totalArticles, items: reply?.articles }),
+      )
+      // The overlay closes before the reply is used or a failure is told.
+      .pipe(
+        finalize(close),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: (reply) => {
-          done();
-          const held = applyArticlePage(
-            { article: this.article, images: this.images, pageLoadData: this.pageLoadData },
-            reply,
-          );
-          this.article = held.article;
-          this.images = held.images;
-          this.pageLoadData = held.pageLoadData;
+          close();
+          if ((reply?.totalArticles ?? 0) > 0) this.images = bannersToShow(this.images, reply);
         },
         error: () => {
-          done();
+          close();
           void this.utilService.showToast(SOMETHING_WENT_WRONG);
         },
       });
   }
 
   loadMoreArticles(event: Event): void {
-    const held = { article: this.article, images: this.images, pageLoadData: this.pageLoadData };
-    // The list can still be near its end while a page is on its way: that page is the next one.
-    if (!this.pageLoading && hasMoreArticles(held)) void this.getArticles();
+    if (this.articles.hasMore) void this.getArticles();
     void (event as InfiniteScrollCustomEvent).target.complete();
   }
 
@@ -114,8 +151,7 @@ export class DailyArticlesPage implements OnInit {
       publishedDateFrom: data.publishedDateFrom,
       publishedDateTo: data.publishedDateTo,
     };
-    this.pageLoadData = firstArticlePage();
-    this.article = [];
+    this.articles.reset();
     void this.getArticles();
   }
 }

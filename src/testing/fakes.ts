@@ -1,4 +1,6 @@
+import { HttpTestingController } from '@angular/common/http/testing';
 import { DestroyRef, Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Slides } from '../app/shared/slides/swiper-slides';
@@ -97,4 +99,13 @@ export class FakeSlider implements Slides {
   slidePrev(): void {
     this.index = Math.max(this.index - 1, 0);
   }
+}
+
+/**
+ * For `afterEach`: resets the test module first, then checks that no request was left open, so a
+ * leftover request fails its own case only and not every case after it.
+ */
+export function verifyNoRequestLeft(http: HttpTestingController): void {
+  TestBed.resetTestingModule();
+  http.verify();
 }

@@ -8,6 +8,7 @@ import { HomeService } from './home.service';
 import { queryCodecInterceptor } from './http/query-codec';
 import { ProfileService } from './profile.service';
 import { ordinalRank, UtilService, gameShareRequest } from './util.service';
+import { verifyNoRequestLeft } from '../../testing/fakes';
 
 const BASE = '/api/v1';
 
@@ -35,7 +36,7 @@ describe('account services', () => {
     http = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyNoRequestLeft(http));
 
   interface RequestCase {
     name: string;

@@ -2,6 +2,7 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
+import { verifyNoRequestLeft } from '../../testing/fakes';
 import { CourseService } from './course.service';
 import { queryCodecInterceptor } from './http/query-codec';
 
@@ -31,7 +32,7 @@ describe('CourseService', () => {
     service = TestBed.inject(CourseService);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyNoRequestLeft(http));
 
   const bookmark = {
     action: 'bookmark',

@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { DailyArticleService } from './daily-article.service';
 import { queryCodecInterceptor } from './http/query-codec';
+import { verifyNoRequestLeft } from '../../testing/fakes';
 
 const BASE = '/api/v1/daily-article/list-all-articles';
 
@@ -19,7 +20,7 @@ describe('DailyArticleService', () => {
     http = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyNoRequestLeft(http));
 
   it.each([
     [

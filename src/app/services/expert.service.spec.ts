@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { ExpertService } from './expert.service';
 import { queryCodecInterceptor } from './http/query-codec';
+import { verifyNoRequestLeft } from '../../testing/fakes';
 
 const BASE = '/api/v1';
 
@@ -20,7 +21,7 @@ describe('ExpertService', () => {
     http = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyNoRequestLeft(http));
 
   const service = () => TestBed.inject(ExpertService);
 

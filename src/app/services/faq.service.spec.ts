@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { FaqData } from './faq.models';
 import { FaqService } from './faq.service';
+import { verifyNoRequestLeft } from '../../testing/fakes';
 
 describe('FaqService', () => {
   let http: HttpTestingController;
@@ -14,7 +15,7 @@ describe('FaqService', () => {
     http = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyNoRequestLeft(http));
 
   it('reads the FAQ details and hands them over', () => {
     const reply: FaqData = {

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { GettingStartedService } from './getting-started.service';
+import { verifyNoRequestLeft } from '../../testing/fakes';
 
 describe('GettingStartedService', () => {
   let http: HttpTestingController;
@@ -14,7 +15,7 @@ describe('GettingStartedService', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyNoRequestLeft(http));
 
   it('asks for the welcome slides with a plain GET', () => {
     const next = vi.fn();

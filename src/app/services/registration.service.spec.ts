@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { RegistrationService } from './registration.service';
+import { verifyNoRequestLeft } from '../../testing/fakes';
 
 describe('RegistrationService', () => {
   let http: HttpTestingController;
@@ -14,7 +15,7 @@ describe('RegistrationService', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyNoRequestLeft(http));
 
   it('asks for a code with the full number', () => {
     const next = vi.fn();

@@ -12,6 +12,7 @@ import { SideMenuComponent } from './side-menu.component';
 import { SideMenuModule } from './side-menu.module';
 import { titleCase } from '../../shared/pipes/title-case';
 import { greetingOfHour } from './side-menu.rules';
+import { verifyNoRequestLeft } from '../../../testing/fakes';
 
 describe('greeting and name', () => {
   it.each([
@@ -126,7 +127,7 @@ describe('SideMenuComponent', () => {
     fixture.detectChanges();
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyNoRequestLeft(http));
 
   const text = () => (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ') ?? '';
   const load = (reply: object) => {

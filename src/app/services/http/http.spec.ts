@@ -5,6 +5,7 @@ import { KEY_VALUE_STORE } from '../storage.service';
 import { apiPath } from './api';
 import { authInterceptor } from './auth.interceptor';
 import { queryCodecInterceptor } from './query-codec';
+import { verifyNoRequestLeft } from '../../../testing/fakes';
 
 describe('HTTP setup', () => {
   let http: HttpTestingController;
@@ -29,7 +30,7 @@ describe('HTTP setup', () => {
     client = TestBed.inject(HttpClient);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyNoRequestLeft(http));
 
   function authorizationFor(url: string, headers: Record<string, string> = {}): string | null {
     client.get(url, { headers }).subscribe();

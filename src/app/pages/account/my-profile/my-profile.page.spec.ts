@@ -15,6 +15,7 @@ import { UtilService } from '../../../services/util.service';
 import { localDayText } from './profile-format';
 import { MyProfilePage, PROFILE_SHORTCUTS } from './my-profile.page';
 import { MyProfilePageModule } from './my-profile-page.module';
+import { verifyNoRequestLeft } from '../../../../testing/fakes';
 
 const USER: UserRecord = {
   userImage: '',
@@ -94,7 +95,7 @@ describe('MyProfilePage', () => {
     return fixture;
   }
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyNoRequestLeft(http));
 
   const el = () => fixture.nativeElement as HTMLElement;
   const textOf = (selector: string) =>

@@ -5,6 +5,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Slides } from '../app/shared/slides/swiper-slides';
 import { KEY_VALUE_STORE } from '../app/services/storage.service';
+import { UtilService } from '../app/services/util.service';
 
 /** The app's key-value store in memory; a spec reads and writes it as a plain Map. */
 export class MemoryStore extends Map<string, string> {
@@ -38,6 +39,14 @@ export function recordToasts(messages: string[]): Provider {
   };
 }
 
+/** A `UtilService` that only shows toasts, writing each message down. */
+export function toastsThroughUtil(messages: string[]): Provider {
+  return {
+    provide: UtilService,
+    useValue: { showToast: async (message: string) => void messages.push(message) },
+  };
+}
+
 /** One loading overlay as the fake controller made it. */
 export interface FakeLoading {
   message?: string;
@@ -57,6 +66,11 @@ export class FakeLoadingController {
   /** Overlays presented and not yet dismissed. */
   get showing(): number {
     return this.overlays.filter((o) => o.presented && !o.dismissed).length;
+  }
+
+  /** At least one overlay went up, and none is still up. */
+  get shownAndGone(): boolean {
+    return this.overlays.some((o) => o.presented) && this.showing === 0;
   }
 
   create = async (options: { message?: string } = {}) => {

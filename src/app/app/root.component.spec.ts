@@ -5,7 +5,6 @@ import { Router, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AppLifecycle, DeviceKind } from '../platform/app-lifecycle';
@@ -16,9 +15,9 @@ import { PushMessage, PushNotifications } from '../platform/push-notifications';
 import { ScreenOrientation } from '../platform/screen-orientation';
 import { SplashScreen } from '../platform/splash-screen';
 import { StatusBar } from '../platform/status-bar';
-import { KEY_VALUE_STORE } from '../services/storage.service';
 import { UtilService } from '../services/util.service';
 import { RootComponent } from './root.component';
+import { MemoryStore, NEVER_DESTROYED, recordToasts } from '../../testing/fakes';
 
 interface Setup {
   stored?: Record<string, string>;
@@ -29,7 +28,7 @@ interface Setup {
 }
 
 describe('RootComponent', () => {
-  let store: Map<string, string>;
+  let store: MemoryStore;
   let calls: string[];
   let toasts: string[];
   let alerts: Record<string, unknown>[];
@@ -45,7 +44,7 @@ describe('RootComponent', () => {
   let root: RootComponent;
 
   async function create(setup: Setup = {}): Promise<void> {
-    store = new Map(Object.entries(setup.stored ?? {}));
+    store = new MemoryStore(setup.stored);
     calls = [];
     toasts = [];
     alerts = [];
@@ -56,18 +55,13 @@ describe('RootComponent', () => {
     presented = [];
     exitApp = vi.fn();
     openStorePage = vi.fn().mockResolvedValue(undefined);
-    const fakeStorage = {
-      getItem: (k: string) => store.get(k) ?? null,
-      setItem: (k: string, v: string) => store.set(k, v),
-      removeItem: (k: string) => store.delete(k),
-    };
     TestBed.configureTestingModule({
       declarations: [RootComponent],
       providers: [
         provideRouter([]),
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: KEY_VALUE_STORE, useValue: fakeStorage },
+        store.provider(),
         {
           provide: AppLifecycle,
           useValue: {
@@ -132,15 +126,7 @@ describe('RootComponent', () => {
             },
           },
         },
-        {
-          provide: ToastController,
-          useValue: {
-            create: async (opts: { message: string }) => {
-              toasts.push(opts.message);
-              return { present: async () => undefined };
-            },
-          },
-        },
+        recordToasts(toasts),
       ],
     });
     TestBed.overrideComponent(RootComponent, { set: { template: '' } });
@@ -216,7 +202,9 @@ describe('RootComponent', () => {
     answerVersionCheck();
     received$.next({ title: 'New class', body: 'Polity class 4 is up' });
     await settle();
-    expect(alerts).toEqual([{ header: 'New class', message: 'Polity class 4 is up', buttons: ['OK'] }]);
+    expect(alerts).toEqual([
+      { header: 'New class', message: 'Polity class 4 is up', buttons: ['OK'] },
+    ]);
     expect(presented).toEqual(['New class']);
   });
 
@@ -356,10 +344,7 @@ describe('RootComponent', () => {
       await create();
       answerVersionCheck();
       const heard = vi.fn();
-      TestBed.inject(UtilService).changeTab.listen(
-        { onDestroy: () => () => undefined } as never,
-        heard,
-      );
+      TestBed.inject(UtilService).changeTab.listen(NEVER_DESTROYED, heard);
       vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/tabs/course');
       await handlers.get(5)?.(() => undefined);
       expect(heard).toHaveBeenCalledTimes(1);

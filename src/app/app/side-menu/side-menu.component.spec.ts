@@ -4,15 +4,13 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { ShareSheet } from '../../platform/share-sheet';
-import { KEY_VALUE_STORE } from '../../services/storage.service';
 import { UtilService } from '../../services/util.service';
 import { SideMenuComponent } from './side-menu.component';
 import { SideMenuModule } from './side-menu.module';
 import { titleCase } from '../../shared/pipes/title-case';
 import { greetingOfHour } from './side-menu.rules';
-import { verifyNoRequestLeft } from '../../../testing/fakes';
+import { MemoryStore, recordToasts, verifyNoRequestLeft } from '../../../testing/fakes';
 
 describe('greeting and name', () => {
   it.each([
@@ -47,7 +45,7 @@ describe('SideMenuComponent', () => {
   let fixture: ComponentFixture<SideMenuComponent>;
   let menu: SideMenuComponent;
   let http: HttpTestingController;
-  let store: Map<string, string>;
+  let store: MemoryStore;
   let calls: string[];
   let toasts: string[];
   let share: ReturnType<typeof vi.fn>;
@@ -68,7 +66,7 @@ describe('SideMenuComponent', () => {
   });
 
   beforeEach(() => {
-    store = new Map();
+    store = new MemoryStore();
     calls = [];
     toasts = [];
     share = vi.fn().mockResolvedValue(undefined);
@@ -79,14 +77,7 @@ describe('SideMenuComponent', () => {
         provideRouter([]),
         provideHttpClient(),
         provideHttpClientTesting(),
-        {
-          provide: KEY_VALUE_STORE,
-          useValue: {
-            getItem: (k: string) => store.get(k) ?? null,
-            setItem: (k: string, v: string) => store.set(k, v),
-            removeItem: (k: string) => store.delete(k),
-          },
-        },
+        store.provider(),
         {
           provide: MenuController,
           useValue: {
@@ -104,15 +95,7 @@ describe('SideMenuComponent', () => {
             }),
           },
         },
-        {
-          provide: ToastController,
-          useValue: {
-            create: async (o: { message: string }) => {
-              toasts.push(o.message);
-              return { present: async () => undefined };
-            },
-          },
-        },
+        recordToasts(toasts),
         { provide: ShareSheet, useValue: { share } },
       ],
     });

@@ -1,29 +1,23 @@
 import { HttpClient, HttpParams, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { KEY_VALUE_STORE } from '../storage.service';
 import { apiPath } from './api';
 import { authInterceptor } from './auth.interceptor';
 import { queryCodecInterceptor } from './query-codec';
-import { verifyNoRequestLeft } from '../../../testing/fakes';
+import { MemoryStore, verifyNoRequestLeft } from '../../../testing/fakes';
 
 describe('HTTP setup', () => {
   let http: HttpTestingController;
   let client: HttpClient;
-  let store: Map<string, string>;
+  let store: MemoryStore;
 
   beforeEach(() => {
-    store = new Map();
-    const fakeStorage = {
-      getItem: (k: string) => store.get(k) ?? null,
-      setItem: (k: string, v: string) => store.set(k, v),
-      removeItem: (k: string) => store.delete(k),
-    } as unknown as Storage;
+    store = new MemoryStore();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(withInterceptors([queryCodecInterceptor, authInterceptor])),
         provideHttpClientTesting(),
-        { provide: KEY_VALUE_STORE, useValue: fakeStorage },
+        store.provider(),
       ],
     });
     http = TestBed.inject(HttpTestingController);

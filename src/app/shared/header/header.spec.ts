@@ -6,6 +6,7 @@ import { UtilService } from '../../services/util.service';
 import { CommonHeaderComponent, HeaderIcons, headerIcons } from './common-header.component';
 import { HeaderModule } from './header.module';
 import { HeaderTabComponent } from './header-tab.component';
+import { NEVER_DESTROYED } from '../../../testing/fakes';
 
 type Shown = keyof HeaderIcons;
 
@@ -135,7 +136,7 @@ describe('CommonHeaderComponent', () => {
     const heard = vi.fn();
     const util = TestBed.inject(UtilService);
     const element = render('MY PROFILE');
-    util.menuButtonClick.listen({ onDestroy: () => () => undefined } as never, heard);
+    util.menuButtonClick.listen(NEVER_DESTROYED, heard);
     (element.querySelector('ion-menu-button') as HTMLElement).click();
     expect(heard).toHaveBeenCalledTimes(1);
   });

@@ -9,6 +9,7 @@ import { EventChannel } from '../../services/event-channel';
 import { PauseVideoKind, PlayVideoRequest } from '../../services/video.models';
 import { VideoPlayerComponent } from './video-player.component';
 import { VideoPlayerModule } from './video-player.module';
+import { NEVER_DESTROYED } from '../../../testing/fakes';
 
 // `openssl enc -aes-256-cbc -md md5 -a -salt` of "/space/hls/master.m3u8" with the development key.
 const ENCIPHERED = 'U2FsdGVkX19MKb5kuWyKijLDTeIU3zxQ8h1VMK/mX3zwBtZXiZhN8hPEVChO6hZq';
@@ -209,8 +210,8 @@ describe('VideoPlayerComponent', () => {
   it('has next, previous and close only on the class page, and publishes next and previous from there', () => {
     const next = vi.fn();
     const prev = vi.fn();
-    util.nextVideo.listen({ onDestroy: () => () => undefined } as any, next);
-    util.prevVideo.listen({ onDestroy: () => () => undefined } as any, prev);
+    util.nextVideo.listen(NEVER_DESTROYED, next);
+    util.prevVideo.listen(NEVER_DESTROYED, prev);
     const classPage = render('class').element;
     (classPage.querySelector('[title="Next Video"]') as HTMLButtonElement).click();
     (classPage.querySelector('[title="Previous Video"]') as HTMLButtonElement).click();

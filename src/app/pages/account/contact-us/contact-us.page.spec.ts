@@ -3,19 +3,16 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import type { ActionSheetButton } from '@ionic/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, of, throwError } from 'rxjs';
 import { ExternalLinks } from '../../../platform/external-links';
 import { AdminDetails } from '../../../services/account.models';
 import { UtilService } from '../../../services/util.service';
 import { ContactUsPage, TELEGRAM_CHANNEL_URL } from './contact-us.page';
 import { ContactUsPageModule } from './contact-us-page.module';
+import { FakeLoadingController, recordToasts } from '../../../../testing/fakes';
 
 /** Overlays are created asynchronously, as Ionic's are. */
-const later = <T>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value)));
-
 const DETAILS: AdminDetails = {
   email: 'support@quorvia.example',
   phoneNumber1: '+919000000001',
@@ -30,12 +27,12 @@ describe('ContactUsPage', () => {
   let fixture: ComponentFixture<ContactUsPage>;
   let getAdminDetails: ReturnType<typeof vi.fn<() => Observable<AdminDetails>>>;
   let open: ReturnType<typeof vi.fn>;
-  let loading: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
+  let loading: FakeLoadingController;
   let toasts: string[];
   let sheet: { header?: string; buttons: ActionSheetButton[] };
 
   async function setUp(reply: () => Observable<AdminDetails>) {
-    loading = { present: vi.fn(), dismiss: vi.fn() };
+    loading = new FakeLoadingController(true);
     toasts = [];
     open = vi.fn();
     getAdminDetails = vi.fn(reply);
@@ -46,7 +43,7 @@ describe('ContactUsPage', () => {
         provideZoneChangeDetection(),
         provideRouter([]),
         { provide: ExternalLinks, useValue: { open } },
-        { provide: LoadingController, useValue: { create: vi.fn(() => later(loading)) } },
+        loading.provider(),
         { provide: ModalController, useValue: { create: vi.fn() } },
         {
           provide: ActionSheetController,
@@ -57,15 +54,7 @@ describe('ContactUsPage', () => {
             },
           },
         },
-        {
-          provide: ToastController,
-          useValue: {
-            create: async ({ message }: { message: string }) => {
-              toasts.push(message);
-              return { present: async () => undefined };
-            },
-          },
-        },
+        recordToasts(toasts),
       ],
     });
     vi.spyOn(TestBed.inject(UtilService), 'getAdminDetails').mockImplementation(getAdminDetails);
@@ -95,8 +84,7 @@ describe('ContactUsPage', () => {
 
   it('shows the contact and account details once loaded', async () => {
     await setUp(() => of(DETAILS));
-    expect(loading.present).toHaveBeenCalled();
-    expect(loading.dismiss).toHaveBeenCalled();
+    expect(loading.overlays).toEqual([{ message: 'loading...', presented: true, dismissed: true }]);
     expect(getAdminDetails).toHaveBeenCalledTimes(1);
     expect(textOf('.contact-email')).toBe('support@quorvia.example');
     expect(el().querySelector('.contact-email')?.tagName).not.toBe('A');
@@ -140,7 +128,7 @@ describe('ContactUsPage', () => {
   it('shows "Something went wrong" and empty fields when the load fails', async () => {
     await setUp(() => throwError(() => new Error('offline')));
     await settle();
-    expect(loading.dismiss).toHaveBeenCalled();
+    expect(loading.overlays.map((o) => o.dismissed)).toEqual([true]);
     expect(toasts).toEqual(['Something went wrong']);
     expect(textOf('.contact-email')).toBe('');
     expect(el().querySelector('.phone-number-1')).toBeNull();

@@ -1,9 +1,7 @@
 import { provideZoneChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { FaqData } from '../../../services/faq.models';
 import { FaqService } from '../../../services/faq.service';
@@ -11,10 +9,9 @@ import { UtilService } from '../../../services/util.service';
 import { PlayVideoRequest } from '../../../services/video.models';
 import { FaqsPage } from './faqs.page';
 import { FaqsPageModule } from './faqs-page.module';
+import { FakeLoadingController, NEVER_DESTROYED, recordToasts } from '../../../../testing/fakes';
 
 /** Overlays are created asynchronously, as Ionic's are. */
-const later = <T>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value)));
-
 const FAQS: FaqData = {
   video: { thumbnail: '/space/faq/intro-poster.png', videoUrl: 'U2FsdGVkX1+abc' },
   questions: [
@@ -27,13 +24,13 @@ const FAQS: FaqData = {
 describe('FaqsPage', () => {
   let fixture: ComponentFixture<FaqsPage>;
   let getFaqData: ReturnType<typeof vi.fn<() => Observable<FaqData>>>;
-  let loading: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
+  let loading: FakeLoadingController;
   let toasts: string[];
   let played: PlayVideoRequest[];
   let disposed: number;
 
   beforeEach(() => {
-    loading = { present: vi.fn(), dismiss: vi.fn() };
+    loading = new FakeLoadingController(true);
     toasts = [];
     played = [];
     disposed = 0;
@@ -45,24 +42,15 @@ describe('FaqsPage', () => {
         provideZoneChangeDetection(),
         provideRouter([]),
         { provide: FaqService, useValue: { getFaqData } },
-        { provide: LoadingController, useValue: { create: vi.fn(() => later(loading)) } },
+        loading.provider(),
         { provide: ModalController, useValue: { create: vi.fn() } },
-        {
-          provide: ToastController,
-          useValue: {
-            create: async ({ message }: { message: string }) => {
-              toasts.push(message);
-              return { present: async () => undefined };
-            },
-          },
-        },
+        recordToasts(toasts),
       ],
     });
     fixture = TestBed.createComponent(FaqsPage);
     const util = TestBed.inject(UtilService);
-    const owner = { onDestroy: () => () => undefined } as never;
-    util.playVideo.listen(owner, (request) => played.push(request));
-    util.disposeVideo.listen(owner, () => disposed++);
+    util.playVideo.listen(NEVER_DESTROYED, (request) => played.push(request));
+    util.disposeVideo.listen(NEVER_DESTROYED, () => disposed++);
     fixture.detectChanges();
   });
 
@@ -84,8 +72,7 @@ describe('FaqsPage', () => {
     fixture.componentInstance.ionViewWillEnter();
     await settle();
     fixture.detectChanges();
-    expect(loading.present).toHaveBeenCalled();
-    expect(loading.dismiss).toHaveBeenCalled();
+    expect(loading.overlays).toEqual([{ message: 'loading...', presented: true, dismissed: true }]);
     expect(buttons().map((b) => b.textContent?.trim())).toEqual(FAQS.questions.map((q) => q.title));
     expect(answers()).toEqual(['Faculty mark every page.']);
     expect(chevrons()).toEqual(['chevron-up', 'chevron-down', 'chevron-down']);
@@ -121,7 +108,7 @@ describe('FaqsPage', () => {
     await enter();
     expect(buttons()).toHaveLength(0);
     expect(played).toHaveLength(1);
-    expect(loading.dismiss).toHaveBeenCalled();
+    expect(loading.overlays.map((o) => o.dismissed)).toEqual([true]);
   });
 
   it.each<[string, unknown, number]>([
@@ -134,7 +121,7 @@ describe('FaqsPage', () => {
     expect(buttons()).toHaveLength(n);
     expect(answers()).toEqual(n ? ['Yes, like the real paper.'] : []);
     expect(played).toHaveLength(1);
-    expect(loading.dismiss).toHaveBeenCalled();
+    expect(loading.overlays.map((o) => o.dismissed)).toEqual([true]);
   });
 
   it('shows "Something went wrong" and an empty screen when the load fails', async () => {
@@ -148,16 +135,16 @@ describe('FaqsPage', () => {
     expect(toasts.slice(before)).toEqual(['Something went wrong']);
     expect(buttons()).toHaveLength(0);
     expect(played).toHaveLength(1);
-    expect(loading.dismiss).toHaveBeenCalledTimes(2);
+    expect(loading.overlays.map((o) => o.dismissed)).toEqual([true, true]);
   });
 
   it('removes the overlay when the screen goes before the reply', async () => {
     const pending = new Subject<FaqData>();
     getFaqData.mockReturnValue(pending);
     await enter();
-    expect(loading.dismiss).not.toHaveBeenCalled();
+    expect(loading.showing).toBe(1);
     fixture.destroy();
-    expect(loading.dismiss).toHaveBeenCalled();
+    expect(loading.overlays.map((o) => o.dismissed)).toEqual([true]);
   });
 
   it('keeps a marked card for the video player', () => {

@@ -4,28 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { GettingStartedPageModule } from './getting-started-page.module';
 import { GettingStartedPage, usableSlides } from './getting-started.page';
-import { Slides } from '../../../shared/slides/swiper-slides';
-
-/** A slider that answers its index like the real one, after a tick. */
-class FakeSlider implements Slides {
-  constructor(
-    public index = 0,
-    private count = 3,
-  ) {}
-  async getActiveIndex(): Promise<number> {
-    await Promise.resolve();
-    return this.index;
-  }
-  async isEnd(): Promise<boolean> {
-    return this.index === this.count - 1;
-  }
-  slideNext(): void {
-    this.index = Math.min(this.index + 1, this.count - 1);
-  }
-  slidePrev(): void {
-    this.index = Math.max(this.index - 1, 0);
-  }
-}
+import { FakeSlider } from '../../../../testing/fakes';
 
 const slide = (n: number) => ({
   imageUrl: `https://cdn.example/slide-${n}.png`,
@@ -124,7 +103,7 @@ describe('GettingStartedPage', () => {
 
   it('goes back to "NEXT" and hides the back button on the first slide', async () => {
     http.expectOne('/api/v1/onboarding/getting-started').flush([]);
-    const slider = new FakeSlider(2);
+    const slider = new FakeSlider(3, 2);
     page.tourButton = 'GET STARTED';
     page.backButton = true;
     await page.onBackClick(slider);

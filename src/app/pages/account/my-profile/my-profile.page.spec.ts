@@ -7,15 +7,13 @@ import type { ActionSheetButton } from '@ionic/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { PhotoPicker } from '../../../platform/photo-picker';
 import { ScreenTimeData, UserRecord } from '../../../services/account.models';
-import { KEY_VALUE_STORE } from '../../../services/storage.service';
 import { UtilService } from '../../../services/util.service';
 import { localDayText } from './profile-format';
 import { MyProfilePage, PROFILE_SHORTCUTS } from './my-profile.page';
 import { MyProfilePageModule } from './my-profile-page.module';
-import { verifyNoRequestLeft } from '../../../../testing/fakes';
+import { MemoryStore, recordToasts, verifyNoRequestLeft } from '../../../../testing/fakes';
 
 const USER: UserRecord = {
   userImage: '',
@@ -36,7 +34,7 @@ const DAY: ScreenTimeData = {
 
 describe('MyProfilePage', () => {
   let http: HttpTestingController;
-  let store: Map<string, string>;
+  let store: MemoryStore;
   let toasts: string[];
   let loading: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let sheetButtons: ActionSheetButton[];
@@ -45,7 +43,7 @@ describe('MyProfilePage', () => {
   let fixture: ComponentFixture<MyProfilePage>;
 
   function setUp(user: UserRecord | null) {
-    store = new Map(user ? [['user', JSON.stringify(user)]] : []);
+    store = new MemoryStore(user ? { user: JSON.stringify(user) } : {});
     toasts = [];
     loading = { present: vi.fn(), dismiss: vi.fn() };
     getPhoto = vi.fn();
@@ -57,23 +55,8 @@ describe('MyProfilePage', () => {
         // The app runs with zone.js; so do its screens here.
         provideZoneChangeDetection(),
         provideRouter([]),
-        {
-          provide: KEY_VALUE_STORE,
-          useValue: {
-            getItem: (key: string) => store.get(key) ?? null,
-            setItem: (key: string, value: string) => store.set(key, value),
-            removeItem: (key: string) => store.delete(key),
-          },
-        },
-        {
-          provide: ToastController,
-          useValue: {
-            create: async ({ message }: { message: string }) => {
-              toasts.push(message);
-              return { present: async () => undefined };
-            },
-          },
-        },
+        store.provider(),
+        recordToasts(toasts),
         { provide: LoadingController, useValue: { create: vi.fn(async () => loading) } },
         {
           provide: ActionSheetController,

@@ -2,20 +2,19 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { HttpErrorResponse } from '@angular/common/http';
 import { EMPTY, Observable, of, throwError } from 'rxjs';
 import { PhotoPicker } from '../../../platform/photo-picker';
 import { ProfileForm, SuccessReply } from '../../../services/account.models';
 import { ProfileService } from '../../../services/profile.service';
-import { KEY_VALUE_STORE } from '../../../services/storage.service';
 import { ProfileRegistrationPageModule } from './profile-registration-page.module';
 import { ProfileRegistrationPage } from './profile-registration.page';
+import { MemoryStore, recordToasts } from '../../../../testing/fakes';
 
 describe('ProfileRegistrationPage', () => {
   let fixture: ComponentFixture<ProfileRegistrationPage>;
   let page: ProfileRegistrationPage;
-  let store: Map<string, string>;
+  let store: MemoryStore;
   let toasts: string[];
   let alerts: Record<string, unknown>[];
   let sheets: {
@@ -29,7 +28,7 @@ describe('ProfileRegistrationPage', () => {
   let navigate: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    store = new Map();
+    store = new MemoryStore();
     toasts = [];
     alerts = [];
     sheets = [];
@@ -41,14 +40,7 @@ describe('ProfileRegistrationPage', () => {
       imports: [ProfileRegistrationPageModule],
       providers: [
         provideRouter([]),
-        {
-          provide: KEY_VALUE_STORE,
-          useValue: {
-            getItem: (k: string) => store.get(k) ?? null,
-            setItem: (k: string, v: string) => store.set(k, v),
-            removeItem: (k: string) => store.delete(k),
-          },
-        },
+        store.provider(),
         {
           provide: ProfileService,
           useValue: {
@@ -78,15 +70,7 @@ describe('ProfileRegistrationPage', () => {
             },
           },
         },
-        {
-          provide: ToastController,
-          useValue: {
-            create: async (o: { message: string }) => {
-              toasts.push(o.message);
-              return { present: async () => undefined };
-            },
-          },
-        },
+        recordToasts(toasts),
       ],
     });
     navigate = vi.fn().mockResolvedValue(true);

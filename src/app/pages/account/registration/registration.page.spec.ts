@@ -6,12 +6,12 @@ import { Observable, of, throwError } from 'rxjs';
 import { AuthReply, SuccessReply } from '../../../services/account.models';
 import { AuthService } from '../../../services/auth.service';
 import { RegistrationService } from '../../../services/registration.service';
-import { KEY_VALUE_STORE } from '../../../services/storage.service';
 import { OtpComponent } from './otp.component';
 import { RegistrationPageModule } from './registration-page.module';
 import { RegistrationComponent } from './registration.component';
 import { RegistrationPage } from './registration.page';
 import { otpBoxEffect, phoneFieldRule } from './registration.rules';
+import { MemoryStore } from '../../../../testing/fakes';
 
 describe('phone field rule', () => {
   it.each([
@@ -163,7 +163,7 @@ describe('OtpComponent', () => {
 
 describe('RegistrationPage', () => {
   let page: RegistrationPage;
-  let store: Map<string, string>;
+  let store: MemoryStore;
   let alerts: {
     header: string;
     subHeader: string;
@@ -176,7 +176,7 @@ describe('RegistrationPage', () => {
   let navigate: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    store = new Map();
+    store = new MemoryStore();
     alerts = [];
     codeReplies = [];
     authReplies = [];
@@ -184,14 +184,7 @@ describe('RegistrationPage', () => {
       imports: [RegistrationPageModule],
       providers: [
         provideRouter([]),
-        {
-          provide: KEY_VALUE_STORE,
-          useValue: {
-            getItem: (k: string) => store.get(k) ?? null,
-            setItem: (k: string, v: string) => store.set(k, v),
-            removeItem: (k: string) => store.delete(k),
-          },
-        },
+        store.provider(),
         { provide: RegistrationService, useValue: { registration: () => codeReplies.shift() } },
         { provide: AuthService, useValue: { authentication: () => authReplies.shift() } },
         {

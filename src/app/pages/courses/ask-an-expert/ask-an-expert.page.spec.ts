@@ -1,15 +1,14 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, of, throwError } from 'rxjs';
 import { ExpertQuestion, ExpertQuestionList } from '../../../services/expert.models';
 import { ExpertService } from '../../../services/expert.service';
-import { UtilService } from '../../../services/util.service';
 import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { AskAnExpertPage } from './ask-an-expert.page';
 import { ExpertQuestionCardComponent } from './expert-question-card.component';
+import { FakeLoadingController, toastsThroughUtil } from '../../../../testing/fakes';
 
 const question = (title: string, fields: Partial<ExpertQuestion> = {}): ExpertQuestion => ({
   _id: title,
@@ -30,14 +29,14 @@ describe('AskAnExpertPage', () => {
   let replies: (() => Observable<ExpertQuestionList>)[];
   let listRequests: number;
   let toasts: string[];
-  let overlaysOpen: number;
+  let loading: FakeLoadingController;
   let modalResult: unknown;
 
   beforeEach(() => {
     replies = [];
     listRequests = 0;
     toasts = [];
-    overlaysOpen = 0;
+    loading = new FakeLoadingController();
     modalResult = undefined;
     TestBed.configureTestingModule({
       declarations: [AskAnExpertPage, ExpertQuestionCardComponent],
@@ -54,15 +53,7 @@ describe('AskAnExpertPage', () => {
             },
           },
         },
-        {
-          provide: LoadingController,
-          useValue: {
-            create: async () => ({
-              present: async () => void (overlaysOpen += 1),
-              dismiss: async () => void (overlaysOpen -= 1),
-            }),
-          },
-        },
+        loading.provider(),
         {
           provide: ModalController,
           useValue: {
@@ -73,7 +64,7 @@ describe('AskAnExpertPage', () => {
           },
         },
         { provide: NavController, useValue: { navigateForward: vi.fn() } },
-        { provide: UtilService, useValue: { showToast: async (t: string) => toasts.push(t) } },
+        toastsThroughUtil(toasts),
       ],
     });
   });
@@ -103,7 +94,7 @@ describe('AskAnExpertPage', () => {
     replies = [() => throwError(() => new Error('offline'))];
     const fixture = await open();
     expect(toasts).toEqual(['Something went wrong']);
-    expect(overlaysOpen).toBe(0);
+    expect(loading.shownAndGone).toBe(true);
     expect(tabs(fixture)).toEqual(['My Questions ()', 'Archived ()']);
     expect(titles(fixture)).toEqual([]);
   });
@@ -115,7 +106,7 @@ describe('AskAnExpertPage', () => {
   ])('a reply of %s shows empty lists and no overlay', async (_case, reply) => {
     replies = [() => of(reply as unknown as ExpertQuestionList)];
     const fixture = await open();
-    expect(overlaysOpen).toBe(0);
+    expect(loading.shownAndGone).toBe(true);
     expect(tabs(fixture)).toEqual(['My Questions (0)', 'Archived (0)']);
     expect(titles(fixture)).toEqual([]);
   });
@@ -138,7 +129,7 @@ describe('AskAnExpertPage', () => {
     expect(toasts).toEqual(['Something went wrong']);
     expect(tabs(fixture)).toEqual(['My Questions (2)', 'Archived (1)']);
     expect(titles(fixture)).toEqual(['Cripps Mission']);
-    expect(overlaysOpen).toBe(0);
+    expect(loading.shownAndGone).toBe(true);
   });
 
   it.each([

@@ -4,9 +4,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, of, throwError } from 'rxjs';
 import { CourseService } from '../../../services/course.service';
 import { ExpertService } from '../../../services/expert.service';
-import { UtilService } from '../../../services/util.service';
 import { AskAnExpertPageModule } from './ask-an-expert-page.module';
 import { AskQuestionComponent } from './ask-question.component';
+import { toastsThroughUtil } from '../../../../testing/fakes';
 
 describe('AskQuestionComponent', () => {
   let toasts: string[];
@@ -37,7 +37,7 @@ describe('AskQuestionComponent', () => {
             create: async () => ({ present: async () => undefined, dismiss: loadingDismiss }),
           },
         },
-        { provide: UtilService, useValue: { showToast: async (t: string) => toasts.push(t) } },
+        toastsThroughUtil(toasts),
         { provide: CourseService, useValue: { getSubjects: () => subjectsReply() } },
         {
           provide: ExpertService,

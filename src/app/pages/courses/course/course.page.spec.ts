@@ -6,10 +6,10 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { UserDetails } from '../../../services/account.models';
 import { CourseLists, CourseRecord } from '../../../services/course.models';
 import { CourseService } from '../../../services/course.service';
-import { KEY_VALUE_STORE } from '../../../services/storage.service';
 import { UtilService } from '../../../services/util.service';
 import { CoursePage, nextCartLength } from './course.page';
 import { CoursePageModule } from './course-page.module';
+import { MemoryStore } from '../../../../testing/fakes';
 
 const course = (courseId: string, name: string): CourseRecord => ({
   courseId,
@@ -41,7 +41,7 @@ describe('nextCartLength', () => {
 });
 
 describe('CoursePage', () => {
-  let store: Map<string, string>;
+  let store: MemoryStore;
   let reply: () => Observable<CourseLists>;
   let getPurchasedAvailableCourse: ReturnType<typeof vi.fn>;
   let getUserInfo: ReturnType<typeof vi.fn>;
@@ -50,7 +50,7 @@ describe('CoursePage', () => {
   let loadings: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[];
 
   beforeEach(() => {
-    store = new Map();
+    store = new MemoryStore();
     reply = () => of(lists);
     getPurchasedAvailableCourse = vi.fn(() => reply());
     getUserInfo = vi.fn(() =>
@@ -62,14 +62,7 @@ describe('CoursePage', () => {
     TestBed.configureTestingModule({
       imports: [CoursePageModule],
       providers: [
-        {
-          provide: KEY_VALUE_STORE,
-          useValue: {
-            getItem: (k: string) => store.get(k) ?? null,
-            setItem: (k: string, v: string) => store.set(k, v),
-            removeItem: (k: string) => store.delete(k),
-          },
-        },
+        store.provider(),
         { provide: Router, useValue: { navigate, url: '/tabs/course' } },
         { provide: ModalController, useValue: { create: vi.fn() } },
         {

@@ -3,9 +3,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { format } from 'date-fns';
 import { Observable, of, throwError } from 'rxjs';
 import { CourseService } from '../../../services/course.service';
-import { UtilService } from '../../../services/util.service';
 import { ArticleFilterComponent, articleFilterResult } from './article-filter.component';
 import { DailyArticlesPageModule } from './daily-articles-page.module';
+import { toastsThroughUtil } from '../../../../testing/fakes';
 
 describe('articleFilterResult', () => {
   it.each([
@@ -42,7 +42,7 @@ describe('ArticleFilterComponent', () => {
       providers: [
         { provide: ModalController, useValue: { dismiss } },
         { provide: CourseService, useValue: { getSubjects: () => subjects() } },
-        { provide: UtilService, useValue: { showToast: async (t: string) => toasts.push(t) } },
+        toastsThroughUtil(toasts),
       ],
     });
   });

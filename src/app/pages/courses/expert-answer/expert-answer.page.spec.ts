@@ -5,10 +5,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, Observable, Subject, defer, of, throwError } from 'rxjs';
 import { InAppLinks } from '../../../platform/in-app-browser';
 import { ExpertService } from '../../../services/expert.service';
-import { UtilService } from '../../../services/util.service';
 import { WAVEFORM_ENGINE_FACTORY } from '../../../shared/waveform/waveform-engine';
 import { ExpertAnswerPage } from './expert-answer.page';
 import { ExpertAnswerPageModule } from './expert-answer-page.module';
+import { toastsThroughUtil } from '../../../../testing/fakes';
 
 type Reply = () => Observable<unknown>;
 
@@ -48,7 +48,7 @@ describe('ExpertAnswerPage', () => {
         { provide: NavController, useValue: { back: vi.fn() } },
         { provide: ModalController, useValue: { create: vi.fn() } },
         { provide: InAppLinks, useValue: { open: vi.fn() } },
-        { provide: UtilService, useValue: { showToast: async (t: string) => toasts.push(t) } },
+        toastsThroughUtil(toasts),
         {
           provide: WAVEFORM_ENGINE_FACTORY,
           useValue: () => new Promise(() => undefined),

@@ -7,7 +7,7 @@ import { PracticeQuestion } from '../../../services/course.models';
 import { CourseService } from '../../../services/course.service';
 import { PracticeQuestionsModule } from './practice-questions.module';
 import { PracticeQuestionsPage } from './practice-questions.page';
-import { Slides } from '../../../shared/slides/swiper-slides';
+import { FakeSlider } from '../../../../testing/fakes';
 
 const question = (n: number): PracticeQuestion => ({
   title: `Question ${n}`,
@@ -18,25 +18,6 @@ const question = (n: number): PracticeQuestion => ({
     { optionIndex: 'B', option: 'Article 17' },
   ],
 });
-
-/** A slider of `count` slides that answers like the real one. */
-function fakeSlider(count: number): Slides & { index: number } {
-  return {
-    index: 0,
-    async getActiveIndex() {
-      return this.index;
-    },
-    async isEnd() {
-      return this.index === count - 1;
-    },
-    slideNext() {
-      this.index = Math.min(this.index + 1, count - 1);
-    },
-    slidePrev() {
-      this.index = Math.max(this.index - 1, 0);
-    },
-  };
-}
 
 describe('PracticeQuestionsPage', () => {
   let params: Record<string, string>;
@@ -119,7 +100,7 @@ describe('PracticeQuestionsPage', () => {
   it('previous on the first question stays there; next moves on; next on the last closes', async () => {
     params = { courseId: 'gs', subjectId: 'polity', subjectName: 'Indian Polity', type: 'topic' };
     const page = open().componentInstance;
-    const slider = fakeSlider(3);
+    const slider = new FakeSlider(3);
     await page.previousQuestion(slider);
     expect(page.currentQuestionIndex).toBe(0);
     await page.nextQuestion(slider);
@@ -133,7 +114,7 @@ describe('PracticeQuestionsPage', () => {
 
   it('a swipe sets the number the footer shows', async () => {
     const fixture = open({ type: 'video', videoId: 'class-2', courseId: 'gs' });
-    const slider = fakeSlider(3);
+    const slider = new FakeSlider(3);
     slider.index = 2;
     await fixture.componentInstance.slideChanged(slider);
     fixture.detectChanges();

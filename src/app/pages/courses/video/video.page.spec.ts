@@ -1,4 +1,3 @@
-import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -20,6 +19,7 @@ import { VideoNoteComponent } from '../../../shared/video-note/video-note.compon
 import { classIndexOf, startClassIndex } from './class-choice';
 import { VideoPageModule } from './video-page.module';
 import { VideoPage } from './video.page';
+import { NEVER_DESTROYED } from '../../../../testing/fakes';
 
 const cls = (n: number, locked = false, extra: Partial<VideoClass> = {}): VideoClass => ({
   classId: `c${n}`,
@@ -116,10 +116,9 @@ describe('VideoPage', () => {
     disposed = 0;
     orientation = { lock: vi.fn().mockResolvedValue(undefined), unlock: vi.fn() };
     showStatusBar = vi.fn().mockResolvedValue(undefined);
-    const forever = { onDestroy: () => () => undefined } as unknown as DestroyRef;
-    util.playVideo.listen(forever, (r) => played.push(r));
-    util.pauseVideo.listen(forever, (k) => paused.push(k));
-    util.disposeVideo.listen(forever, () => disposed++);
+    util.playVideo.listen(NEVER_DESTROYED, (r) => played.push(r));
+    util.pauseVideo.listen(NEVER_DESTROYED, (k) => paused.push(k));
+    util.disposeVideo.listen(NEVER_DESTROYED, () => disposed++);
 
     // The player has its own tests; here it stays idle so the page's traffic is all there is.
     vi.spyOn(VideoPlayerComponent.prototype, 'ngAfterViewInit').mockImplementation(() => undefined);

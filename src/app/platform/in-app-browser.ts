@@ -114,6 +114,8 @@ class FrameWindow implements InAppBrowserWindow {
   private loading = false;
   private backRegistration: { unsubscribe(): void };
   private stopListening: () => void = () => undefined;
+  /** A sandboxed page is always of another origin: only its own announcements tell its address. */
+  private sandboxed: boolean;
 
   constructor(
     document: Document,
@@ -122,6 +124,7 @@ class FrameWindow implements InAppBrowserWindow {
     options: InAppBrowserOptions,
   ) {
     this.currentUrl = address;
+    this.sandboxed = options.sandbox === 'yes';
     this.overlay = document.createElement('div');
     this.overlay.className = 'in-app-browser';
     this.overlay.setAttribute('role', 'dialog');
@@ -177,7 +180,7 @@ class FrameWindow implements InAppBrowserWindow {
 
     this.frame = document.createElement('iframe');
     this.frame.className = 'in-app-browser-frame';
-    if (options.sandbox === 'yes') {
+    if (this.sandboxed) {
       // No allow-same-origin: the page gets an opaque origin of its own.
       this.frame.setAttribute('sandbox', 'allow-scripts allow-forms');
       const view = document.defaultView;
@@ -229,7 +232,7 @@ class FrameWindow implements InAppBrowserWindow {
     if (!this.loading) return;
     let url = this.currentUrl;
     try {
-      const href = this.frame.contentWindow?.location.href;
+      const href = this.sandboxed ? null : this.frame.contentWindow?.location.href;
       if (href && href !== 'about:blank') url = href;
     } catch {
       // cross-origin: keep the last known address

@@ -221,13 +221,14 @@ export class PurchaseService {
 
   /** Posts the outcome (failed payments too) and shows the success modal or a toast. */
   async completePayment(overlay: Overlay, confirmation: PaymentConfirmation): Promise<void> {
-    // A dismissed overlay cannot be shown again, so the wait gets one of its own.
-    void overlay.dismiss();
+    // A dismissed overlay cannot be shown again, so the wait gets one of its own, once the
+    // first is gone (overlays that overlap can leave the screen hidden from taps).
+    await overlay.dismiss();
     const processing = await this.presentProcessing();
     const run = this.run;
     this.confirmPayment(confirmation).subscribe({
-      next: (reply) => {
-        void processing.dismiss();
+      next: async (reply) => {
+        await processing.dismiss();
         if (run) this.endRun(run);
         if (reply?.success === true && confirmation.status === 'success') {
           void this.showSuccssPopup();
@@ -235,8 +236,8 @@ export class PurchaseService {
           void this.utilService.showToast(PAYMENT_FAILED);
         }
       },
-      error: () => {
-        void processing.dismiss();
+      error: async () => {
+        await processing.dismiss();
         if (run) this.endRun(run);
         void this.utilService.showToast(SOMETHING_WENT_WRONG);
       },

@@ -138,8 +138,8 @@ export class PurchasePopupComponent implements PurchasePopupInputs, OnInit {
         }),
       )
       .subscribe({
-        next: (reply) => {
-          void loading.dismiss();
+        next: async (reply) => {
+          await loading.dismiss();
           if (reply?.success === true) {
             this.purchaseService.updateCart.emit(reply.cartCount);
             const result: PurchasePopupResult = { success: true, cartId: reply.cartId };
@@ -148,7 +148,10 @@ export class PurchasePopupComponent implements PurchasePopupInputs, OnInit {
             void this.utilService.showToast(CART_SAVE_FAILED);
           }
         },
-        error: (error: unknown) => void this.utilService.showToast(addFailureText(error)),
+        error: async (error: unknown) => {
+          await loading.dismiss();
+          void this.utilService.showToast(addFailureText(error));
+        },
       });
   }
 }

@@ -57,13 +57,13 @@ export class MyPurchasesPage {
       .getPurchasedData()
       .pipe(finalize(() => void loading.dismiss()))
       .subscribe({
-        next: (reply) => {
-          void loading.dismiss();
+        next: async (reply) => {
+          await loading.dismiss();
           this.purchaseData = shownPurchases(reply);
           this.segment = purchaseSegments(this.purchaseData.course.length);
         },
-        error: () => {
-          void loading.dismiss();
+        error: async () => {
+          await loading.dismiss();
           void this.utilService.showToast(SOMETHING_WENT_WRONG);
         },
       });

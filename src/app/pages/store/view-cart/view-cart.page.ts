@@ -73,8 +73,8 @@ export class ViewCartPage {
       .getCartItems()
       .pipe(finalize(() => void loading.dismiss()))
       .subscribe({
-        next: (reply) => {
-          void loading.dismiss();
+        next: async (reply) => {
+          await loading.dismiss();
           this.cartItems = shownCart(reply);
           if (this.cartItems.details.length === 0) void this.utilService.showToast(CART_EMPTY);
         },
@@ -138,7 +138,10 @@ export class ViewCartPage {
     }
   }
 
-  /** Sends `request` under "loading..."; the overlay is down before the outcome shows. */
+  /**
+   * Sends `request` under "loading..."; the outcome is handled once the overlay is down, since an
+   * overlay presented while another is still leaving can leave the screen hidden from taps.
+   */
   private async withLoading<T>(
     request: Observable<T>,
     handlers: { next: (reply: T) => void; error: () => void; done: () => void },
@@ -157,12 +160,12 @@ export class ViewCartPage {
         }),
       )
       .subscribe({
-        next: (reply) => {
-          void loading.dismiss();
+        next: async (reply) => {
+          await loading.dismiss();
           handlers.next(reply);
         },
-        error: () => {
-          void loading.dismiss();
+        error: async () => {
+          await loading.dismiss();
           handlers.error();
         },
       });

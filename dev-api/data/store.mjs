@@ -2,15 +2,8 @@
 // cart and the purchases. The courses themselves come from courses.mjs (`state.catalogue`).
 import { randomUUID } from 'node:crypto';
 import { encipherAddress, videoKey } from '../lib/stream-cipher.mjs';
+import { plans } from './courses.mjs';
 import { streamAddress } from './videos.mjs';
-
-const plans = (id, prices) =>
-  prices.map(([duration, actualPrice, offerPrice], i) => ({
-    _id: `${id}-plan-${i + 1}`,
-    duration,
-    actualPrice,
-    offerPrice,
-  }));
 
 const poster = (subject) => `/space/posters/${subject}.jpg`;
 

@@ -13,53 +13,43 @@ export interface SelectedPlan {
   offerPrice?: number;
 }
 
-/** A prelim test series. */
-export interface PurchaseExam {
-  prelimId: string;
-  title: string;
+/** What test series, mains and mentorship programmes share: their page and the user's state. */
+interface StoreProgramme {
   description?: string;
-  testCount: number;
-  startsDate?: string;
   backgroundColor?: StoreColour;
-  prelimPlans: PurchasePlan[];
+  /** In the cart: the chosen plan; bought: the bought one. */
   selectedPlan?: SelectedPlan;
   addedToCart: boolean;
   isPurchased: boolean;
   purchasedDate?: string;
   video?: SampleVideo;
+  /** The cart entry while in the cart. */
   cartId?: string;
+}
+
+/** A prelim test series. */
+export interface PurchaseExam extends StoreProgramme {
+  prelimId: string;
+  title: string;
+  testCount: number;
+  startsDate?: string;
+  prelimPlans: PurchasePlan[];
 }
 
 /** A mains answer-evaluation programme. */
-export interface PurchaseMains {
+export interface PurchaseMains extends StoreProgramme {
   _id: string;
   title: string;
-  description?: string;
   /** Answer uploads included. */
   numOfQuestions: number;
-  backgroundColor?: StoreColour;
   plans: PurchasePlan[];
-  selectedPlan?: SelectedPlan;
-  addedToCart: boolean;
-  isPurchased: boolean;
-  purchasedDate?: string;
-  video?: SampleVideo;
-  cartId?: string;
 }
 
 /** A mentorship programme. */
-export interface MentorshipProgram {
+export interface MentorshipProgram extends StoreProgramme {
   _id: string;
   name: string;
-  description?: string;
-  backgroundColor?: StoreColour;
   plans: PurchasePlan[];
-  selectedPlan?: SelectedPlan;
-  addedToCart: boolean;
-  isPurchased: boolean;
-  purchasedDate?: string;
-  video?: SampleVideo;
-  cartId?: string;
 }
 
 /** The query of the store's course list. */

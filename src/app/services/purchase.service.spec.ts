@@ -13,6 +13,7 @@ import {
   safeLinkAddress,
 } from '../platform/in-app-browser';
 import { PaymentSuccessComponent } from '../shared/store/payment-success.component';
+import { FakeLoading, fakeLoadingController, overlaysLeft } from '../../testing/fake-loading';
 import { queryCodecInterceptor } from './http/query-codec';
 import { MAKER_WEB_ADDRESS, PurchaseService, paymentConfirmation } from './purchase.service';
 import { UtilService } from './util.service';
@@ -221,7 +222,7 @@ describe('PurchaseService web payment', () => {
   let service: PurchaseService;
   let windows: FakeWindow[];
   let opened: { url: string; options: unknown }[];
-  let overlays: { message: string; dismissed: number }[];
+  let overlays: FakeLoading[];
   let modals: Record<string, unknown>[];
   let toasts: string[];
   let device: DeviceKind;
@@ -229,7 +230,8 @@ describe('PurchaseService web payment', () => {
   beforeEach(() => {
     windows = [];
     opened = [];
-    overlays = [];
+    const loading = fakeLoadingController();
+    overlays = loading.overlays;
     modals = [];
     toasts = [];
     device = 'android';
@@ -237,22 +239,7 @@ describe('PurchaseService web payment', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        {
-          provide: LoadingController,
-          useValue: {
-            create: async ({ message }: { message: string }) => {
-              const overlay = { message, dismissed: 0 };
-              overlays.push(overlay);
-              return {
-                present: async () => undefined,
-                dismiss: async () => {
-                  overlay.dismissed += 1;
-                  return true;
-                },
-              };
-            },
-          },
-        },
+        { provide: LoadingController, useValue: loading.controller },
         {
           provide: ModalController,
           useValue: {
@@ -286,7 +273,7 @@ describe('PurchaseService web payment', () => {
 
   /** Lets the awaited overlay and modal steps run. */
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  const noOverlayLeft = () => expect(overlays.filter((o) => o.dismissed === 0)).toEqual([]);
+  const noOverlayLeft = () => expect(overlaysLeft(overlays)).toEqual([]);
   const callbacks = () => http.match(CALLBACK);
 
   async function start(): Promise<FakeWindow> {

@@ -9,6 +9,7 @@ import {
   InAppBrowserEvent,
   InAppBrowserOptions,
   InAppBrowserWindow,
+  LINK_BROWSER_OPTIONS,
 } from '../platform/in-app-browser';
 import { EventChannel } from './event-channel';
 import { apiPath, apiUrl } from './http/api';
@@ -43,12 +44,7 @@ export const MAKER_WEB_ADDRESS = 'https://quorvia.example/';
 
 /** The provider's payment page: no address bar, a "back" close, the back button closes it. */
 export const PAYMENT_BROWSER_OPTIONS: InAppBrowserOptions = {
-  location: 'no',
-  clearcache: 'yes',
-  zoom: 'yes',
-  toolbar: 'yes',
-  closebuttoncaption: 'back',
-  hardwareback: 'no',
+  ...LINK_BROWSER_OPTIONS,
   usewkwebview: 'yes',
   sandbox: 'yes',
 };

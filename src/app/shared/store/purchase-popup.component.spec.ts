@@ -8,6 +8,7 @@ import { EventChannel } from '../../services/event-channel';
 import { AddToCartReply, CartChange, PurchasePlan } from '../../services/purchase.models';
 import { PurchaseService } from '../../services/purchase.service';
 import { UtilService } from '../../services/util.service';
+import { FakeLoading, fakeLoadingController, overlaysLeft } from '../../../testing/fake-loading';
 import { PurchasePopupComponent, PurchasePopupInputs } from './purchase-popup.component';
 import { StoreModule } from './store.module';
 
@@ -71,7 +72,7 @@ describe('PurchasePopupComponent', () => {
   let service: Record<string, ReturnType<typeof vi.fn>>;
   let dismiss: ReturnType<typeof vi.fn>;
   let toasts: string[];
-  let overlays: { dismissed: number }[];
+  let overlays: FakeLoading[];
 
   beforeEach(() => {
     updateCart = new EventChannel<CartChange>();
@@ -85,29 +86,14 @@ describe('PurchasePopupComponent', () => {
     );
     dismiss = vi.fn(async () => true);
     toasts = [];
-    overlays = [];
+    const loading = fakeLoadingController();
+    overlays = loading.overlays;
     TestBed.configureTestingModule({
       imports: [StoreModule],
       providers: [
         { provide: PurchaseService, useValue: { ...service, updateCart } },
         { provide: ModalController, useValue: { dismiss } },
-        {
-          provide: LoadingController,
-          useValue: {
-            create: async ({ message }: { message: string }) => {
-              expect(message).toBe('loading...');
-              const overlay = { dismissed: 0 };
-              overlays.push(overlay);
-              return {
-                present: async () => undefined,
-                dismiss: async () => {
-                  overlay.dismissed += 1;
-                  return true;
-                },
-              };
-            },
-          },
-        },
+        { provide: LoadingController, useValue: loading.controller },
         { provide: UtilService, useValue: { showToast: async (t: string) => toasts.push(t) } },
       ],
     });
@@ -225,7 +211,8 @@ describe('PurchasePopupComponent', () => {
     expect(cartChanges).toEqual([]);
     expect(dismiss).not.toHaveBeenCalled();
     expect(texts(element, '.select-button')).toEqual(['SELECT', 'SELECTED']);
-    expect(overlays.every((o) => o.dismissed > 0)).toBe(true);
+    expect(overlaysLeft(overlays)).toEqual([]);
+    expect(overlays.map((o) => o.message)).toEqual(['loading...']);
   });
 
   it('a second tap while the add is out sends nothing more', async () => {

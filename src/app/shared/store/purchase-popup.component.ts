@@ -15,7 +15,7 @@ import {
 import { PurchaseService } from '../../services/purchase.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../services/util.service';
 import { presentLoading } from '../overlays/present-loading';
-import { tieToOpener } from '../overlays/tie-to-opener';
+import { openForResult } from '../overlays/open-for-result';
 
 export const CART_SAVE_FAILED = 'Failed to save items to the cart';
 
@@ -160,23 +160,19 @@ export class PurchasePopupComponent implements PurchasePopupInputs, OnInit {
  * Opens the picker for one item; resolves with its result, or undefined when it was closed
  * without an accepted add. Given the opener's `DestroyRef`, the picker closes with the opener.
  */
-export async function openPurchasePopup(
+export function openPurchasePopup(
   modalController: ModalController,
   inputs: PurchasePopupInputs,
   openerRef?: DestroyRef,
 ): Promise<PurchasePopupResult | undefined> {
-  const modal = await modalController.create({
-    component: PurchasePopupComponent,
-    cssClass: 'purchase-modal',
-    componentProps: { ...inputs },
-  });
-  const untie = tieToOpener(modal, openerRef);
-  if (!untie) return undefined;
-  try {
-    await modal.present();
-    const { data } = await modal.onDidDismiss<PurchasePopupResult>();
-    return data?.success === true ? data : undefined;
-  } finally {
-    untie();
-  }
+  return openForResult<PurchasePopupResult>(
+    modalController,
+    {
+      component: PurchasePopupComponent,
+      cssClass: 'purchase-modal',
+      componentProps: { ...inputs },
+    },
+    (data) => data?.success === true,
+    openerRef,
+  );
 }

@@ -6,6 +6,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { MyPurchase } from '../../../services/purchase.models';
 import { PurchaseService } from '../../../services/purchase.service';
 import { UtilService } from '../../../services/util.service';
+import { FakeLoading, fakeLoadingController, overlaysLeft } from '../../../../testing/fake-loading';
 import { MyPurchasesPage } from './my-purchases.page';
 import { MyPurchasesPageModule } from './my-purchases-page.module';
 
@@ -23,12 +24,13 @@ const bought = {
 describe('MyPurchasesPage', () => {
   let reply: () => Observable<MyPurchase>;
   let toasts: string[];
-  let overlays: { dismissed: number }[];
+  let overlays: FakeLoading[];
 
   beforeEach(() => {
     reply = () => of(bought);
     toasts = [];
-    overlays = [];
+    const loading = fakeLoadingController();
+    overlays = loading.overlays;
     TestBed.configureTestingModule({
       imports: [MyPurchasesPageModule],
       providers: [
@@ -45,22 +47,7 @@ describe('MyPurchasesPage', () => {
           useValue: { url: '/my-purchases', navigate: vi.fn(), navigateByUrl: vi.fn() },
         },
         { provide: ModalController, useValue: {} },
-        {
-          provide: LoadingController,
-          useValue: {
-            create: async () => {
-              const overlay = { dismissed: 0 };
-              overlays.push(overlay);
-              return {
-                present: async () => undefined,
-                dismiss: async () => {
-                  overlay.dismissed += 1;
-                  return true;
-                },
-              };
-            },
-          },
-        },
+        { provide: LoadingController, useValue: loading.controller },
       ],
     });
   });
@@ -83,6 +70,8 @@ describe('MyPurchasesPage', () => {
   it('counts the bought courses in the first tab and lists each kind on its tab', async () => {
     const { element, tap } = await open();
     expect(element.querySelector('app-common-header')?.textContent).toContain('MY PURCHASES');
+    expect(overlays.map((o) => o.message)).toEqual(['loading...']);
+    expect(overlaysLeft(overlays)).toEqual([]);
     expect(texts(element, 'app-header-tab button')).toEqual(['Courses(3)', 'Exams', 'Mentorship']);
     expect(texts(element, '.purchase-row')).toEqual([
       'GS Foundation 2027',
@@ -115,6 +104,7 @@ describe('MyPurchasesPage', () => {
     reply = answer;
     const { element, tap } = await open();
     expect(toasts).toEqual(expectedToasts);
+    expect(overlaysLeft(overlays)).toEqual([]);
     expect(texts(element, 'app-header-tab button')).toEqual(['Courses(0)', 'Exams', 'Mentorship']);
     expect(element.querySelectorAll('.purchase-row')).toHaveLength(0);
     tap('app-header-tab button', 2);

@@ -12,6 +12,7 @@ import {
 } from '../../../services/purchase.models';
 import { PurchaseService } from '../../../services/purchase.service';
 import { UtilService } from '../../../services/util.service';
+import { FakeLoading, fakeLoadingController, overlaysLeft } from '../../../../testing/fake-loading';
 import { ViewCartPage } from './view-cart.page';
 import { ViewCartPageModule } from './view-cart-page.module';
 
@@ -55,7 +56,7 @@ describe('ViewCartPage', () => {
   let cartChanges: CartChange[];
   let calls: string[];
   let toasts: string[];
-  let overlays: { dismissed: number }[];
+  let overlays: FakeLoading[];
   let params: BehaviorSubject<ReturnType<typeof convertToParamMap>>;
   let navigateBack: ReturnType<typeof vi.fn>;
 
@@ -66,7 +67,8 @@ describe('ViewCartPage', () => {
     cartChanges = [];
     calls = [];
     toasts = [];
-    overlays = [];
+    const loading = fakeLoadingController();
+    overlays = loading.overlays;
     purchase = {
       getCartItems: vi.fn(() => cart()),
       removeItemsFromCart: vi.fn(() => removal()),
@@ -93,28 +95,15 @@ describe('ViewCartPage', () => {
             menuButtonClick: { emit: () => calls.push('menuButtonClick') },
           },
         },
-        {
-          provide: LoadingController,
-          useValue: {
-            create: async ({ message }: { message: string }) => {
-              expect(message).toBe('loading...');
-              const overlay = { dismissed: 0 };
-              overlays.push(overlay);
-              return {
-                present: async () => undefined,
-                dismiss: async () => {
-                  overlay.dismissed += 1;
-                  return true;
-                },
-              };
-            },
-          },
-        },
+        { provide: LoadingController, useValue: loading.controller },
       ],
     });
   });
 
-  const noOverlayLeft = () => expect(overlays.filter((o) => o.dismissed === 0)).toEqual([]);
+  const noOverlayLeft = () => {
+    expect(overlaysLeft(overlays)).toEqual([]);
+    expect(new Set(overlays.map((o) => o.message))).toEqual(new Set(['loading...']));
+  };
 
   async function open(loads = 1) {
     const fixture = TestBed.createComponent(ViewCartPage);

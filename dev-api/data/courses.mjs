@@ -12,7 +12,8 @@ export const SUBJECTS = [
   { _id: 'current-affairs', name: 'Current Affairs', imageKey: '' },
 ];
 
-const plans = (id, prices) =>
+/** Price plans `<id>-plan-1`, … from [days, list price, offer price] rows. */
+export const plans = (id, prices) =>
   prices.map(([duration, actualPrice, offerPrice], i) => ({
     _id: `${id}-plan-${i + 1}`,
     duration,

@@ -2,6 +2,7 @@
 // bookmarks of sub-topics and classes.
 import { requireUser } from '../auth.mjs';
 import { failure } from '../lib/replies.mjs';
+import { cartEntryOf, purchaseOf } from '../data/store.mjs';
 
 export const BOOKMARK_KINDS = ['capsule', 'must-watch', 'watch-later'];
 const ACTIONS = ['bookmark', 'unbookmark'];
@@ -12,8 +13,10 @@ function notFound(reply, message) {
   return reply.code(404).send({ statusCode: 404, error: 'Not Found', message });
 }
 
-function courseRecord(course, user) {
+/** A course as the user sees it: in the cart with the chosen plan, or bought. */
+export function courseRecord(course, user) {
   const purchased = user.purchasedCourseIds.has(course.courseId);
+  const entry = cartEntryOf(user, 'course', course.courseId);
   const record = {
     courseId: course.courseId,
     name: course.name,
@@ -22,10 +25,18 @@ function courseRecord(course, user) {
     noOfVideos: course.noOfVideos,
     video: course.video,
     coursePlan: course.coursePlan,
-    addedToCart: false,
+    addedToCart: !!entry,
     purchased,
   };
-  if (purchased) record.purchasedDate = user.joiningDate;
+  if (entry) {
+    record.cartId = entry.cartId;
+    const plan = course.coursePlan.find((p) => p._id === entry.planId);
+    if (plan) record.selectedPlan = { duration: plan.duration, amount: plan.offerPrice };
+  }
+  if (purchased) {
+    record.purchasedDate =
+      purchaseOf(user, 'course', course.courseId)?.purchasedDate ?? user.joiningDate;
+  }
   return record;
 }
 

@@ -1,6 +1,9 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { DOCUMENT } from '@angular/common';
 import {
   NgModule,
+  inject,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
 } from '@angular/core';
@@ -15,6 +18,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { authInterceptor } from '../services/http/auth.interceptor';
 import { queryCodecInterceptor } from '../services/http/query-codec';
+import { releaseRootWhenOverlaysGone } from '../shared/overlays/root-release';
 import { AppRoutingModule } from './app-routing.module';
 import { RootComponent } from './root.component';
 import { SideMenuModule } from './side-menu/side-menu.module';
@@ -28,6 +32,7 @@ import { SideMenuModule } from './side-menu/side-menu.module';
     provideIonicAngular({ hardwareBackButton: true }),
     provideHttpClient(withInterceptors([queryCodecInterceptor, authInterceptor])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideAppInitializer(() => void releaseRootWhenOverlaysGone(inject(DOCUMENT))),
   ],
   bootstrap: [RootComponent],
 })

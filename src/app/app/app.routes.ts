@@ -119,6 +119,18 @@ export const APP_ROUTES: Routes = [
   // Tests and mains answers
 
   // Store and purchases
+  {
+    path: 'view-cart',
+    loadChildren: () =>
+      import('../pages/store/view-cart/view-cart-page.module').then((m) => m.ViewCartPageModule),
+  },
+  {
+    path: 'my-purchases',
+    loadChildren: () =>
+      import('../pages/store/my-purchases/my-purchases-page.module').then(
+        (m) => m.MyPurchasesPageModule,
+      ),
+  },
 
   // Quiz games
 

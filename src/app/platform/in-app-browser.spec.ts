@@ -125,6 +125,75 @@ describe('BrowserInAppBrowser', () => {
     expect(unsubscribed).toBe(1);
   });
 
+  describe('a sandboxed window', () => {
+    const SANDBOXED = { ...LINK_BROWSER_OPTIONS, sandbox: 'yes' } as const;
+    const frame = () => document.querySelector<HTMLIFrameElement>('.in-app-browser iframe')!;
+    const post = (data: unknown, source: Window | null = frame().contentWindow) =>
+      window.dispatchEvent(new MessageEvent('message', { data, source }));
+
+    it('sandboxes the frame to scripts and forms; a link window stays unsandboxed', () => {
+      open('https://pay.example/checkout', SANDBOXED);
+      expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+      document.querySelectorAll('.in-app-browser').forEach((el) => el.remove());
+      open('https://example.org/article');
+      expect(frame().hasAttribute('sandbox')).toBe(false);
+    });
+
+    it('reports the address its own page announces, then that page loading', async () => {
+      const browser = open('https://pay.example/checkout', SANDBOXED)!;
+      const seen = record(browser);
+      await Promise.resolve();
+      post({ inAppBrowserAddress: 'https://shop.example/return?payment_status=Credit' });
+      frame().dispatchEvent(new Event('load'));
+      const url = 'https://shop.example/return?payment_status=Credit';
+      expect(seen.slice(2)).toEqual([
+        { type: 'beforeload', url },
+        { type: 'loadstart', url },
+        { type: 'loadstop', url },
+      ]);
+    });
+
+    it.each([
+      [
+        'another window',
+        { inAppBrowserAddress: 'https://evil.example/?payment_status=Credit' },
+        'other',
+      ],
+      ['no window', { inAppBrowserAddress: 'https://evil.example/?payment_status=Credit' }, 'none'],
+      ['a script address', { inAppBrowserAddress: 'javascript:alert(1)' }, 'own'],
+      ['a relative address', { inAppBrowserAddress: '/return?payment_status=Credit' }, 'own'],
+      ['a number', { inAppBrowserAddress: 42 }, 'own'],
+      ['another key', { href: 'https://shop.example/return?payment_status=Credit' }, 'own'],
+      ['plain text', 'https://shop.example/return?payment_status=Credit', 'own'],
+      ['null', null, 'own'],
+    ])('ignores a message from %s or of %s', async (_name, data, from) => {
+      const browser = open('https://pay.example/checkout', SANDBOXED)!;
+      const seen = record(browser);
+      await Promise.resolve();
+      const source = from === 'own' ? frame().contentWindow : from === 'other' ? window : null;
+      post(data, source);
+      expect(seen.map((e) => e.type)).toEqual(['beforeload', 'loadstart']);
+    });
+
+    it('hears nothing once closed', async () => {
+      const browser = open('https://pay.example/checkout', SANDBOXED)!;
+      const seen = record(browser);
+      await Promise.resolve();
+      const ownFrame = frame().contentWindow;
+      browser.close();
+      post({ inAppBrowserAddress: 'https://shop.example/return?payment_status=Credit' }, ownFrame);
+      expect(seen.map((e) => e.type)).toEqual(['beforeload', 'loadstart', 'exit']);
+    });
+
+    it('a link window hears no announcements', async () => {
+      const browser = open('https://example.org/article')!;
+      const seen = record(browser);
+      await Promise.resolve();
+      post({ inAppBrowserAddress: 'https://example.org/other' });
+      expect(seen.map((e) => e.type)).toEqual(['beforeload', 'loadstart']);
+    });
+  });
+
   it('closed before its first load never loads the address', async () => {
     const window = open('https://example.org/a')!;
     const seen = record(window);

@@ -17,6 +17,24 @@ export interface InAppBrowserOptions {
   usewkwebview?: 'yes' | 'no';
   /** "yes": opened hidden until `show()`. */
   hidden?: 'yes' | 'no';
+  /**
+   * Browser version only. "yes": the page runs in a frame sandboxed to scripts and forms, so it
+   * can neither read the app's storage nor script the app, as in the phone's own browser. Such a
+   * page cannot be read from outside either, so it announces its address itself (`FRAME_ADDRESS_KEY`).
+   */
+  sandbox?: 'yes' | 'no';
+}
+
+/**
+ * A page in a sandboxed window posts `{ inAppBrowserAddress: location.href }` to its parent to
+ * report its address, which the window then reports as `beforeload` and `loadstart`.
+ */
+export const FRAME_ADDRESS_KEY = 'inAppBrowserAddress';
+
+/** The address a sandboxed page announced in `data`, when it is an absolute http(s) one. */
+export function announcedAddress(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null) return null;
+  return safeLinkAddress((data as Record<string, unknown>)[FRAME_ADDRESS_KEY]);
 }
 
 export type InAppBrowserEventType = 'beforeload' | 'loadstart' | 'loadstop' | 'loaderror' | 'exit';
@@ -95,6 +113,9 @@ class FrameWindow implements InAppBrowserWindow {
   /** The empty frame reports a load of its own when attached; only ours count. */
   private loading = false;
   private backRegistration: { unsubscribe(): void };
+  private stopListening: () => void = () => undefined;
+  /** A sandboxed page is always of another origin: only its own announcements tell its address. */
+  private sandboxed: boolean;
 
   constructor(
     document: Document,
@@ -103,6 +124,7 @@ class FrameWindow implements InAppBrowserWindow {
     options: InAppBrowserOptions,
   ) {
     this.currentUrl = address;
+    this.sandboxed = options.sandbox === 'yes';
     this.overlay = document.createElement('div');
     this.overlay.className = 'in-app-browser';
     this.overlay.setAttribute('role', 'dialog');
@@ -158,6 +180,14 @@ class FrameWindow implements InAppBrowserWindow {
 
     this.frame = document.createElement('iframe');
     this.frame.className = 'in-app-browser-frame';
+    if (this.sandboxed) {
+      // No allow-same-origin: the page gets an opaque origin of its own.
+      this.frame.setAttribute('sandbox', 'allow-scripts allow-forms');
+      const view = document.defaultView;
+      const onMessage = (event: MessageEvent) => this.onFrameMessage(event);
+      view?.addEventListener('message', onMessage);
+      this.stopListening = () => view?.removeEventListener('message', onMessage);
+    }
     Object.assign(this.frame.style, { flex: '1', width: '100%', border: '0' });
     this.frame.addEventListener('load', () => this.onFrameLoad());
     this.frame.addEventListener('error', () =>
@@ -191,6 +221,7 @@ class FrameWindow implements InAppBrowserWindow {
     if (this.closed) return;
     this.closed = true;
     this.backRegistration.unsubscribe();
+    this.stopListening();
     this.overlay.remove();
     this.events.next({ type: 'exit', url: this.currentUrl });
     this.events.complete();
@@ -201,7 +232,7 @@ class FrameWindow implements InAppBrowserWindow {
     if (!this.loading) return;
     let url = this.currentUrl;
     try {
-      const href = this.frame.contentWindow?.location.href;
+      const href = this.sandboxed ? null : this.frame.contentWindow?.location.href;
       if (href && href !== 'about:blank') url = href;
     } catch {
       // cross-origin: keep the last known address
@@ -213,6 +244,17 @@ class FrameWindow implements InAppBrowserWindow {
       this.emit({ type: 'loadstart', url });
     }
     this.emit({ type: 'loadstop', url });
+  }
+
+  /** Only our own frame may announce an address, and only an absolute http(s) one. */
+  private onFrameMessage(event: MessageEvent): void {
+    if (!this.loading || event.source !== this.frame.contentWindow) return;
+    const url = announcedAddress(event.data);
+    if (!url) return;
+    this.currentUrl = url;
+    if (this.addressText) this.addressText.textContent = url;
+    this.emit({ type: 'beforeload', url });
+    this.emit({ type: 'loadstart', url });
   }
 
   private emit(event: InAppBrowserEvent): void {

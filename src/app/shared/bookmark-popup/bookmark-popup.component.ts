@@ -10,7 +10,7 @@ import {
 } from '../../services/course.models';
 import { CourseService } from '../../services/course.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../services/util.service';
-import { tieToOpener } from '../overlays/tie-to-opener';
+import { openForResult } from '../overlays/open-for-result';
 
 export type BookmarkPageType = 'topic' | 'class';
 
@@ -128,23 +128,19 @@ export function bookmarkedToast(kind: string): string {
  * Opens the chooser; resolves with its result, or undefined when it closed without one. Given
  * the opener's `DestroyRef`, the chooser closes when the opener goes.
  */
-export async function openBookmarkPopup(
+export function openBookmarkPopup(
   modalController: ModalController,
   inputs: BookmarkPopupInputs,
   openerRef?: DestroyRef,
 ): Promise<BookmarkPopupResult | undefined> {
-  const modal = await modalController.create({
-    component: BookmarkPopupComponent,
-    cssClass: 'purchase-modal',
-    componentProps: { ...inputs },
-  });
-  const untie = tieToOpener(modal, openerRef);
-  if (!untie) return undefined;
-  try {
-    await modal.present();
-    const { data } = await modal.onDidDismiss<BookmarkPopupResult>();
-    return data?.status === true ? data : undefined;
-  } finally {
-    untie();
-  }
+  return openForResult<BookmarkPopupResult>(
+    modalController,
+    {
+      component: BookmarkPopupComponent,
+      cssClass: 'purchase-modal',
+      componentProps: { ...inputs },
+    },
+    (data) => data?.status === true,
+    openerRef,
+  );
 }

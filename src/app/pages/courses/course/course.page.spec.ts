@@ -7,7 +7,10 @@ import { UserDetails } from '../../../services/account.models';
 import { CourseLists, CourseRecord } from '../../../services/course.models';
 import { CourseService } from '../../../services/course.service';
 import { UtilService } from '../../../services/util.service';
-import { CoursePage, nextCartLength } from './course.page';
+import { EventChannel } from '../../../services/event-channel';
+import { CartChange } from '../../../services/purchase.models';
+import { PurchaseService } from '../../../services/purchase.service';
+import { CoursePage } from './course.page';
 import { CoursePageModule } from './course-page.module';
 import { MemoryStore } from '../../../../testing/fakes';
 
@@ -29,17 +32,6 @@ const lists: CourseLists = {
   ],
 };
 
-describe('nextCartLength', () => {
-  it.each([
-    ['a count after an add', 2, 3, 3],
-    ['0 after a payment', 4, 0, 0],
-    ['one item fewer', 3, { remove: true } as const, 2],
-    ['one fewer never below 0', 0, { remove: true } as const, 0],
-  ])('%s', (_, current, change, next) => {
-    expect(nextCartLength(current, change)).toBe(next);
-  });
-});
-
 describe('CoursePage', () => {
   let store: MemoryStore;
   let reply: () => Observable<CourseLists>;
@@ -48,8 +40,10 @@ describe('CoursePage', () => {
   let navigate: ReturnType<typeof vi.fn>;
   let showToast: ReturnType<typeof vi.fn>;
   let loadings: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[];
+  let updateCart: EventChannel<CartChange>;
 
   beforeEach(() => {
+    updateCart = new EventChannel<CartChange>();
     store = new MemoryStore();
     reply = () => of(lists);
     getPurchasedAvailableCourse = vi.fn(() => reply());
@@ -79,6 +73,7 @@ describe('CoursePage', () => {
           },
         },
         { provide: CourseService, useValue: { getPurchasedAvailableCourse } },
+        { provide: PurchaseService, useValue: { updateCart } },
         {
           provide: UtilService,
           useValue: { showToast, getUserInfo, menuButtonClick: { emit: vi.fn() } },
@@ -175,15 +170,19 @@ describe('CoursePage', () => {
     expect(loadings.map((l) => l.dismiss.mock.calls.length)).toEqual([1, 1, 1]);
   });
 
-  it('a cart change sets the banner count and reloads; coming into view resets it', async () => {
-    const { page } = await open();
+  it('the store cart event sets the banner count and reloads; coming into view resets it', async () => {
+    const { page, fixture } = await open();
     page.tabIndex = 1;
-    page.onCartChange(3);
+    updateCart.emit(3);
     expect(page.cartLength).toBe(3);
-    page.onCartChange({ remove: true });
+    // The cart announces the removed line itself, with `remove` set.
+    updateCart.emit({ cartItemId: 'c1', type: 'Course', remove: true } as { remove: true });
     expect(page.cartLength).toBe(2);
     await vi.waitFor(() => expect(getPurchasedAvailableCourse).toHaveBeenCalledTimes(3));
     page.ionViewWillEnter();
+    expect(page.cartLength).toBe(0);
+    fixture.destroy();
+    updateCart.emit(5);
     expect(page.cartLength).toBe(0);
   });
 

@@ -7,18 +7,11 @@ import { chevronForward } from 'ionicons/icons';
 import { Subscription, finalize } from 'rxjs';
 import { CourseFilterOptions, CourseRecord } from '../../../services/course.models';
 import { CourseService } from '../../../services/course.service';
+import { CartChange, nextCartLength } from '../../../services/purchase.models';
+import { PurchaseService } from '../../../services/purchase.service';
 import { StorageService } from '../../../services/storage.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
 import { HeaderTabEntry } from '../../../shared/header/header-tab.component';
-
-/** What a cart change announces: the new count, or one item fewer. */
-export type CartChange = number | { remove: true };
-
-/** The banner count after a cart change. */
-export function nextCartLength(current: number, change: CartChange): number {
-  if (typeof change === 'object' && change?.remove === true) return Math.max(0, current - 1);
-  return typeof change === 'number' ? change : current;
-}
 
 export function courseSegments(purchased: number, available: number): HeaderTabEntry[] {
   return [{ name: `Purchased(${purchased})` }, { name: `Available(${available})` }];
@@ -37,6 +30,7 @@ export class CoursePage implements OnInit, ViewWillEnter {
   private courseService = inject(CourseService);
   private utilService = inject(UtilService);
   private storageService = inject(StorageService);
+  private purchaseService = inject(PurchaseService);
   private destroyRef = inject(DestroyRef);
 
   tabIndex = 0;
@@ -51,6 +45,7 @@ export class CoursePage implements OnInit, ViewWillEnter {
 
   constructor() {
     addIcons({ chevronForward });
+    this.purchaseService.updateCart.listen(this.destroyRef, (change) => this.onCartChange(change));
     this.destroyRef.onDestroy(() => {
       this.loadSubscription?.unsubscribe();
       this.userSubscription?.unsubscribe();

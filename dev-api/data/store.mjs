@@ -1,0 +1,174 @@
+// The store: test series, mains and mentorship programmes beside the courses, and per user a
+// cart and the purchases. The courses themselves come from courses.mjs (`state.catalogue`).
+import { randomUUID } from 'node:crypto';
+import { encipherAddress, videoKey } from '../lib/stream-cipher.mjs';
+import { plans } from './courses.mjs';
+import { streamAddress } from './videos.mjs';
+
+const poster = (subject) => `/space/posters/${subject}.jpg`;
+
+export const PRELIMS = [
+  {
+    prelimId: 'prelims-test-series-2027',
+    title: 'Prelims Test Series 2027',
+    description:
+      '<p>Forty full-length and sectional tests in the pattern of the prelims, with guidance notes for every question.</p>',
+    testCount: 40,
+    startsDate: '2027-02-01T00:00:00.000Z',
+    backgroundColor: 'blue',
+    prelimPlans: plans('prelims-test-series-2027', [
+      [180, 4999, 3499],
+      [365, 7999, 5999],
+    ]),
+    poster: poster('polity'),
+  },
+  {
+    prelimId: 'csat-practice',
+    title: 'CSAT Practice Series',
+    description: '<p>Comprehension, reasoning and numeracy, one timed paper a week.</p>',
+    testCount: 15,
+    startsDate: '2027-01-15T00:00:00.000Z',
+    backgroundColor: 'orange',
+    prelimPlans: plans('csat-practice', [[90, 1999, 1499]]),
+    poster: poster('economy'),
+  },
+  {
+    prelimId: 'current-affairs-tests',
+    title: 'Current Affairs Monthly Tests',
+    description: '<p>Twelve tests on the current affairs of each month.</p>',
+    testCount: 12,
+    startsDate: '2027-01-05T00:00:00.000Z',
+    backgroundColor: 'green',
+    prelimPlans: plans('current-affairs-tests', [[365, 2999, 2999]]),
+    poster: poster('current-affairs'),
+  },
+];
+
+export const MAINS = [
+  {
+    _id: 'answer-writing-60',
+    title: 'Answer Writing Programme 60',
+    description:
+      '<p>Sixty mains answers evaluated by experts, with marks by criterion and a voice comment.</p>',
+    numOfQuestions: 60,
+    backgroundColor: 'blue',
+    plans: plans('answer-writing-60', [
+      [180, 9999, 7999],
+      [365, 14999, 11999],
+    ]),
+    poster: poster('history'),
+  },
+  {
+    _id: 'essay-evaluation',
+    title: 'Essay Evaluation 12',
+    description: '<p>Twelve essays evaluated with a model essay for each topic.</p>',
+    numOfQuestions: 12,
+    backgroundColor: 'orange',
+    plans: plans('essay-evaluation', [[90, 2999, 2499]]),
+    poster: poster('ethics'),
+  },
+];
+
+export const MENTORSHIP = [
+  {
+    _id: 'mentorship-one-to-one',
+    name: 'One-to-one Mentorship',
+    description: '<p>A mentor of your own, three virtual meetings a week and a study plan.</p>',
+    backgroundColor: 'green',
+    plans: plans('mentorship-one-to-one', [
+      [90, 14999, 11999],
+      [180, 24999, 19999],
+    ]),
+    poster: poster('geography'),
+  },
+  {
+    _id: 'mentorship-interview',
+    name: 'Interview Guidance',
+    description: '<p>Mock interviews with former board members and feedback on each.</p>',
+    backgroundColor: 'blue',
+    plans: plans('mentorship-interview', [[60, 9999, 9999]]),
+    poster: poster('environment'),
+  },
+];
+
+/** The kinds of store item: where their records are, their id field and the cart's label. */
+export const KINDS = {
+  course: { label: 'Course', idOf: (item) => item.courseId, plansOf: (item) => item.coursePlan },
+  prelim: { label: 'Prelims', idOf: (item) => item.prelimId, plansOf: (item) => item.prelimPlans },
+  mains: { label: 'Mains', idOf: (item) => item._id, plansOf: (item) => item.plans },
+  mentorship: { label: 'Mentorship', idOf: (item) => item._id, plansOf: (item) => item.plans },
+};
+
+export const itemName = (item) => item.name ?? item.title;
+
+/** The user's cart entry for an item, if it is in the cart. */
+export function cartEntryOf(user, kind, itemId) {
+  return user.cart?.find((entry) => entry.kind === kind && entry.itemId === itemId);
+}
+
+/** The user's purchase of an item, if bought. */
+export function purchaseOf(user, kind, itemId) {
+  return user.purchases?.find((p) => p.kind === kind && p.itemId === itemId);
+}
+
+/** Keeps the count that the user details report in step with the cart. */
+export function syncCartCount(user) {
+  user.cartCount = user.cart.length;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+export function addPurchase(user, { kind, itemId, plan, at = new Date() }) {
+  if (purchaseOf(user, kind, itemId)) return false;
+  user.purchases.push({
+    kind,
+    itemId,
+    plan: { ...plan },
+    purchasedDate: at.toISOString(),
+    expiryDate: new Date(at.getTime() + plan.duration * DAY_MS).toISOString(),
+  });
+  if (kind === 'course') user.purchasedCourseIds?.add(itemId);
+  return true;
+}
+
+function giveStoreData(state, user) {
+  user.cart = [];
+  user.purchases = [];
+  user.cartCount = 0;
+  // The course every candidate owns (courses.mjs) is bought on the joining day.
+  for (const courseId of user.purchasedCourseIds ?? []) {
+    const course = state.catalogue.courses.find((c) => c.courseId === courseId);
+    if (course) {
+      addPurchase(user, {
+        kind: 'course',
+        itemId: courseId,
+        plan: course.coursePlan[course.coursePlan.length - 1],
+        at: new Date(user.joiningDate),
+      });
+    }
+  }
+}
+
+/** A new cart entry's id. */
+export const newCartId = () => `cart-${randomUUID()}`;
+
+export function seed(state) {
+  const key = state.settings.videoKey ?? videoKey();
+  const withVideo = (kind, idOf) => (item) => ({
+    ...item,
+    video: {
+      thumbnail: item.poster,
+      videoUrl: encipherAddress(streamAddress(kind, idOf(item)), key),
+    },
+  });
+  state.store = {
+    prelims: PRELIMS.map(withVideo('prelim', KINDS.prelim.idOf)),
+    mains: MAINS.map(withVideo('mains', KINDS.mains.idOf)),
+    mentorship: MENTORSHIP.map(withVideo('mentorship', KINDS.mentorship.idOf)),
+    /** Payment requests by id: the user, the lines they pay for and what the provider said. */
+    paymentRequests: new Map(),
+  };
+  const give = (user) => giveStoreData(state, user);
+  state.onNewUser.push(give);
+  for (const user of state.users.values()) give(user);
+}

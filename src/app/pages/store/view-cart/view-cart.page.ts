@@ -1,0 +1,173 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack, close } from 'ionicons/icons';
+import { Observable, Subscription, finalize } from 'rxjs';
+import { CartItem, MyCart } from '../../../services/purchase.models';
+import { PurchaseService } from '../../../services/purchase.service';
+import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+import { presentLoading } from '../../../shared/overlays/present-loading';
+import { cartDuration } from '../../../shared/pipes/plan-duration';
+import { routeText } from '../../courses/sub-topic/route-text';
+
+export const CART_EMPTY = 'Your cart is empty';
+export const REMOVE_FAILED = 'Failed to remove item from cart.';
+export const PAYMENT_REQUEST_FAILED = 'Something went wrong!';
+const HOME = '/tabs/home';
+
+/** The reply as the screen can show it: lines only with a list, amounts only as numbers. */
+export function shownCart(reply: MyCart | null | undefined): MyCart {
+  const amount = (value: unknown) =>
+    typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  return {
+    details: Array.isArray(reply?.details) ? reply.details.filter((item) => !!item) : [],
+    totalAmount: amount(reply?.totalAmount),
+    savedAmount: amount(reply?.savedAmount),
+  };
+}
+
+/** MY CART: the lines with their removal, the total and the saving, and BUY NOW. */
+@Component({
+  selector: 'app-view-cart',
+  templateUrl: './view-cart.page.html',
+  styleUrl: './view-cart.page.scss',
+  standalone: false,
+})
+export class ViewCartPage {
+  private route = inject(ActivatedRoute);
+  private navController = inject(NavController);
+  private loadingController = inject(LoadingController);
+  private purchaseService = inject(PurchaseService);
+  private utilService = inject(UtilService);
+  private destroyRef = inject(DestroyRef);
+
+  cartItems?: MyCart;
+
+  private url?: string;
+  private loadSubscription?: Subscription;
+  /** An action tapped again while its request is out is ignored. */
+  private removing = false;
+  private paying = false;
+
+  constructor() {
+    addIcons({ arrowBack, close });
+    this.route.paramMap
+      .pipe(takeUntilDestroyed())
+      .subscribe((params) => (this.url = routeText(params, 'url')));
+    this.destroyRef.onDestroy(() => this.loadSubscription?.unsubscribe());
+    void this.getCartItems();
+  }
+
+  getDuration(days: number): string {
+    return cartDuration(days);
+  }
+
+  async getCartItems(): Promise<void> {
+    const loading = await presentLoading(this.loadingController);
+    if (this.destroyRef.destroyed) return void loading.dismiss();
+    this.loadSubscription?.unsubscribe();
+    this.loadSubscription = this.purchaseService
+      .getCartItems()
+      .pipe(finalize(() => void loading.dismiss()))
+      .subscribe({
+        next: async (reply) => {
+          await loading.dismiss();
+          this.cartItems = shownCart(reply);
+          if (this.cartItems.details.length === 0) void this.utilService.showToast(CART_EMPTY);
+        },
+        error: () => {
+          void loading.dismiss();
+          void this.utilService.showToast(SOMETHING_WENT_WRONG);
+        },
+      });
+  }
+
+  async removeItem(item: CartItem): Promise<void> {
+    if (this.removing) return;
+    this.removing = true;
+    await this.withLoading(this.purchaseService.removeItemsFromCart(item.cartItemId), {
+      next: (reply) => {
+        if (reply?.success === true) {
+          item.remove = true;
+          this.purchaseService.updateCart.emit(item as CartItem & { remove: true });
+          void this.getCartItems();
+        } else {
+          void this.utilService.showToast(REMOVE_FAILED);
+        }
+      },
+      error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+      done: () => (this.removing = false),
+    });
+  }
+
+  async payByInastaMojo(): Promise<void> {
+    if (this.paying || this.purchaseService.paymentInProgress) return;
+    this.paying = true;
+    await this.withLoading(this.purchaseService.initiatePayment(), {
+      next: (reply) => {
+        if (reply?.success === true) {
+          void this.purchaseService
+            .payByInstamojo(reply.redirectUrl ?? '')
+            .finally(() => (this.paying = false));
+          return;
+        }
+        this.paying = false;
+        const reason = typeof reply?.errorMessage === 'string' ? reply.errorMessage : '';
+        void this.utilService.showToast(reason || SOMETHING_WENT_WRONG);
+      },
+      error: () => {
+        this.paying = false;
+        void this.utilService.showToast(PAYMENT_REQUEST_FAILED);
+      },
+      done: () => undefined,
+    });
+  }
+
+  /** Back where the cart was opened from; the side menu rereads the cart count first. */
+  async back(): Promise<void> {
+    this.utilService.menuButtonClick.emit();
+    const target = this.url || HOME;
+    try {
+      await this.navController.navigateBack(target);
+    } catch {
+      // An address the router cannot open.
+      await this.navController.navigateBack(HOME);
+    }
+  }
+
+  /**
+   * Sends `request` under "loading..."; the outcome is handled once the overlay is down, since an
+   * overlay presented while another is still leaving can leave the screen hidden from taps.
+   */
+  private async withLoading<T>(
+    request: Observable<T>,
+    handlers: { next: (reply: T) => void; error: () => void; done: () => void },
+  ): Promise<void> {
+    const loading = await presentLoading(this.loadingController);
+    if (this.destroyRef.destroyed) {
+      handlers.done();
+      return void loading.dismiss();
+    }
+    request
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => {
+          void loading.dismiss();
+          handlers.done();
+        }),
+      )
+      .subscribe({
+        next: async (reply) => {
+          await loading.dismiss();
+          handlers.next(reply);
+        },
+        error: async () => {
+          await loading.dismiss();
+          handlers.error();
+        },
+      });
+  }
+}

@@ -1,0 +1,233 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { DestroyRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { EventChannel } from '../../services/event-channel';
+import { AddToCartReply, CartChange, PurchasePlan } from '../../services/purchase.models';
+import { PurchaseService } from '../../services/purchase.service';
+import { UtilService } from '../../services/util.service';
+import { FakeLoading, fakeLoadingController, overlaysLeft } from '../../../testing/fake-loading';
+import { PurchasePopupComponent, PurchasePopupInputs } from './purchase-popup.component';
+import { StoreModule } from './store.module';
+
+const plan = (id: string, duration: number, actualPrice: number, offerPrice: number) => ({
+  _id: id,
+  duration,
+  actualPrice,
+  offerPrice,
+});
+const twoPlans: PurchasePlan[] = [plan('p1', 90, 7999, 7999), plan('p2', 365, 12999, 9999)];
+const base = { addedToCart: false, isPurchased: false };
+
+const kinds: {
+  kind: string;
+  inputs: PurchasePopupInputs;
+  operation: keyof PurchaseService;
+  body: Record<string, string>;
+}[] = [
+  {
+    kind: 'course',
+    inputs: {
+      course: {
+        courseId: 'c1',
+        name: 'Ethics',
+        shortDescription: '',
+        noOfVideos: 3,
+        coursePlan: twoPlans,
+        addedToCart: false,
+        purchased: false,
+      },
+    },
+    operation: 'addToCart',
+    body: { courseId: 'c1', coursePlanId: 'p2' },
+  },
+  {
+    kind: 'prelim',
+    inputs: {
+      prelim: { ...base, prelimId: 'e1', title: 'T', testCount: 5, prelimPlans: twoPlans },
+    },
+    operation: 'addPrelimToCart',
+    body: { prelimId: 'e1', prelimPlanId: 'p2' },
+  },
+  {
+    kind: 'mains',
+    inputs: { mains: { ...base, _id: 'm1', title: 'M', numOfQuestions: 10, plans: twoPlans } },
+    operation: 'addMainsToCart',
+    body: { mainsId: 'm1', mainsPlanId: 'p2' },
+  },
+  {
+    kind: 'mentorship',
+    inputs: { mentorship: { ...base, _id: 'x1', name: 'X', plans: twoPlans } },
+    operation: 'addMentorshipToCart',
+    body: { mentorshipId: 'x1', mentorshipPlanId: 'p2' },
+  },
+];
+
+describe('PurchasePopupComponent', () => {
+  let updateCart: EventChannel<CartChange>;
+  let cartChanges: CartChange[];
+  let reply: () => Observable<AddToCartReply>;
+  let service: Record<string, ReturnType<typeof vi.fn>>;
+  let dismiss: ReturnType<typeof vi.fn>;
+  let toasts: string[];
+  let overlays: FakeLoading[];
+
+  beforeEach(() => {
+    updateCart = new EventChannel<CartChange>();
+    cartChanges = [];
+    reply = () => of({ success: true, cartCount: 3, cartId: 'cart-9' });
+    service = Object.fromEntries(
+      ['addToCart', 'addPrelimToCart', 'addMainsToCart', 'addMentorshipToCart'].map((name) => [
+        name,
+        vi.fn(() => reply()),
+      ]),
+    );
+    dismiss = vi.fn(async () => true);
+    toasts = [];
+    const loading = fakeLoadingController();
+    overlays = loading.overlays;
+    TestBed.configureTestingModule({
+      imports: [StoreModule],
+      providers: [
+        { provide: PurchaseService, useValue: { ...service, updateCart } },
+        { provide: ModalController, useValue: { dismiss } },
+        { provide: LoadingController, useValue: loading.controller },
+        { provide: UtilService, useValue: { showToast: async (t: string) => toasts.push(t) } },
+      ],
+    });
+  });
+
+  function open(inputs: PurchasePopupInputs) {
+    const fixture = TestBed.createComponent(PurchasePopupComponent);
+    Object.assign(fixture.componentInstance, inputs);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    updateCart.listen(TestBed.inject(DestroyRef), (c) => cartChanges.push(c));
+    return { fixture, element, picker: fixture.componentInstance };
+  }
+
+  const texts = (element: HTMLElement, selector: string) =>
+    [...element.querySelectorAll(selector)].map((n) => n.textContent?.trim());
+  const addButton = (element: HTMLElement) =>
+    element.querySelector<HTMLButtonElement>('.add-button')!;
+
+  async function choosePlanAndAdd(
+    element: HTMLElement,
+    fixture: { detectChanges(): void },
+    row = 1,
+  ) {
+    element.querySelectorAll<HTMLElement>('.select-button')[row].click();
+    fixture.detectChanges();
+    addButton(element).click();
+    await vi.waitFor(() => expect(overlays[0]?.dismissed).toBeGreaterThan(0));
+  }
+
+  it('shows the plans with their durations and prices, the struck price only where it differs', () => {
+    const { element } = open(kinds[0].inputs);
+    expect(element.querySelector('.header-band')?.textContent?.trim()).toBe(
+      'Select course duration',
+    );
+    expect(texts(element, '.plan-heading span')).toEqual(['DURATION', 'PRICE', 'SELECT']);
+    expect(texts(element, '.plan .duration')).toEqual(['3 months', '1 year']);
+    expect(texts(element, '.plan .actual-price')).toEqual(['₹7999', '₹12999']);
+    expect(texts(element, '.plan .offer-price')).toEqual(['₹7999', '₹9999']);
+    expect(
+      [...element.querySelectorAll('.plan .actual-price')].map((n) =>
+        n.classList.contains('struck'),
+      ),
+    ).toEqual([false, true]);
+    expect(element.querySelectorAll('.divider')).toHaveLength(1);
+  });
+
+  it('keeps ADD TO CART disabled until a plan is selected; the choice moves but stays', () => {
+    const single = { ...kinds[1].inputs.prelim!, prelimPlans: [twoPlans[0]] };
+    const { element, fixture, picker } = open({ prelim: single });
+    expect(element.querySelectorAll('.plan')).toHaveLength(1);
+    expect(element.querySelectorAll('.divider')).toHaveLength(0);
+    expect(addButton(element).disabled).toBe(true);
+    addButton(element).click();
+    expect(service['addPrelimToCart']).not.toHaveBeenCalled();
+    element.querySelector<HTMLElement>('.select-button')!.click();
+    fixture.detectChanges();
+    expect(addButton(element).disabled).toBe(false);
+    expect(texts(element, '.select-button')).toEqual(['SELECTED']);
+    expect(picker.selectedCourseId).toBe('p1');
+  });
+
+  it.each(kinds)(
+    'adds a $kind with its own operation and body',
+    async ({ inputs, operation, body }) => {
+      const { element, fixture } = open(inputs);
+      await choosePlanAndAdd(element, fixture);
+      expect(service[operation]).toHaveBeenCalledTimes(1);
+      expect(service[operation]).toHaveBeenCalledWith(body);
+      expect(cartChanges).toEqual([3]);
+      expect(dismiss).toHaveBeenCalledWith({ success: true, cartId: 'cart-9' });
+      expect(toasts).toEqual([]);
+    },
+  );
+
+  it.each([
+    [
+      'a reply without success true',
+      () => of({ success: false, cartCount: 3, cartId: 'x' }),
+      'Failed to save items to the cart',
+    ],
+    [
+      'an empty reply',
+      () => of(null as unknown as AddToCartReply),
+      'Failed to save items to the cart',
+    ],
+    [
+      'a 409 with its message',
+      () =>
+        throwError(
+          () =>
+            new HttpErrorResponse({
+              status: 409,
+              error: { message: 'This plan is already in your cart.' },
+            }),
+        ),
+      'This plan is already in your cart.',
+    ],
+    [
+      'a 409 without a message',
+      () => throwError(() => new HttpErrorResponse({ status: 409, error: null })),
+      'Something went wrong',
+    ],
+    [
+      'another failure',
+      () => throwError(() => new HttpErrorResponse({ status: 500, error: { message: 'boom' } })),
+      'Something went wrong',
+    ],
+  ])('%s toasts and keeps the picker open with its choice', async (_name, answer, toast) => {
+    reply = answer as () => Observable<AddToCartReply>;
+    const { element, fixture } = open(kinds[3].inputs);
+    await choosePlanAndAdd(element, fixture);
+    fixture.detectChanges();
+    expect(toasts).toEqual([toast]);
+    expect(cartChanges).toEqual([]);
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(texts(element, '.select-button')).toEqual(['SELECT', 'SELECTED']);
+    expect(overlaysLeft(overlays)).toEqual([]);
+    expect(overlays.map((o) => o.message)).toEqual(['loading...']);
+  });
+
+  it('a second tap while the add is out sends nothing more', async () => {
+    const pending = new Subject<AddToCartReply>();
+    reply = () => pending;
+    const { element, fixture } = open(kinds[2].inputs);
+    element.querySelectorAll<HTMLElement>('.select-button')[0].click();
+    fixture.detectChanges();
+    addButton(element).click();
+    addButton(element).click();
+    await vi.waitFor(() => expect(service['addMainsToCart']).toHaveBeenCalledTimes(1));
+    addButton(element).click();
+    pending.next({ success: true, cartCount: 1, cartId: 'c' });
+    pending.complete();
+    expect(service['addMainsToCart']).toHaveBeenCalledTimes(1);
+    expect(overlays).toHaveLength(1);
+  });
+});

@@ -1,0 +1,178 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Observable, finalize } from 'rxjs';
+import {
+  AddToCartReply,
+  CourseRecord,
+  MentorshipProgram,
+  PurchaseExam,
+  PurchaseMains,
+  PurchasePlan,
+} from '../../services/purchase.models';
+import { PurchaseService } from '../../services/purchase.service';
+import { SOMETHING_WENT_WRONG, UtilService } from '../../services/util.service';
+import { presentLoading } from '../overlays/present-loading';
+import { openForResult } from '../overlays/open-for-result';
+
+export const CART_SAVE_FAILED = 'Failed to save items to the cart';
+
+/** The item whose plan is chosen, under the input of its kind. */
+export interface PurchasePopupInputs {
+  course?: CourseRecord;
+  prelim?: PurchaseExam;
+  mains?: PurchaseMains;
+  mentorship?: MentorshipProgram;
+}
+
+/** What the picker hands back after an accepted add. */
+export interface PurchasePopupResult {
+  success: true;
+  cartId: string;
+}
+
+/** The reason a refused add gives: a 409's own `message`, else the general text. */
+export function addFailureText(error: unknown): string {
+  if (error instanceof HttpErrorResponse && error.status === 409) {
+    const message = (error.error as { message?: unknown } | null)?.message;
+    if (typeof message === 'string' && message.trim() !== '') return message;
+  }
+  return SOMETHING_WENT_WRONG;
+}
+
+/**
+ * The plan picker: the item's plans with their durations and prices, one to SELECT, and ADD TO
+ * CART, which adds the item with that plan. An accepted add announces the new cart count and
+ * closes the picker with `{ success: true, cartId }`; anything else toasts and keeps it open.
+ */
+@Component({
+  selector: 'app-purchase-popup',
+  templateUrl: './purchase-popup.component.html',
+  styleUrl: './purchase-popup.component.scss',
+  standalone: false,
+})
+export class PurchasePopupComponent implements PurchasePopupInputs, OnInit {
+  private modalController = inject(ModalController);
+  private loadingController = inject(LoadingController);
+  private purchaseService = inject(PurchaseService);
+  private utilService = inject(UtilService);
+  private destroyRef = inject(DestroyRef);
+
+  @Input() course?: CourseRecord;
+  @Input() prelim?: PurchaseExam;
+  @Input() mains?: PurchaseMains;
+  @Input() mentorship?: MentorshipProgram;
+
+  planArray: PurchasePlan[] = [];
+  selectedCourseId?: string;
+  buttonStatus = true;
+
+  private sending = false;
+
+  ngOnInit(): void {
+    const plans = this.course
+      ? this.course.coursePlan
+      : this.prelim
+        ? this.prelim.prelimPlans
+        : (this.mains ?? this.mentorship)?.plans;
+    this.planArray = Array.isArray(plans) ? plans.filter((plan) => plan && plan._id) : [];
+  }
+
+  selectCourse(plan: PurchasePlan): void {
+    this.selectedCourseId = plan._id;
+    this.buttonStatus = false;
+  }
+
+  addToCart(): void {
+    if (this.buttonStatus || !this.selectedCourseId) return;
+    if (this.course) this.addCourseToCart(this.course, this.selectedCourseId);
+    else if (this.prelim) this.addPrelimToCart(this.prelim, this.selectedCourseId);
+    else if (this.mains) this.addMainsToCart(this.mains, this.selectedCourseId);
+    else if (this.mentorship) this.addMentorshipToCart(this.mentorship, this.selectedCourseId);
+  }
+
+  addCourseToCart(course: CourseRecord, planId: string): void {
+    void this.send(() =>
+      this.purchaseService.addToCart({ courseId: course.courseId, coursePlanId: planId }),
+    );
+  }
+
+  addPrelimToCart(prelim: PurchaseExam, planId: string): void {
+    void this.send(() =>
+      this.purchaseService.addPrelimToCart({ prelimId: prelim.prelimId, prelimPlanId: planId }),
+    );
+  }
+
+  addMainsToCart(mains: PurchaseMains, planId: string): void {
+    void this.send(() =>
+      this.purchaseService.addMainsToCart({ mainsId: mains._id, mainsPlanId: planId }),
+    );
+  }
+
+  addMentorshipToCart(mentorship: MentorshipProgram, planId: string): void {
+    void this.send(() =>
+      this.purchaseService.addMentorshipToCart({
+        mentorshipId: mentorship._id,
+        mentorshipPlanId: planId,
+      }),
+    );
+  }
+
+  /** One add at a time; the picker stays open with its choice unless the add is accepted. */
+  private async send(request: () => Observable<AddToCartReply>): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    const loading = await presentLoading(this.loadingController);
+    if (this.destroyRef.destroyed) {
+      this.sending = false;
+      return void loading.dismiss();
+    }
+    request()
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => {
+          this.sending = false;
+          void loading.dismiss();
+        }),
+      )
+      .subscribe({
+        next: async (reply) => {
+          await loading.dismiss();
+          if (reply?.success === true) {
+            this.purchaseService.updateCart.emit(reply.cartCount);
+            const result: PurchasePopupResult = { success: true, cartId: reply.cartId };
+            void this.modalController.dismiss(result);
+          } else {
+            void this.utilService.showToast(CART_SAVE_FAILED);
+          }
+        },
+        error: async (error: unknown) => {
+          await loading.dismiss();
+          void this.utilService.showToast(addFailureText(error));
+        },
+      });
+  }
+}
+
+/**
+ * Opens the picker for one item; resolves with its result, or undefined when it was closed
+ * without an accepted add. Given the opener's `DestroyRef`, the picker closes with the opener.
+ */
+export function openPurchasePopup(
+  modalController: ModalController,
+  inputs: PurchasePopupInputs,
+  openerRef?: DestroyRef,
+): Promise<PurchasePopupResult | undefined> {
+  return openForResult<PurchasePopupResult>(
+    modalController,
+    {
+      component: PurchasePopupComponent,
+      cssClass: 'purchase-modal',
+      componentProps: { ...inputs },
+    },
+    (data) => data?.success === true,
+    openerRef,
+  );
+}

@@ -121,6 +121,13 @@ export const APP_ROUTES: Routes = [
   // Store and purchases
 
   // Quiz games
+  {
+    path: 'game-questions',
+    loadChildren: () =>
+      import('../pages/games/game-questions/game-questions-page.module').then(
+        (m) => m.GameQuestionsPageModule,
+      ),
+  },
 
   // Dashboard, search and notifications
 ];

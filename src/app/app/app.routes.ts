@@ -128,6 +128,20 @@ export const APP_ROUTES: Routes = [
         (m) => m.GameQuestionsPageModule,
       ),
   },
+  {
+    path: 'game-leaderboard',
+    loadChildren: () =>
+      import('../pages/games/game-leaderboard/game-leaderboard-page.module').then(
+        (m) => m.GameLeaderboardPageModule,
+      ),
+  },
+  {
+    path: 'games-history',
+    loadChildren: () =>
+      import('../pages/games/games-history/games-history-page.module').then(
+        (m) => m.GamesHistoryPageModule,
+      ),
+  },
 
   // Dashboard, search and notifications
 ];

@@ -44,7 +44,10 @@ export class GameQuestionCardComponent {
   @Output() saveAnswer = new EventEmitter<GameAnswerPick>();
 
   get options(): QuestionOption[] {
-    return Array.isArray(this.question?.options) ? this.question.options : [];
+    const options = this.question?.options;
+    return Array.isArray(options)
+      ? options.filter((option) => option && typeof option === 'object')
+      : [];
   }
 
   selectOption(option: QuestionOption): void {

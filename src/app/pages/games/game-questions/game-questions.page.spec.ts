@@ -302,6 +302,16 @@ describe('GameQuestionsPage', () => {
       );
     });
 
+    it('leaves out list entries and options that are not records, and answers the rest', async () => {
+      await open();
+      const withGaps = { ...question(2), options: [null, ...question(2).options] } as never;
+      await answerList([null, withGaps] as never);
+      expect(text('.question-number')).toBe('5/5');
+      expect(el().querySelectorAll('.option-row')).toHaveLength(4);
+      optionRow('D').click();
+      expect(answers.map((a) => a.request.questionId)).toEqual(['q2']);
+    });
+
     it('shows each title line as sanitised HTML', async () => {
       await open();
       await answerList([

@@ -54,6 +54,13 @@ const ROUTE_KEYS: (keyof GameRouteData)[] = [
 
 type Timer = ReturnType<typeof setInterval>;
 
+/** The records of a question list that can be shown; anything else in the reply is left out. */
+function playableQuestions(reply: unknown): GameQuestion[] {
+  return Array.isArray(reply)
+    ? reply.filter((q): q is GameQuestion => !!q && typeof q === 'object')
+    : [];
+}
+
 /** Playing a game: timed as a whole with free moves, or per question with each outcome shown. */
 @Component({
   selector: 'app-game-questions',
@@ -157,7 +164,7 @@ export class GameQuestionsPage implements OnInit, OnDestroy {
         next: (questions) => {
           this.hideLoading();
           void position.then(() => {
-            if (current()) this.startPlay(Array.isArray(questions) ? questions : []);
+            if (current()) this.startPlay(playableQuestions(questions));
           });
         },
         error: () => {

@@ -68,7 +68,7 @@ test('a game timed per question: answer, outcome in the pause, move on, then the
   await openInApp(page, playAddress(game));
 
   const play = screen(page);
-  await expect(play.locator('.game-title')).toHaveText('GAME ON!');
+  await expect(play.locator('.toolbar-title')).toHaveText('GAME ON!');
   await expect(play.locator('.question-number')).toHaveText('1/2');
   await expect(play.locator('.question-title')).toContainText(
     'Which Article of the Constitution abolishes untouchability?',

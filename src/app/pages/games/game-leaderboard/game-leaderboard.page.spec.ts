@@ -136,7 +136,7 @@ describe('GameLeaderboardPage', () => {
   });
 
   const settle = async () => {
-    for (let i = 0; i < 3; i++) await Promise.resolve();
+    for (let i = 0; i < 10; i++) await Promise.resolve();
     fixture.detectChanges();
     await fixture.whenStable();
     fixture.detectChanges();
@@ -164,7 +164,7 @@ describe('GameLeaderboardPage', () => {
     await open(RECORD);
     expect(boards.map((b) => b.gameId)).toEqual(['g1']);
     expect(overlays.map((o) => o.dismissed)).toEqual([1]);
-    expect(text('.leaderboard-title')).toBe('GAME OVER!');
+    expect(text('.leaderboard-title')?.trim()).toBe('GAME OVER!');
     expect(el().querySelector('.back-control ion-icon[name="close"]')).not.toBeNull();
     expect(text('.result-message')).toBe(
       " Well done Asha Verma, you're at 12th place with 3 correct answers! ",
@@ -194,7 +194,7 @@ describe('GameLeaderboardPage', () => {
   it('from the history shows "GAME DETAILS", the back picture, the title, start and subject', async () => {
     params = { gameId: 'g1', type: 'history' };
     await open({ ...RECORD, totalWrongAnswers: 0 });
-    expect(text('.leaderboard-title')).toBe('GAME DETAILS');
+    expect(text('.leaderboard-title')?.trim()).toBe('GAME DETAILS');
     expect(el().querySelector('.back-picture')?.getAttribute('src')).toBe('assets/images/back.png');
     expect(el().querySelector('.result-message')).toBeNull();
     expect(text('.game-title')).toBe('Constitution Basics');
@@ -259,7 +259,8 @@ describe('GameLeaderboardPage', () => {
   it('shares the ordinal rank once per tap while a request is out, then says it went well', async () => {
     await open();
     expect(shareButton().disabled).toBe(true);
-    await page.shareApp();
+    page.shareApp();
+    await settle();
     expect(shares).toHaveLength(0);
     boards[0].reply.next(RECORD);
     await settle();
@@ -294,7 +295,8 @@ describe('GameLeaderboardPage', () => {
     ],
   ])('says so when %s', async (_case, fail, toast) => {
     await open(RECORD);
-    await page.shareApp();
+    page.shareApp();
+    await settle();
     fail();
     await settle();
     expect(showToast).toHaveBeenCalledExactlyOnceWith(toast);

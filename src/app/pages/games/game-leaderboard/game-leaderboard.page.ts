@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
+import { finalize } from 'rxjs';
 import { close } from 'ionicons/icons';
 import { QuestionAnswerRecord } from '../../../services/course.models';
 import { LeaderboardEntry, LeaderboardRecord } from '../../../services/game.models';
@@ -11,8 +12,7 @@ import { GameService } from '../../../services/game.service';
 import { StorageService } from '../../../services/storage.service';
 import { UtilService, gameShareRequest, ordinalRank } from '../../../services/util.service';
 import { ShareSheet } from '../../../platform/share-sheet';
-import { presentLoading } from '../../../shared/overlays/present-loading';
-import { tieToOpener } from '../../../shared/overlays/tie-to-opener';
+import { behindLoading } from '../../../shared/overlays/behind-loading';
 import { shareWithToast } from '../../../shared/share/share-with-toast';
 import { questionLinesHtml } from '../../courses/practice-questions/answer-marking';
 import { ResultBars, gameStartText, leaderboardPoints, resultBars } from './leaderboard-format';
@@ -57,27 +57,21 @@ export class GameLeaderboardPage implements OnInit {
     const params = this.route.snapshot.paramMap;
     this.gameId = params.get('gameId') ?? '';
     this.isHistory = params.get('type') === 'history';
-    void this.load();
+    this.load();
   }
 
-  private async load(): Promise<void> {
-    const loading = await presentLoading(this.loadingController);
-    if (!tieToOpener(loading, this.destroyRef)) {
-      void loading.dismiss();
-      return;
-    }
+  private load(): void {
     this.gameService
       .getGameLeaderboard(this.gameId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        behindLoading(this.loadingController, this.destroyRef),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: (record) => {
-          void loading.dismiss();
           if (record && typeof record === 'object') this.show(record);
         },
-        error: () => {
-          void loading.dismiss();
-          void this.utilService.showToast(REQUEST_FAILED);
-        },
+        error: () => void this.utilService.showToast(REQUEST_FAILED),
       });
   }
 
@@ -108,33 +102,20 @@ export class GameLeaderboardPage implements OnInit {
     this.tabIndex = index;
   }
 
-  async shareApp(): Promise<void> {
+  shareApp(): void {
     const result = this.gameResult;
     if (!result || this.sharing) return;
     this.sharing = true;
-    const loading = await presentLoading(this.loadingController);
-    const untie = tieToOpener(loading, this.destroyRef);
-    if (!untie) {
-      void loading.dismiss();
-      return;
-    }
-    const done = () => {
-      this.sharing = false;
-      untie();
-      void loading.dismiss();
-    };
     this.utilService
       .getAppShareContent(gameShareRequest(Number(result.currentRankPosition)))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        behindLoading(this.loadingController, this.destroyRef),
+        finalize(() => (this.sharing = false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
-        next: (content) => {
-          done();
-          void shareWithToast(this.shareSheet, this.utilService, content);
-        },
-        error: () => {
-          done();
-          void this.utilService.showToast(REQUEST_FAILED);
-        },
+        next: (content) => void shareWithToast(this.shareSheet, this.utilService, content),
+        error: () => void this.utilService.showToast(REQUEST_FAILED),
       });
   }
 

@@ -5,8 +5,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { GameRecord } from '../../../services/game.models';
 import { GameService } from '../../../services/game.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
-import { presentLoading } from '../../../shared/overlays/present-loading';
-import { tieToOpener } from '../../../shared/overlays/tie-to-opener';
+import { behindLoading } from '../../../shared/overlays/behind-loading';
 import { gameStartText } from '../game-leaderboard/leaderboard-format';
 
 /** The games the candidate has played; each opens its leaderboard in the history view. */
@@ -26,29 +25,19 @@ export class GamesHistoryPage implements OnInit {
   gamesHistory: GameRecord[] = [];
 
   ngOnInit(): void {
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    const loading = await presentLoading(this.loadingController);
-    if (!tieToOpener(loading, this.destroyRef)) {
-      void loading.dismiss();
-      return;
-    }
     this.gameService
       .getGamesHistory()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        behindLoading(this.loadingController, this.destroyRef),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: (games) => {
-          void loading.dismiss();
           this.gamesHistory = Array.isArray(games)
             ? games.filter((game) => game && typeof game === 'object')
             : [];
         },
-        error: () => {
-          void loading.dismiss();
-          void this.utilService.showToast(SOMETHING_WENT_WRONG);
-        },
+        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
   }
 

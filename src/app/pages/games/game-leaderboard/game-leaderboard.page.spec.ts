@@ -277,6 +277,10 @@ describe('GameLeaderboardPage', () => {
     });
     expect(showToast).toHaveBeenCalledExactlyOnceWith('Successfully shared');
     expect(overlays.map((o) => o.dismissed)).toEqual([1, 1]);
+    // Once the reply is in, SHARE works again.
+    shareButton().click();
+    await settle();
+    expect(shares).toHaveLength(2);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { finalize } from 'rxjs';
+import { finalize, take } from 'rxjs';
 import { close } from 'ionicons/icons';
 import { QuestionAnswerRecord } from '../../../services/course.models';
 import { LeaderboardEntry, LeaderboardRecord } from '../../../services/game.models';
@@ -110,6 +110,7 @@ export class GameLeaderboardPage implements OnInit {
       .getAppShareContent(gameShareRequest(Number(result.currentRankPosition)))
       .pipe(
         behindLoading(this.loadingController, this.destroyRef),
+        take(1),
         finalize(() => (this.sharing = false)),
         takeUntilDestroyed(this.destroyRef),
       )

@@ -213,11 +213,14 @@ test.describe('my profile', () => {
     );
   });
 
-  test('offers ask an expert and daily articles', async ({ page, candidate }) => {
+  test('offers ask an expert, daily articles and the games history', async ({
+    page,
+    candidate,
+  }) => {
     void candidate;
     await openMyProfile(page);
     const rows = page.locator('app-my-profile .shortcut-row');
-    await expect(rows).toHaveText(['Ask an Expert', 'Daily Articles']);
+    await expect(rows).toHaveText(['Ask an Expert', 'Daily Articles', 'Games History']);
     await rows.nth(1).click();
     await expect(page).toHaveURL(/\/daily-articles$/);
   });

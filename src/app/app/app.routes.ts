@@ -133,6 +133,27 @@ export const APP_ROUTES: Routes = [
   },
 
   // Quiz games
+  {
+    path: 'game-questions',
+    loadChildren: () =>
+      import('../pages/games/game-questions/game-questions-page.module').then(
+        (m) => m.GameQuestionsPageModule,
+      ),
+  },
+  {
+    path: 'game-leaderboard',
+    loadChildren: () =>
+      import('../pages/games/game-leaderboard/game-leaderboard-page.module').then(
+        (m) => m.GameLeaderboardPageModule,
+      ),
+  },
+  {
+    path: 'games-history',
+    loadChildren: () =>
+      import('../pages/games/games-history/games-history-page.module').then(
+        (m) => m.GamesHistoryPageModule,
+      ),
+  },
 
   // Dashboard, search and notifications
 ];

@@ -11,7 +11,7 @@ import { PhotoPicker } from '../../../platform/photo-picker';
 import { ScreenTimeData, UserRecord } from '../../../services/account.models';
 import { UtilService } from '../../../services/util.service';
 import { localDayText } from './profile-format';
-import { MyProfilePage, PROFILE_SHORTCUTS } from './my-profile.page';
+import { MyProfilePage } from './my-profile.page';
 import { MyProfilePageModule } from './my-profile-page.module';
 import { MemoryStore, recordToasts, verifyNoRequestLeft } from '../../../../testing/fakes';
 
@@ -304,23 +304,26 @@ describe('MyProfilePage', () => {
     });
   });
 
-  it('offers ask an expert and daily articles, and hides the games history for now', async () => {
+  it('offers ask an expert, daily articles and the games history', async () => {
     setUp(USER);
     screenTime().flush(DAY);
     await settle();
     stats().flush({ totalAnswerUploads: 1, totalPrelims: 1, totalFunGames: 1 });
     await settle();
     const rows = [...el().querySelectorAll<HTMLElement>('.shortcut-row')];
-    expect(rows.map((row) => row.textContent?.trim())).toEqual(['Ask an Expert', 'Daily Articles']);
+    expect(rows.map((row) => row.textContent?.trim())).toEqual([
+      'Ask an Expert',
+      'Daily Articles',
+      'Games History',
+    ]);
     expect(rows.map((row) => row.querySelector('img')?.getAttribute('src'))).toEqual([
       'assets/icon/menu-ask-expert.png',
       'assets/icon/menu-articles.png',
-    ]);
-    expect(PROFILE_SHORTCUTS.find((s) => s.route === '/games-history')?.icon).toBe(
       'assets/icon/menu-games-history.png',
-    );
+    ]);
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     rows[1].click();
-    expect(navigate).toHaveBeenCalledWith('/daily-articles');
+    rows[2].click();
+    expect(navigate.mock.calls.map(([url]) => url)).toEqual(['/daily-articles', '/games-history']);
   });
 });

@@ -44,7 +44,7 @@ export const PROFILE_SHORTCUTS: ProfileShortcut[] = [
     label: 'Games History',
     icon: 'assets/icon/menu-games-history.png',
     route: '/games-history',
-    available: false,
+    available: true,
   },
 ];
 

@@ -1,0 +1,132 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { finalize, take } from 'rxjs';
+import { close } from 'ionicons/icons';
+import { QuestionAnswerRecord } from '../../../services/course.models';
+import { LeaderboardEntry, LeaderboardRecord } from '../../../services/game.models';
+import { GameService } from '../../../services/game.service';
+import { StorageService } from '../../../services/storage.service';
+import { UtilService, gameShareRequest, ordinalRank } from '../../../services/util.service';
+import { ShareSheet } from '../../../platform/share-sheet';
+import { behindLoading } from '../../../shared/overlays/behind-loading';
+import { shareWithToast } from '../../../shared/share/share-with-toast';
+import { questionLinesHtml } from '../../courses/practice-questions/answer-marking';
+import { ResultBars, gameStartText, leaderboardPoints, resultBars } from './leaderboard-format';
+
+export const REQUEST_FAILED = 'Something went wrong!';
+
+export const LEADERBOARD_TABS = [' Leaderboard ', ' Answers '];
+
+/** A game's result: after play (the result view) or from the games history (the history view). */
+@Component({
+  selector: 'app-game-leaderboard',
+  templateUrl: './game-leaderboard.page.html',
+  styleUrl: './game-leaderboard.page.scss',
+  standalone: false,
+})
+export class GameLeaderboardPage implements OnInit {
+  private route = inject(ActivatedRoute);
+  private navController = inject(NavController);
+  private loadingController = inject(LoadingController);
+  private gameService = inject(GameService);
+  private utilService = inject(UtilService);
+  private shareSheet = inject(ShareSheet);
+  private destroyRef = inject(DestroyRef);
+
+  readonly tabs = LEADERBOARD_TABS;
+  readonly user = inject(StorageService).getUser();
+  gameId = '';
+  isHistory = false;
+  gameResult?: LeaderboardRecord;
+  tabIndex = 0;
+  bars: ResultBars = { correct: null, wrong: null };
+  startText = '';
+  entries: LeaderboardEntry[] = [];
+  answers: (QuestionAnswerRecord & { titleHtml: string })[] = [];
+  private sharing = false;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    const params = this.route.snapshot.paramMap;
+    this.gameId = params.get('gameId') ?? '';
+    this.isHistory = params.get('type') === 'history';
+    this.load();
+  }
+
+  private load(): void {
+    this.gameService
+      .getGameLeaderboard(this.gameId)
+      .pipe(
+        behindLoading(this.loadingController, this.destroyRef),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (record) => {
+          if (record && typeof record === 'object') this.show(record);
+        },
+        error: () => void this.utilService.showToast(REQUEST_FAILED),
+      });
+  }
+
+  private show(record: LeaderboardRecord): void {
+    this.gameResult = record;
+    this.bars = resultBars(record.totalCorrectAnswers, record.totalWrongAnswers);
+    this.startText = gameStartText(record.startDate);
+    this.entries = Array.isArray(record.leaderboard) ? record.leaderboard.filter(Boolean) : [];
+    this.answers = (Array.isArray(record.answers) ? record.answers.filter(Boolean) : []).map(
+      (answer) => ({ ...answer, titleHtml: questionLinesHtml(answer.title) }),
+    );
+  }
+
+  /** " Well done Asha, you're at 2nd place with 3 correct answers! " */
+  get message(): string {
+    const result = this.gameResult;
+    if (!result) return '';
+    const name = this.user?.fullName ? ` ${this.user.fullName}` : '';
+    const place = ordinalRank(Number(result.currentRankPosition));
+    return ` Well done${name}, you're at ${place} place with ${result.totalCorrectAnswers} correct answers! `;
+  }
+
+  points(entry: LeaderboardEntry): string {
+    return leaderboardPoints(entry.totalPoints);
+  }
+
+  selectTab(index: number): void {
+    this.tabIndex = index;
+  }
+
+  shareApp(): void {
+    const result = this.gameResult;
+    if (!result || this.sharing) return;
+    this.sharing = true;
+    this.utilService
+      .getAppShareContent(gameShareRequest(Number(result.currentRankPosition)))
+      .pipe(
+        behindLoading(this.loadingController, this.destroyRef),
+        take(1),
+        finalize(() => (this.sharing = false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (content) => void shareWithToast(this.shareSheet, this.utilService, content),
+        error: () => void this.utilService.showToast(REQUEST_FAILED),
+      });
+  }
+
+  /** History view: back to the history. Result view: the games tab, told to reload. */
+  back(): void {
+    if (this.isHistory) {
+      void this.navController.navigateBack('games-history');
+      return;
+    }
+    this.utilService.gameCreated.emit();
+    void this.navController.navigateRoot('tabs/game');
+  }
+}

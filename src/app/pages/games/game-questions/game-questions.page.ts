@@ -1,0 +1,372 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import {
+  GameAnswerRequest,
+  GameQuestion,
+  QuestionStatusSummary,
+} from '../../../services/game.models';
+import { GameService } from '../../../services/game.service';
+import { SqliteService } from '../../../services/sqlite.service';
+import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+import { presentLoading } from '../../../shared/overlays/present-loading';
+import { GameAnswerPick } from './game-question-card.component';
+import {
+  ClockSplit,
+  TIME_OVER,
+  barStep,
+  clockText,
+  isBlinking,
+  periodShare,
+  pointsText,
+  secondsSince,
+  splitCount,
+} from './game-clock';
+
+export const REQUEST_FAILED = 'Something went wrong!';
+const TICK_MS = 1000;
+const PAUSE_TICKS = 4;
+
+/** The route's matrix parameters, as text. */
+export interface GameRouteData {
+  gameId: string;
+  /** "true": one countdown for the whole game; otherwise each question has its own period. */
+  isGameDuration: string;
+  startDate: string;
+  endDate: string;
+  /** Seconds. */
+  duration: string;
+  numOfQuestions: string;
+}
+
+const ROUTE_KEYS: (keyof GameRouteData)[] = [
+  'gameId',
+  'isGameDuration',
+  'startDate',
+  'endDate',
+  'duration',
+  'numOfQuestions',
+];
+
+type Timer = ReturnType<typeof setInterval>;
+
+/** The records of a question list that can be shown; anything else in the reply is left out. */
+function playableQuestions(reply: unknown): GameQuestion[] {
+  return Array.isArray(reply)
+    ? reply.filter((q): q is GameQuestion => !!q && typeof q === 'object')
+    : [];
+}
+
+/** Playing a game: timed as a whole with free moves, or per question with each outcome shown. */
+@Component({
+  selector: 'app-game-questions',
+  templateUrl: './game-questions.page.html',
+  styleUrl: './game-questions.page.scss',
+  standalone: false,
+})
+export class GameQuestionsPage implements OnInit, OnDestroy {
+  private route = inject(ActivatedRoute);
+  private router = inject(Router);
+  private navController = inject(NavController);
+  private loadingController = inject(LoadingController);
+  private gameService = inject(GameService);
+  private sqlite = inject(SqliteService);
+  private utilService = inject(UtilService);
+
+  gameData = {} as GameRouteData;
+  gameQuestions: GameQuestion[] = [];
+  currentQuestionIndex = 0;
+  questionIndex = 0;
+  currentQuestion?: GameQuestion;
+  questionAnswerSummary?: QuestionStatusSummary;
+  hours = 0;
+  minutes = 0;
+  seconds = 0;
+  timeLeft = '';
+  progressWidth = '3%';
+  progressBarBorderRadius = '0px';
+
+  private timerInterval?: Timer;
+  private progressInterval?: Timer;
+  private bufferTimer?: Timer;
+  /** The requests and overlay of the current stay on screen; ended when the screen is left. */
+  private stay = new Subscription();
+  private loading?: Promise<HTMLIonLoadingElement>;
+  private left = false;
+  /** Counts the openings, so a reply of an earlier stay is dropped. */
+  private opening = 0;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  get isWholeGame(): boolean {
+    return this.gameData.isGameDuration === 'true';
+  }
+
+  get blinking(): boolean {
+    return isBlinking(this);
+  }
+
+  get points(): string {
+    return pointsText(this.questionAnswerSummary?.totalPointsObtained);
+  }
+
+  get place(): string {
+    const summary = this.questionAnswerSummary;
+    return ` ${summary?.rank}/${summary?.totalNumOfParticipants} `;
+  }
+
+  ngOnInit(): void {
+    this.open();
+  }
+
+  /** Shown again after being left (the side menu opened a screen over it): start afresh. */
+  ionViewWillEnter(): void {
+    if (!this.left) return;
+    this.left = false;
+    this.stay = new Subscription();
+    this.open();
+  }
+
+  ionViewWillLeave(): void {
+    this.leave();
+  }
+
+  ngOnDestroy(): void {
+    this.leave();
+  }
+
+  private open(): void {
+    const params = this.route.snapshot.paramMap;
+    this.gameData = Object.fromEntries(
+      ROUTE_KEYS.map((key) => [key, params.get(key) ?? '']),
+    ) as unknown as GameRouteData;
+    this.gameQuestions = [];
+    this.currentQuestionIndex = 0;
+    this.questionIndex = 0;
+    this.currentQuestion = undefined;
+    this.questionAnswerSummary = undefined;
+    this.timeLeft = '';
+    this.progressWidth = '3%';
+    this.progressBarBorderRadius = '0px';
+
+    const opening = ++this.opening;
+    const current = () => opening === this.opening && !this.left;
+    const position = this.isWholeGame ? this.restorePosition(current) : Promise.resolve();
+    this.loading = presentLoading(this.loadingController);
+    this.stay.add(
+      this.gameService.getGameQuestions(this.gameData.gameId).subscribe({
+        next: (questions) => {
+          this.hideLoading();
+          void position.then(() => {
+            if (current()) this.startPlay(playableQuestions(questions));
+          });
+        },
+        error: () => {
+          this.hideLoading();
+          void this.utilService.showToast(SOMETHING_WENT_WRONG);
+        },
+      }),
+    );
+  }
+
+  private async restorePosition(current: () => boolean): Promise<void> {
+    try {
+      const row = await this.sqlite.findGame(this.gameData.gameId);
+      if (!current() || !row?.success) return;
+      const index = Number(row.currentIndex);
+      if (!Number.isInteger(index) || index < 0) return;
+      this.currentQuestionIndex = index;
+      this.questionIndex = index + 1;
+    } catch {
+      if (current()) void this.utilService.showToast(SOMETHING_WENT_WRONG);
+    }
+  }
+
+  private startPlay(questions: GameQuestion[]): void {
+    this.gameQuestions = questions;
+    if (questions.length === 0) return;
+    if (!(this.questionIndex > 0)) {
+      const total = Number(this.gameData.numOfQuestions);
+      const late = Number.isFinite(total) ? total - questions.length + 1 : 1;
+      this.questionIndex = Math.max(1, late);
+    }
+    this.currentQuestion = questions[this.currentQuestionIndex];
+    if (this.isWholeGame) {
+      const { startDate, endDate, duration } = this.gameData;
+      this.startCountdown(Number(duration) - secondsSince(startDate, Date.now()));
+      this.startProgress(startDate, endDate, false);
+    } else {
+      this.startQuestionTimers();
+    }
+  }
+
+  private startQuestionTimers(): void {
+    const question = this.currentQuestion;
+    if (!question) return;
+    this.startProgress(question.startDate, question.endDate, true);
+    const now = Date.now();
+    const period = secondsSince(question.startDate, Date.parse(question.endDate));
+    this.startCountdown(period - secondsSince(question.startDate, now));
+  }
+
+  private startCountdown(startCount: number): void {
+    clearInterval(this.timerInterval);
+    let count = startCount;
+    this.setSplit({ hours: 0, minutes: 0, seconds: 0 });
+    this.timerInterval = setInterval(() => {
+      this.setSplit(splitCount(count));
+      count -= 1;
+      // Also a count that is not a number: it runs out here rather than showing NaN for ever.
+      if (!(count >= 0) || !Number.isFinite(count)) {
+        this.timeLeft = TIME_OVER;
+        clearInterval(this.timerInterval);
+        this.timerInterval = undefined;
+        if (this.isWholeGame) this.endGame();
+        else this.questionOutcome();
+        return;
+      }
+      this.timeLeft = clockText(this);
+    }, TICK_MS);
+  }
+
+  private setSplit({ hours, minutes, seconds }: ClockSplit): void {
+    this.hours = hours;
+    this.minutes = minutes;
+    this.seconds = seconds;
+  }
+
+  private startProgress(start: string, end: string, stopsWhenFull: boolean): void {
+    clearInterval(this.progressInterval);
+    this.progressInterval = setInterval(() => {
+      const step = barStep(periodShare(start, end, Date.now()));
+      this.progressWidth = step.width;
+      if (!step.full) return;
+      this.progressBarBorderRadius = '10px';
+      if (stopsWhenFull) {
+        clearInterval(this.progressInterval);
+        this.progressInterval = undefined;
+      }
+    }, TICK_MS);
+  }
+
+  private questionOutcome(): void {
+    const question = this.currentQuestion;
+    if (question) {
+      this.stay.add(
+        this.gameService.getQuestionStatus(this.gameData.gameId, question.questionId).subscribe({
+          next: (summary) => {
+            if (!summary || typeof summary !== 'object') return;
+            // Moved on already: the counts belong to the earlier question, the footer not.
+            this.questionAnswerSummary =
+              this.currentQuestion === question ? summary : { ...summary, options: undefined };
+          },
+          error: () => void this.utilService.showToast(REQUEST_FAILED),
+        }),
+      );
+    }
+    this.startPause();
+  }
+
+  private startPause(): void {
+    clearInterval(this.bufferTimer);
+    let ticks = PAUSE_TICKS;
+    this.bufferTimer = setInterval(() => {
+      ticks -= 1;
+      if (ticks > 0) return;
+      clearInterval(this.bufferTimer);
+      this.bufferTimer = undefined;
+      this.moveOn();
+    }, TICK_MS);
+  }
+
+  /** The next question, or the end after the last; nothing while no question is shown. */
+  moveOn(): void {
+    if (!this.currentQuestion) return;
+    if (this.currentQuestionIndex >= this.gameQuestions.length - 1) {
+      this.endGame();
+      return;
+    }
+    this.currentQuestionIndex += 1;
+    this.questionIndex += 1;
+    this.currentQuestion = this.gameQuestions[this.currentQuestionIndex];
+    if (this.isWholeGame) return;
+    if (this.questionAnswerSummary) {
+      this.questionAnswerSummary = { ...this.questionAnswerSummary, options: undefined };
+    }
+    this.startQuestionTimers();
+  }
+
+  previous(): void {
+    if (this.currentQuestionIndex <= 0) return;
+    this.currentQuestionIndex -= 1;
+    this.questionIndex -= 1;
+    this.currentQuestion = this.gameQuestions[this.currentQuestionIndex];
+  }
+
+  saveAnswer(pick: GameAnswerPick): void {
+    const question = this.gameQuestions.find((q) => q.questionId === pick.questionId);
+    const request: GameAnswerRequest = {
+      _id: this.gameData.gameId,
+      userAnswer: pick.userAnswer,
+      questionId: pick.questionId,
+      topicId: pick.topicId,
+    };
+    if (!this.isWholeGame) request.timeTaken = secondsSince(question?.startDate, pick.currentTime);
+    this.stay.add(
+      this.gameService.saveUserAnswer(request).subscribe({
+        next: (reply) => {
+          if (question && typeof reply?.correctAnswer === 'string') {
+            question.correctAnswer = reply.correctAnswer;
+          }
+        },
+        error: () => void this.utilService.showToast(REQUEST_FAILED),
+      }),
+    );
+  }
+
+  /** The leaderboard takes this screen's place, so back never returns to a stopped game. */
+  endGame(): void {
+    this.leave();
+    void this.router.navigate(['game-leaderboard', { gameId: this.gameData.gameId }], {
+      replaceUrl: true,
+    });
+  }
+
+  closeGame(): void {
+    this.leave();
+    void this.navController.navigateRoot('tabs/game');
+  }
+
+  /** Every way out: the position of a whole game is kept, the timers and requests end. */
+  private leave(): void {
+    if (this.left) return;
+    this.left = true;
+    if (this.isWholeGame && this.currentQuestion) {
+      this.sqlite
+        .saveGame(this.gameData.gameId, this.currentQuestion.questionId, this.currentQuestionIndex)
+        .catch(() => undefined);
+    }
+    this.clearTimers();
+    this.stay.unsubscribe();
+    this.hideLoading();
+  }
+
+  private clearTimers(): void {
+    clearInterval(this.timerInterval);
+    clearInterval(this.progressInterval);
+    clearInterval(this.bufferTimer);
+    this.timerInterval = this.progressInterval = this.bufferTimer = undefined;
+  }
+
+  private hideLoading(): void {
+    const loading = this.loading;
+    this.loading = undefined;
+    void loading?.then((overlay) => overlay.dismiss());
+  }
+}

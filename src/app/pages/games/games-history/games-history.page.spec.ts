@@ -1,0 +1,115 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Subject } from 'rxjs';
+import { GameRecord } from '../../../services/game.models';
+import { GameService } from '../../../services/game.service';
+import { UtilService } from '../../../services/util.service';
+import { EventChannel } from '../../../services/event-channel';
+import { GamesHistoryPage } from './games-history.page';
+import { GamesHistoryPageModule } from './games-history-page.module';
+
+const game = (n: number): GameRecord =>
+  ({
+    _id: `g${n}`,
+    title: `Game ${n}`,
+    startDate: `2027-01-0${n}T09:15:00`,
+    isGameDuration: true,
+  }) as GameRecord;
+
+describe('GamesHistoryPage', () => {
+  let fixture: ComponentFixture<GamesHistoryPage>;
+  let replies: Subject<GameRecord[]>[];
+  let dismissed: number;
+  let showToast: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    replies = [];
+    dismissed = 0;
+    showToast = vi.fn(async () => undefined);
+    TestBed.configureTestingModule({
+      imports: [GamesHistoryPageModule],
+      providers: [
+        provideRouter([]),
+        { provide: ModalController, useValue: {} },
+        {
+          provide: GameService,
+          useValue: {
+            getGamesHistory: () => {
+              const reply = new Subject<GameRecord[]>();
+              replies.push(reply);
+              return reply;
+            },
+          },
+        },
+        {
+          provide: UtilService,
+          useValue: { showToast, menuButtonClick: new EventChannel<void>() },
+        },
+        {
+          provide: LoadingController,
+          useValue: {
+            create: async () => ({
+              present: async () => undefined,
+              dismiss: async () => {
+                dismissed += 1;
+                return true;
+              },
+            }),
+          },
+        },
+      ],
+    });
+  });
+
+  async function open(): Promise<void> {
+    fixture = TestBed.createComponent(GamesHistoryPage);
+    fixture.detectChanges();
+    await fixture.whenStable();
+  }
+
+  const rows = () => [...fixture.nativeElement.querySelectorAll('.history-game')] as HTMLElement[];
+
+  it('lists the games under "GAMES HISTORY", each opening its leaderboard in the history view', async () => {
+    await open();
+    expect(fixture.nativeElement.querySelector('app-common-header').textContent).toContain(
+      'GAMES HISTORY',
+    );
+    replies[0].next([game(2), game(1)]);
+    fixture.detectChanges();
+    expect(dismissed).toBe(1);
+    expect(rows().map((row) => row.querySelector('.history-title')?.textContent)).toEqual([
+      'Game 2',
+      'Game 1',
+    ]);
+    expect(rows()[0].querySelector('.history-start')?.textContent).toBe('2 Jan 2027 | 9:15 AM');
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    rows()[1].click();
+    expect(navigate).toHaveBeenCalledExactlyOnceWith([
+      'game-leaderboard',
+      { gameId: 'g1', type: 'history' },
+    ]);
+  });
+
+  it.each([
+    ['an empty list', (reply: Subject<GameRecord[]>) => reply.next([]), 0],
+    ['a reply that is not a list', (reply: Subject<GameRecord[]>) => reply.next({} as never), 0],
+    ['a failure', (reply: Subject<GameRecord[]>) => reply.error(new Error('offline')), 1],
+  ])('shows no card after %s', async (_case, answer, toasts) => {
+    await open();
+    answer(replies[0]);
+    fixture.detectChanges();
+    expect(rows()).toHaveLength(0);
+    expect(dismissed).toBe(1);
+    expect(showToast).toHaveBeenCalledTimes(toasts);
+    if (toasts) expect(showToast).toHaveBeenCalledWith('Something went wrong');
+  });
+
+  it('ends its request and overlay when the screen goes first', async () => {
+    await open();
+    fixture.destroy();
+    expect(replies[0].observed).toBe(false);
+    expect(dismissed).toBe(1);
+  });
+});

@@ -1,0 +1,86 @@
+import { DestroyRef } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Subject, defer } from 'rxjs';
+import { behindLoading } from './behind-loading';
+
+/** A screen's DestroyRef that the test destroys. */
+function screenRef(): DestroyRef & { destroy(): void } {
+  const callbacks = new Set<() => void>();
+  return {
+    destroyed: false,
+    onDestroy(callback: () => void) {
+      callbacks.add(callback);
+      return () => callbacks.delete(callback);
+    },
+    destroy() {
+      (this as { destroyed: boolean }).destroyed = true;
+      [...callbacks].forEach((callback) => callback());
+    },
+  } as unknown as DestroyRef & { destroy(): void };
+}
+
+describe('behindLoading', () => {
+  let dismissed: number;
+  let presented: number;
+  let subscribed: number;
+  let reply: Subject<string>;
+  const loadingController = {
+    create: async () => ({
+      present: async () => void (presented += 1),
+      dismiss: async () => {
+        dismissed += 1;
+        return true;
+      },
+    }),
+  } as unknown as LoadingController;
+  const request = defer(() => {
+    subscribed += 1;
+    return reply;
+  });
+  const flush = async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  };
+
+  beforeEach(() => {
+    dismissed = presented = subscribed = 0;
+    reply = new Subject<string>();
+  });
+
+  it.each([
+    ['a reply', () => reply.next('record')],
+    ['a failure', () => reply.error(new Error('offline'))],
+  ])('sends once the overlay is up and takes it down once with %s', async (_case, answer) => {
+    const ref = screenRef();
+    const seen: unknown[] = [];
+    request.pipe(behindLoading(loadingController, ref)).subscribe({
+      next: (value) => seen.push(value),
+      error: () => seen.push('failed'),
+    });
+    expect(subscribed).toBe(0);
+    await flush();
+    expect([presented, subscribed, dismissed]).toEqual([1, 1, 0]);
+    answer();
+    reply.complete();
+    ref.destroy();
+    expect(dismissed).toBe(1);
+    expect(seen).toHaveLength(1);
+  });
+
+  it('takes the overlay down with the screen, once', async () => {
+    const ref = screenRef();
+    const subscription = request.pipe(behindLoading(loadingController, ref)).subscribe();
+    await flush();
+    ref.destroy();
+    subscription.unsubscribe();
+    expect(dismissed).toBe(1);
+  });
+
+  it('sends nothing when the screen went before the overlay came up', async () => {
+    const ref = screenRef();
+    request.pipe(behindLoading(loadingController, ref)).subscribe();
+    ref.destroy();
+    await flush();
+    expect(subscribed).toBe(0);
+    expect(dismissed).toBe(1);
+  });
+});

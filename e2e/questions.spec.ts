@@ -44,6 +44,7 @@ test('a prelim test: answer, star, grid, pause, resume where it was, finish', as
   await expect(grid).toHaveCount(0);
   await expect(t.number).toHaveText('Q.2');
 
+  const pausedAt = (await t.timeLeft.textContent()) ?? '';
   await confirmFromGrid(page, 'PAUSE & EXIT');
   await expect(page).toHaveURL(/\/tabs\/exam$/);
 
@@ -51,6 +52,9 @@ test('a prelim test: answer, star, grid, pause, resume where it was, finish', as
   await openInApp(page, questionsUrl(POLITY_PRELIM));
   await expect(t.number).toHaveText('Q.2');
   await expect(t.star).toHaveClass(/starred/);
+  // The countdown runs again.
+  await expect(t.timeLeft).toHaveText(/^29m \d+s$/);
+  await expect(t.timeLeft).not.toHaveText(pausedAt);
   await t.previous.click();
   await expect(t.chosen).toHaveText('B');
   await t.next.click();

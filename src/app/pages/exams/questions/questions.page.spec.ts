@@ -264,6 +264,23 @@ describe('QuestionsPage', () => {
     expect(store.named('updateQuestionIndex')).toEqual([[5, 1, 'p1']]);
   });
 
+  it('back on the screen after leaving, it carries on from the store with running timers', async () => {
+    const { fixture, page } = await open();
+    await tick(fixture, 3);
+    page.nextQuestion();
+    page.ionViewWillLeave();
+    await tick(fixture, 5);
+    expect(store.named('updateTimer')).toHaveLength(3);
+    store.stored = resumed({ currentIndex: 1, progress: 4, totalTimeLeft: 62 }, 3);
+    page.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(0);
+    await tick(fixture, 1);
+    expect(text(fixture, '.question-number')).toBe('Q.2');
+    expect(text(fixture, '.time-left')).toBe('1m 2s');
+    expect(store.named('updateTimer').at(-1)).toEqual(['p1', 62]);
+    expect(fetched).toHaveLength(1);
+  });
+
   it('stores progress 0 when left within the first second', async () => {
     const { page } = await open();
     page.nextQuestion();

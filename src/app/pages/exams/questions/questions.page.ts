@@ -81,6 +81,8 @@ export class QuestionsPage implements OnInit, OnDestroy {
   private storeFailureShown = false;
   private dialogs = new Set<HTMLIonModalElement>();
   private gridOpening = false;
+  /** Set while the screen is out of view, kept in the stack. */
+  private left = false;
 
   constructor() {
     addIcons({ close, star, starOutline });
@@ -92,9 +94,28 @@ export class QuestionsPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.exam = examRoute(this.route.snapshot.params);
+    this.openExam();
+  }
+
+  /** Back on a screen that was left (the stack kept it): carry on from what the store holds. */
+  ionViewWillEnter(): void {
+    if (!this.left || this.submitting) return;
+    this.left = false;
+    this.timerText = '';
+    this.progressWidth = '3%';
+    this.percentage = 0;
+    this.storedProgress = 0;
+    this.openExam();
+  }
+
+  ngOnDestroy(): void {
+    this.stopTimers();
+  }
+
+  private openExam(): void {
     this.sql.findExam(this.exam.id, this.exam.examType).then(
       (stored) => {
-        if (this.destroyRef.destroyed) return;
+        if (this.destroyRef.destroyed || this.left) return;
         if (stored && Array.isArray(stored.result) && stored.result.length > 0) {
           this.resume(stored);
         } else if (stored) {
@@ -111,16 +132,13 @@ export class QuestionsPage implements OnInit, OnDestroy {
     );
   }
 
-  ngOnDestroy(): void {
-    this.stopTimers();
-  }
-
   /** Every way out (pause, close, back button, result screen) stores the place first. */
   ionViewWillLeave(): void {
     if (this.questions.length > 0) {
       this.store(this.sql.updateQuestionIndex(this.questionIndex, this.percentage, this.exam.id));
     }
     this.stopTimers();
+    this.left = true;
   }
 
   answer(entry: AnswerEntry): void {
@@ -285,6 +303,8 @@ export class QuestionsPage implements OnInit, OnDestroy {
             return;
           }
           this.store(this.sql.saveExam(id, questions, duration, examType));
+          // Left meanwhile: the stored test is resumed when the screen is back.
+          if (this.left) return;
           this.questions = questions;
           this.questionIndex = 0;
           this.startTimers(duration);

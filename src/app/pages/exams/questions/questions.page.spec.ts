@@ -395,6 +395,17 @@ describe('QuestionsPage', () => {
     expect(modals).toEqual([]);
   });
 
+  it('the close icon does nothing while the answers are on their way', async () => {
+    const reply = new Subject<unknown>();
+    submitReply = () => reply;
+    const { page } = await open();
+    await page.getUserAnswers();
+    page.pauseExam();
+    expect(navigations).toEqual([]);
+    reply.next({ totalQuestions: 3 });
+    expect(navigations.map(([commands]) => (commands as string[])[0])).toEqual(['/prelim-result']);
+  });
+
   it('the grid jumps to a question, 0 being the first', async () => {
     const { page } = await open();
     page.questionIndex = 2;

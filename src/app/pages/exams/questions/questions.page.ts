@@ -202,7 +202,9 @@ export class QuestionsPage implements OnInit, OnDestroy {
     else this.pauseExam();
   }
 
+  /** Ignored while answers are on their way, so leaving cannot cut a submission short. */
   pauseExam(): void {
+    if (this.submitting) return;
     this.stopTimers();
     void this.router.navigate(['/tabs/exam']);
   }

@@ -151,26 +151,39 @@ export default async function examRoutes(app, { state }) {
     }));
   });
 
-  app.post('/prelim/save-result', async (request, reply) => {
+  // A submission is scored only with one answer per question, and kept as the user's attempt.
+  const submission = (testOf, idKey, score, unknown) => async (request, reply) => {
     const user = requireUser(state, request, reply);
     if (!user) return reply;
-    const { prelimTestId, answerArray } = request.body ?? {};
-    const test = prelimOf(prelimTestId);
-    if (!test) return failure(reply, 404, 'No such prelim test.');
-    const { chosen, error } = readAnswers(test, answerArray);
+    const test = testOf(request.body?.[idKey]);
+    if (!test) return failure(reply, 404, unknown);
+    const { chosen, error } = readAnswers(test, request.body?.answerArray);
     if (error) return failure(reply, 400, error);
-    const result = prelimResult(state, test, chosen);
+    const result = score(test, chosen);
     record(user, test.id, { at: new Date().toISOString(), chosen, result });
     return result;
-  });
+  };
 
-  app.get('/prelim/prelim-result', async (request, reply) => {
+  /** The result of the user's latest attempt of the test named by the query key. */
+  const lastResult = (idKey) => async (request, reply) => {
     const user = requireUser(state, request, reply);
     if (!user) return reply;
-    const last = attemptsOf(user, request.query?.prelimTestId).at(-1);
+    const last = attemptsOf(user, request.query?.[idKey]).at(-1);
     if (!last) return failure(reply, 404, 'This test has not been attempted.');
     return last.result;
-  });
+  };
+
+  app.post(
+    '/prelim/save-result',
+    submission(
+      prelimOf,
+      'prelimTestId',
+      (test, chosen) => prelimResult(state, test, chosen),
+      'No such prelim test.',
+    ),
+  );
+
+  app.get('/prelim/prelim-result', lastResult('prelimTestId'));
 
   app.get('/daily-test/daily-test-series', async (request, reply) => {
     const user = requireUser(state, request, reply);
@@ -218,24 +231,10 @@ export default async function examRoutes(app, { state }) {
     return test.questions.map(testQuestion);
   });
 
-  app.post('/daily-test/save-result', async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    const { dailyTestId, answerArray } = request.body ?? {};
-    const test = dailyOf(dailyTestId);
-    if (!test) return failure(reply, 404, 'No such daily test.');
-    const { chosen, error } = readAnswers(test, answerArray);
-    if (error) return failure(reply, 400, error);
-    const result = dailySummary(test, chosen);
-    record(user, test.id, { at: new Date().toISOString(), chosen, result });
-    return result;
-  });
+  app.post(
+    '/daily-test/save-result',
+    submission(dailyOf, 'dailyTestId', dailySummary, 'No such daily test.'),
+  );
 
-  app.get('/daily-test/daily-test-result', async (request, reply) => {
-    const user = requireUser(state, request, reply);
-    if (!user) return reply;
-    const last = attemptsOf(user, request.query?.dailyTestId).at(-1);
-    if (!last) return failure(reply, 404, 'This test has not been attempted.');
-    return last.result;
-  });
+  app.get('/daily-test/daily-test-result', lastResult('dailyTestId'));
 }

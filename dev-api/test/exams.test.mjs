@@ -133,6 +133,10 @@ test('a daily submission gives the summary with the review lists', async () => {
   assert.equal(summary.allAnswers.length, questions.length);
   assert.equal(summary.unattempted.length, questions.length);
   assert.ok(summary.allAnswers.every((r) => r._id && r.correctAnswer && r.userAnswer === ''));
+  assert.deepEqual(
+    (await call('GET', '/daily-test/daily-test-result?dailyTestId=daily-polity')).json(),
+    summary,
+  );
 });
 
 test('a submission without exactly one valid entry per question is refused and not recorded', async () => {

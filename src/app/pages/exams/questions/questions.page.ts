@@ -112,26 +112,6 @@ export class QuestionsPage implements OnInit, OnDestroy {
     this.stopTimers();
   }
 
-  private openExam(): void {
-    this.sql.findExam(this.exam.id, this.exam.examType).then(
-      (stored) => {
-        if (this.destroyRef.destroyed || this.left) return;
-        if (stored && Array.isArray(stored.result) && stored.result.length > 0) {
-          this.resume(stored);
-        } else if (stored) {
-          // A stored test without questions cannot run; it is fetched afresh.
-          this.sql.deleteRecords(this.exam.id).then(
-            () => void this.fetch(),
-            () => this.storeFailed(),
-          );
-        } else {
-          void this.fetch();
-        }
-      },
-      () => this.storeFailed(),
-    );
-  }
-
   /** Every way out (pause, close, back button, result screen) stores the place first. */
   ionViewWillLeave(): void {
     if (this.questions.length > 0) {
@@ -272,6 +252,26 @@ export class QuestionsPage implements OnInit, OnDestroy {
     if (!Array.isArray(answers) || answers.length !== this.questions.length) return false;
     const stored = new Set(answers.map((answer) => answer.questionId));
     return this.questions.every((question) => stored.has(question.questionId));
+  }
+
+  private openExam(): void {
+    this.sql.findExam(this.exam.id, this.exam.examType).then(
+      (stored) => {
+        if (this.destroyRef.destroyed || this.left) return;
+        if (stored && Array.isArray(stored.result) && stored.result.length > 0) {
+          this.resume(stored);
+        } else if (stored) {
+          // A stored test without questions cannot run; it is fetched afresh.
+          this.sql.deleteRecords(this.exam.id).then(
+            () => void this.fetch(),
+            () => this.storeFailed(),
+          );
+        } else {
+          void this.fetch();
+        }
+      },
+      () => this.storeFailed(),
+    );
   }
 
   private async fetch(): Promise<void> {

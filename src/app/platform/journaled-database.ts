@@ -83,6 +83,13 @@ export class JournaledDatabase implements SqlConnection {
     return results;
   }
 
+  async readAll(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
+    return statements.map(([statement, values = []]) => {
+      if (!READ.test(statement)) throw new Error('readAll runs reads only');
+      return this.run([statement, values]);
+    });
+  }
+
   /** Runs one entry in memory: a lone statement as it is, several as one transaction. */
   private apply(entry: JournalEntry): SqlResult[] {
     if (entry.length === 1) return [this.run(entry[0])];

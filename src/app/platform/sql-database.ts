@@ -26,6 +26,8 @@ export interface SqlConnection {
   executeSql(statement: string, values?: readonly SqlValue[]): Promise<SqlResult>;
   /** Runs the statements in order as one transaction: all of them take effect, or none. */
   transaction(statements: readonly SqlStatement[]): Promise<SqlResult[]>;
+  /** Runs several reads in one call, in order. */
+  readAll(statements: readonly SqlStatement[]): Promise<SqlResult[]>;
 }
 
 export interface SqlDatabaseOptions {

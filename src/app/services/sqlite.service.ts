@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { SqlConnection, SqlDatabase, SqlStatement } from '../platform/sql-database';
+import { SqlConnection, SqlDatabase, SqlResult, SqlStatement } from '../platform/sql-database';
 import { AnswerEntry, QuestionOption, TestQuestion } from './exam.models';
 import { GameProgressRow, StoredExam } from './sqlite.models';
 
@@ -36,12 +36,18 @@ const SQL = {
 
 type Row = Record<string, unknown>;
 
-function rowsOf(result: { rows: { length: number; item(i: number): Row } }): Row[] {
+function rowsOf(result: SqlResult): Row[] {
   return Array.from({ length: result.rows.length }, (_, i) => result.rows.item(i));
 }
 
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
+
+const optionsOf = (result: SqlResult): QuestionOption[] =>
+  rowsOf(result).map((row) => ({
+    optionIndex: text(row['optionIndex']),
+    option: text(row['option']),
+  }));
 
 /** The engine may hand a boolean back as 1, "1" or "true". */
 const isTrue = (value: unknown): boolean =>
@@ -132,10 +138,7 @@ export class SqliteService {
 
   async getOption(questionId: string, examId: string): Promise<QuestionOption[]> {
     const db = await this.initializeTables();
-    return rowsOf(await db.executeSql(SQL.optionsOf, [questionId, examId])).map((row) => ({
-      optionIndex: text(row['optionIndex']),
-      option: text(row['option']),
-    }));
+    return optionsOf(await db.executeSql(SQL.optionsOf, [questionId, examId]));
   }
 
   async updateUserAnswer(examId: string, questionId: string, selectedOption: string) {
@@ -250,30 +253,30 @@ export class SqliteService {
     return [SQL.insertOption, [option.optionIndex, option.option, questionId, examId]];
   }
 
+  /** The rows in order, each with its options; the option reads go to the engine as one call. */
   private async readQuestions(examId: string, prelim: boolean): Promise<TestQuestion[]> {
     const db = await this.initializeTables();
-    const questions: TestQuestion[] = [];
-    for (const row of rowsOf(await db.executeSql(SQL.questionsOf, [examId]))) {
+    const rows = rowsOf(await db.executeSql(SQL.questionsOf, [examId]));
+    const optionReads = await db.readAll(
+      rows.map((row): SqlStatement => [SQL.optionsOf, [text(row['questionId']), examId]]),
+    );
+    return rows.map((row, i) => {
       const questionId = text(row['questionId']);
-      const options = await this.getOption(questionId, examId);
       const common = {
         title: text(row['question']),
         subjectName: text(row['subjectName']),
         selectedOption: text(row['selectedOption']),
         star: isTrue(row['star']),
-        options,
+        options: optionsOf(optionReads[i]),
       };
-      questions.push(
-        prelim
-          ? {
-              questionId,
-              subjectId: text(row['subjectId']),
-              topicId: text(row['topicId']),
-              ...common,
-            }
-          : { questionId, ...common },
-      );
-    }
-    return questions;
+      return prelim
+        ? {
+            questionId,
+            subjectId: text(row['subjectId']),
+            topicId: text(row['topicId']),
+            ...common,
+          }
+        : { questionId, ...common };
+    });
   }
 }

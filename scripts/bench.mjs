@@ -1,10 +1,12 @@
 // Cold-load benchmark of the first screen for a signed-in candidate: the production build,
 // served gzipped, in headless Chromium at 4x CPU slowdown and DevTools' "Fast 3G" profile.
 // Prints the median time from navigation start to the first paint of the tab bar's home screen
-// over several cold loads, and the initial JS transfer size.
+// over several cold loads, and the initial JS transfer size; then the on-phone test store
+// (scripts/bench-test-store.mjs) at the same CPU slowdown.
 //
-//   npm run bench                     builds, then measures 7 loads
+//   npm run bench                     builds, then measures 7 loads and the test store
 //   npm run bench -- --runs 9 --no-build
+//   npm run bench -- --no-store       cold loads only;  --store-only  the test store only
 import { chromium } from 'playwright-core';
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
@@ -14,6 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { buildServer } from '../dev-api/server.mjs';
 import { gzipSize, initialFiles } from './initial-bundle.mjs';
 import { chromiumPath } from './chromium-path.mjs';
+import { benchTestStore } from './bench-test-store.mjs';
 
 const args = process.argv.slice(2);
 const flag = (name) => args.includes(name);
@@ -64,6 +67,7 @@ const TYPES = {
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.json': 'application/json',
+  '.wasm': 'application/wasm',
 };
 const gzipCache = new Map();
 const site = createServer((req, res) => {
@@ -98,6 +102,26 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
 });
 
+/** The production settings name a back end that does not exist; dev-api answers instead. */
+async function useDevApi(page) {
+  await page.route(/^https:\/\/api\.example\.invalid\//, async (route) => {
+    const request = route.request();
+    const url = new URL(request.url());
+    const reply = await api.inject({
+      method: request.method(),
+      url: url.pathname + url.search,
+      headers: await request.allHeaders(),
+      payload: request.postData() ?? undefined,
+    });
+    await route.fulfill({
+      status: reply.statusCode,
+      headers: reply.headers,
+      body: reply.rawPayload,
+    });
+  });
+  await page.route(/^https:\/\/media\.example\.invalid\//, (route) => route.abort());
+}
+
 async function coldLoad() {
   const context = await browser.newContext(PHONE);
   await context.addInitScript(
@@ -124,23 +148,7 @@ async function coldLoad() {
     { token: candidate.token, user: candidate.user },
   );
   const page = await context.newPage();
-  // The production settings name a back end that does not exist; dev-api answers instead.
-  await page.route(/^https:\/\/api\.example\.invalid\//, async (route) => {
-    const request = route.request();
-    const url = new URL(request.url());
-    const reply = await api.inject({
-      method: request.method(),
-      url: url.pathname + url.search,
-      headers: await request.allHeaders(),
-      payload: request.postData() ?? undefined,
-    });
-    await route.fulfill({
-      status: reply.statusCode,
-      headers: reply.headers,
-      body: reply.rawPayload,
-    });
-  });
-  await page.route(/^https:\/\/media\.example\.invalid\//, (route) => route.abort());
+  await useDevApi(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -173,11 +181,13 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 const ms = (n) => `${Math.round(n)} ms`;
+const ms1 = (n) => `${n.toFixed(1)} ms`;
 const kb = (n) => `${(n / 1000).toFixed(1)} kB`;
 
 const runs = [];
+let testStore;
 try {
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < (flag('--store-only') ? 0 : RUNS); i++) {
     const run = await coldLoad();
     if (run.url !== '/tabs/home') throw new Error(`first screen was ${run.url}, not /tabs/home`);
     runs.push(run);
@@ -185,24 +195,50 @@ try {
       `load ${i + 1}: first screen ${ms(run.firstScreen)}, first contentful paint ${ms(run.fcp)}`,
     );
   }
+  if (!flag('--no-store')) {
+    const storeCandidate = (
+      await api.inject({ method: 'POST', url: '/__dev/users', payload: {} })
+    ).json();
+    testStore = await benchTestStore({
+      browser,
+      origin,
+      phone: PHONE,
+      cpuSlowdown: CPU_SLOWDOWN,
+      useDevApi,
+      signIn: `localStorage.setItem('authentication', ${JSON.stringify(storeCandidate.token)});
+        localStorage.setItem('profile_completed', 'true');
+        localStorage.setItem('user', ${JSON.stringify(JSON.stringify(storeCandidate.user))});`,
+    });
+  }
 } finally {
   await browser.close();
   site.close();
   await api.close();
 }
 
-const firstScreens = runs.map((r) => r.firstScreen);
-console.log('');
-console.log(
-  `profile: ${CPU_SLOWDOWN}x CPU slowdown, Fast 3G, ${RUNS} cold loads, signed-in candidate`,
-);
-console.log(
-  `first screen painted: median ${ms(median(firstScreens))} (min ${ms(Math.min(...firstScreens))}, max ${ms(Math.max(...firstScreens))})`,
-);
-console.log(`first contentful paint: median ${ms(median(runs.map((r) => r.fcp)))}`);
-console.log(
-  `initial JS transfer: ${kb(initialJsBytes)} gzip in ${initialJs.size} files (CSS ${kb(initialCssBytes)})`,
-);
-console.log(
-  `goal: first screen under 1500 ms — ${median(firstScreens) < 1500 ? 'met' : 'not met'}`,
-);
+if (runs.length) {
+  const firstScreens = runs.map((r) => r.firstScreen);
+  console.log('');
+  console.log(
+    `profile: ${CPU_SLOWDOWN}x CPU slowdown, Fast 3G, ${RUNS} cold loads, signed-in candidate`,
+  );
+  console.log(
+    `first screen painted: median ${ms(median(firstScreens))} (min ${ms(Math.min(...firstScreens))}, max ${ms(Math.max(...firstScreens))})`,
+  );
+  console.log(`first contentful paint: median ${ms(median(runs.map((r) => r.fcp)))}`);
+  console.log(
+    `initial JS transfer: ${kb(initialJsBytes)} gzip in ${initialJs.size} files (CSS ${kb(initialCssBytes)})`,
+  );
+  console.log(
+    `goal: first screen under 1500 ms — ${median(firstScreens) < 1500 ? 'met' : 'not met'}`,
+  );
+}
+if (testStore) {
+  console.log('');
+  console.log(
+    `test store, 200 answers with four tests stored: tap to durable answer p50 ${ms1(testStore.answerP50)}, p95 ${ms1(testStore.answerP95)} — goal p95 ≤ 20 ms ${testStore.answerP95 <= 20 ? 'met' : 'not met'}`,
+  );
+  console.log(
+    `opening the stored 200-question test, median of 5, from the address (from the screen's creation): database open ${ms(testStore.openWarm)} (${ms(testStore.openWarmAfterScreen)}), first call after a reload ${ms(testStore.openCold)} (${ms(testStore.openColdAfterScreen)})`,
+  );
+}

@@ -117,6 +117,25 @@ export const APP_ROUTES: Routes = [
   },
 
   // Tests and mains answers
+  {
+    path: 'questions',
+    loadChildren: () =>
+      import('../pages/exams/questions/questions-page.module').then((m) => m.QuestionsPageModule),
+  },
+  {
+    path: 'prelim-result',
+    loadChildren: () =>
+      import('../pages/exams/prelim-result/prelim-result-page.module').then(
+        (m) => m.PrelimResultPageModule,
+      ),
+  },
+  {
+    path: 'daily-test-result',
+    loadChildren: () =>
+      import('../pages/exams/daily-test-result/daily-test-result-page.module').then(
+        (m) => m.DailyTestResultPageModule,
+      ),
+  },
 
   // Store and purchases
   {

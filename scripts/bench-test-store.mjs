@@ -1,0 +1,145 @@
+// The on-phone test store in the built app, at the bench's CPU slowdown: the time from a tap on
+// an option to the answer being durable, over the 200 answers of the 200-question test with
+// three more tests stored; and the time to open a stored test, on an open database and as the
+// first call after a reload (the engine starts then).
+
+const STORED_FIRST = [
+  { id: 'prelim-polity-1', examType: 'prelim', duration: 1800, title: 'Polity Prelims Test 1' },
+  { id: 'prelim-history-2', examType: 'prelim', duration: 1200, title: 'History Prelims Test 2' },
+  { id: 'daily-polity', examType: 'test', duration: 600, title: 'Daily Polity Test' },
+];
+const FULL = { id: 'prelim-full-length', examType: 'prelim', duration: 7200, title: 'Full Length' };
+const OPENINGS = 5;
+
+const questionsUrl = ({ id, examType, duration, title }) =>
+  `/questions;id=${id};image=;duration=${duration};questionsCount=0;title=${encodeURIComponent(title)};heading=x;examType=${examType}`;
+
+/** Times every journal commit, and every tap, in the page's own clock. */
+function instrument() {
+  window.__commits = [];
+  window.__taps = [];
+  const add = IDBObjectStore.prototype.add;
+  IDBObjectStore.prototype.add = function (value, key) {
+    const request = add.call(this, value, key);
+    const text = JSON.stringify(value).slice(0, 400);
+    this.transaction.addEventListener('complete', () =>
+      window.__commits.push({ at: performance.now(), text }),
+    );
+    return request;
+  };
+  document.addEventListener('click', () => window.__taps.push(performance.now()), true);
+  // When the test screen's element is created: what follows is the store's read and the card.
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (node.nodeName === 'APP-QUESTIONS') window.__screenAt = performance.now();
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function openTest(page, test) {
+  await page.evaluate((url) => {
+    window.__openedAt = performance.now();
+    history.pushState(null, '', url);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, questionsUrl(test));
+  await page.waitForFunction(
+    () => document.querySelector('app-questions .question-title')?.textContent?.trim(),
+    null,
+    { timeout: 60_000 },
+  );
+  return page.evaluate(() => {
+    const now = performance.now();
+    return { total: now - window.__openedAt, afterScreen: now - window.__screenAt };
+  });
+}
+
+async function leaveTest(page) {
+  await page.evaluate(() => {
+    history.pushState(null, '', '/tabs/exam');
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+  await page.waitForFunction(() => location.pathname === '/tabs/exam');
+  await page.waitForFunction(() => !document.querySelector('app-questions:not(.ion-page-hidden)'));
+}
+
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+};
+const median = (values) => percentile(values, 50);
+
+export async function benchTestStore({ browser, origin, phone, cpuSlowdown, useDevApi, signIn }) {
+  const context = await browser.newContext(phone);
+  await context.addInitScript(signIn);
+  await context.addInitScript(instrument);
+  const page = await context.newPage();
+  await useDevApi(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(() => location.pathname === '/tabs/home', null, { timeout: 60_000 });
+
+  // Three tests stored first, then the 200-question one.
+  for (const test of [...STORED_FIRST, FULL]) {
+    await openTest(page, test);
+    await page.waitForFunction(
+      (id) =>
+        window.__commits.some((c) => c.text.includes('INSERT INTO exam') && c.text.includes(id)),
+      test.id,
+      { timeout: 60_000 },
+    );
+    if (test !== FULL) await leaveTest(page);
+  }
+
+  // 200 answers, each from the tap to its commit.
+  const latencies = [];
+  for (let n = 1; n <= 200; n++) {
+    const questionId = `${FULL.id}-q${n}`;
+    await page
+      .locator('app-questions .option-row')
+      .nth(n % 4)
+      .click();
+    const latency = await page.evaluate(
+      (id) =>
+        new Promise((resolve) => {
+          const tap = window.__taps.at(-1);
+          const look = () => {
+            const commit = window.__commits.find(
+              (c) =>
+                c.at >= tap && c.text.includes('SET selectedOption') && c.text.includes(`"${id}"`),
+            );
+            if (commit) resolve(commit.at - tap);
+            else setTimeout(look, 1);
+          };
+          look();
+        }),
+      questionId,
+    );
+    latencies.push(latency);
+    if (n < 200) await page.locator('app-questions [aria-label="Next question"]').click();
+  }
+
+  // Opening the stored test: the database open, then as the first call after a reload.
+  const warm = [];
+  const cold = [];
+  for (let i = 0; i < OPENINGS; i++) {
+    await leaveTest(page);
+    warm.push(await openTest(page, FULL));
+  }
+  for (let i = 0; i < OPENINGS; i++) {
+    await page.goto(`${origin}/`);
+    await page.waitForFunction(() => location.pathname === '/tabs/home', null, { timeout: 60_000 });
+    cold.push(await openTest(page, FULL));
+  }
+  await context.close();
+  return {
+    answerP50: median(latencies),
+    answerP95: percentile(latencies, 95),
+    openWarm: median(warm.map((o) => o.total)),
+    openWarmAfterScreen: median(warm.map((o) => o.afterScreen)),
+    openCold: median(cold.map((o) => o.total)),
+    openColdAfterScreen: median(cold.map((o) => o.afterScreen)),
+  };
+}

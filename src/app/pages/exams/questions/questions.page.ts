@@ -1,0 +1,405 @@
+import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { close, star, starOutline } from 'ionicons/icons';
+import { Observable, finalize } from 'rxjs';
+import { AnswerEntry, TestQuestion } from '../../../services/exam.models';
+import { ExamService } from '../../../services/exam.service';
+import { StoredExam } from '../../../services/sqlite.models';
+import { SqliteService } from '../../../services/sqlite.service';
+import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+import { presentLoading } from '../../../shared/overlays/present-loading';
+import { tieToOpener } from '../../../shared/overlays/tie-to-opener';
+import {
+  ConfirmationResult,
+  ConfirmationType,
+  ExamSubmitConfirmationComponent,
+} from './exam-submit-confirmation.component';
+import {
+  ExamRoute,
+  GRID_COLUMNS,
+  barWidth,
+  countdownText,
+  examRoute,
+  progressPercentage,
+} from './exam-clock';
+import { OverviewResult, QuestionOverviewComponent } from './question-overview.component';
+
+export const STARRED = 'This question is stared';
+export const UNSTARRED = 'This question is removed from star list';
+export const FINISH_MESSAGE = 'Are you sure you want to submit the exam ?';
+export const PAUSE_MESSAGE = 'Are you sure you want to pause the exam ?';
+
+const TICK_MS = 1000;
+
+/** A record of the reply that the screen can show: a question with an id and its options. */
+function usableQuestion(question: unknown): question is TestQuestion {
+  return (
+    !!question &&
+    typeof question === 'object' &&
+    typeof (question as TestQuestion).questionId === 'string'
+  );
+}
+
+/**
+ * One timed test, a prelim test or a daily test, run from the on-phone store: a stored test is
+ * resumed, a new one fetched and stored whole. Answers and stars are written as they are made,
+ * the seconds left every second, the position and progress each time the screen is left.
+ */
+@Component({
+  selector: 'app-questions',
+  templateUrl: './questions.page.html',
+  styleUrl: './questions.page.scss',
+  standalone: false,
+})
+export class QuestionsPage implements OnInit, OnDestroy {
+  private route = inject(ActivatedRoute);
+  private router = inject(Router);
+  private examService = inject(ExamService);
+  private sql = inject(SqliteService);
+  private utilService = inject(UtilService);
+  private loadingController = inject(LoadingController);
+  private modalController = inject(ModalController);
+  private destroyRef = inject(DestroyRef);
+
+  exam: ExamRoute = examRoute({});
+  questions: TestQuestion[] = [];
+  questionIndex = 0;
+  timerText = '';
+  progressWidth = '3%';
+  cornerRadius = '0px';
+  /** The bar's last computed percentage; this, not the width shown, is stored on leaving. */
+  percentage = 0;
+  private storedProgress = 0;
+  private countdown?: ReturnType<typeof setInterval>;
+  private progressTimer?: ReturnType<typeof setInterval>;
+  /** Set from the first step of a submission until it fails; one submission at a time. */
+  private submitting = false;
+  private storeFailureShown = false;
+  private dialogs = new Set<HTMLIonModalElement>();
+  private gridOpening = false;
+  /** Set while the screen is out of view, kept in the stack. */
+  private left = false;
+
+  constructor() {
+    addIcons({ close, star, starOutline });
+  }
+
+  get question(): TestQuestion | undefined {
+    return this.questions[this.questionIndex];
+  }
+
+  ngOnInit(): void {
+    this.exam = examRoute(this.route.snapshot.params);
+    this.openExam();
+  }
+
+  /** Back on a screen that was left (the stack kept it): carry on from what the store holds. */
+  ionViewWillEnter(): void {
+    if (!this.left || this.submitting) return;
+    this.left = false;
+    this.timerText = '';
+    this.progressWidth = '3%';
+    this.percentage = 0;
+    this.storedProgress = 0;
+    this.openExam();
+  }
+
+  ngOnDestroy(): void {
+    this.stopTimers();
+  }
+
+  /** Every way out (pause, close, back button, result screen) stores the place first. */
+  ionViewWillLeave(): void {
+    if (this.questions.length > 0) {
+      this.store(this.sql.updateQuestionIndex(this.questionIndex, this.percentage, this.exam.id));
+    }
+    this.stopTimers();
+    this.left = true;
+  }
+
+  answer(entry: AnswerEntry): void {
+    const question = this.question;
+    if (!question) return;
+    this.store(this.sql.updateUserAnswer(this.exam.id, question.questionId, entry.selectedOption));
+  }
+
+  starQuestion(): void {
+    const question = this.question;
+    if (!question) return;
+    const starred = !question.star;
+    this.store(this.sql.starMyQuestion(this.exam.id, question.questionId, starred));
+    question.star = starred;
+    void this.utilService.showToast(starred ? STARRED : UNSTARRED);
+  }
+
+  previousQuestion(): void {
+    if (this.questionIndex > 0) this.questionIndex -= 1;
+  }
+
+  nextQuestion(): void {
+    if (this.questions.length === 0) return;
+    if (this.questionIndex < this.questions.length - 1) this.questionIndex += 1;
+    else void this.getUserAnswers();
+  }
+
+  async openQuestionPopup(): Promise<void> {
+    if (this.gridOpening || this.submitting || this.questions.length === 0) return;
+    this.gridOpening = true;
+    try {
+      const result = await this.openDialog<OverviewResult>(QuestionOverviewComponent, {
+        componentProps: {
+          questions: this.questions,
+          questionLength: Math.ceil(this.questions.length / GRID_COLUMNS),
+          total: this.questions.length,
+        },
+        cssClass: 'purchase-modal',
+      });
+      if (this.submitting) return;
+      if (typeof result === 'number') {
+        if (result >= 0 && result < this.questions.length) this.questionIndex = result;
+      } else if (result && 'finish' in result && result.finish) {
+        await this.openConfirmation(FINISH_MESSAGE, 'finish');
+      } else if (result && 'pause' in result && result.pause) {
+        await this.openConfirmation(PAUSE_MESSAGE, 'pause');
+      }
+    } finally {
+      this.gridOpening = false;
+    }
+  }
+
+  async openConfirmation(message: string, type: ConfirmationType): Promise<void> {
+    const result = await this.openDialog<ConfirmationResult>(ExamSubmitConfirmationComponent, {
+      componentProps: { message, type },
+      cssClass: 'exam-popup',
+      backdropDismiss: false,
+    });
+    if (!result?.finish || this.submitting) return;
+    if (result.type === 'finish') await this.getUserAnswers();
+    else this.pauseExam();
+  }
+
+  /** Ignored while answers are on their way, so leaving cannot cut a submission short. */
+  pauseExam(): void {
+    if (this.submitting) return;
+    this.stopTimers();
+    void this.router.navigate(['/tabs/exam']);
+  }
+
+  /** Sends the answers read back from the store, one per question, or nothing. */
+  async getUserAnswers(): Promise<void> {
+    if (this.submitting || this.questions.length === 0) return;
+    this.submitting = true;
+    this.stopTimers();
+    this.closeDialogs();
+    const { id, examType } = this.exam;
+    let answers: AnswerEntry[] = [];
+    try {
+      answers = await this.sql.getMyFinalResult(id, examType);
+    } catch {
+      answers = [];
+    }
+    if (this.destroyRef.destroyed) return;
+    if (!this.oneAnswerPerQuestion(answers)) {
+      this.submitting = false;
+      void this.utilService.showToast(SOMETHING_WENT_WRONG);
+      return;
+    }
+    const loading = await presentLoading(this.loadingController);
+    if (this.destroyRef.destroyed) {
+      void loading.dismiss();
+      return;
+    }
+    const submission: Observable<unknown> =
+      examType === 'prelim'
+        ? this.examService.saveUserAnswers({ prelimTestId: id, answerArray: answers })
+        : this.examService.saveDailyTestResult({ dailyTestId: id, answerArray: answers });
+    submission
+      .pipe(
+        finalize(() => void loading.dismiss()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (reply) => this.accepted(reply),
+        error: () => {
+          this.submitting = false;
+          void this.utilService.showToast(SOMETHING_WENT_WRONG);
+        },
+      });
+  }
+
+  private accepted(reply: unknown): void {
+    const { id, title, examType } = this.exam;
+    this.store(this.sql.deleteRecords(id));
+    if (examType === 'prelim') {
+      this.utilService.finishPrelimExam.emit();
+      void this.router.navigate(
+        ['/prelim-result', { title, examId: id, result: JSON.stringify(reply), type: 'exams' }],
+        { replaceUrl: true },
+      );
+    } else {
+      void this.router.navigate(
+        ['/daily-test-result', { summary: JSON.stringify(reply), title, type: 'exams' }],
+        { replaceUrl: true },
+      );
+    }
+  }
+
+  private oneAnswerPerQuestion(answers: AnswerEntry[]): boolean {
+    if (!Array.isArray(answers) || answers.length !== this.questions.length) return false;
+    const stored = new Set(answers.map((answer) => answer.questionId));
+    return this.questions.every((question) => stored.has(question.questionId));
+  }
+
+  private openExam(): void {
+    this.sql.findExam(this.exam.id, this.exam.examType).then(
+      (stored) => {
+        if (this.destroyRef.destroyed || this.left) return;
+        if (stored && Array.isArray(stored.result) && stored.result.length > 0) {
+          this.resume(stored);
+        } else if (stored) {
+          // A stored test without questions cannot run; it is fetched afresh.
+          this.sql.deleteRecords(this.exam.id).then(
+            () => void this.fetch(),
+            () => this.storeFailed(),
+          );
+        } else {
+          void this.fetch();
+        }
+      },
+      () => this.storeFailed(),
+    );
+  }
+
+  private async fetch(): Promise<void> {
+    const { id, examType, duration } = this.exam;
+    const loading = await presentLoading(this.loadingController);
+    if (this.destroyRef.destroyed) {
+      void loading.dismiss();
+      return;
+    }
+    const request =
+      examType === 'prelim'
+        ? this.examService.getQuestions(id)
+        : this.examService.getDailyTestSeriesQuestions(id);
+    request
+      .pipe(
+        finalize(() => void loading.dismiss()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (reply) => {
+          const questions = (Array.isArray(reply) ? reply : [])
+            .filter(usableQuestion)
+            .map((question): TestQuestion => ({
+              ...question,
+              options: Array.isArray(question.options) ? question.options : [],
+              selectedOption: 'U',
+              star: false,
+            }));
+          if (questions.length === 0) {
+            void this.utilService.showToast(SOMETHING_WENT_WRONG);
+            return;
+          }
+          this.store(this.sql.saveExam(id, questions, duration, examType));
+          // Left meanwhile: the stored test is resumed when the screen is back.
+          if (this.left) return;
+          this.questions = questions;
+          this.questionIndex = 0;
+          this.startTimers(duration);
+        },
+        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+      });
+  }
+
+  private resume(stored: StoredExam): void {
+    this.questions = stored.result;
+    const index = Number(stored.d?.currentIndex);
+    this.questionIndex =
+      Number.isInteger(index) && index >= 0 && index < this.questions.length ? index : 0;
+    const progress = Number(stored.d?.progress);
+    this.storedProgress = Number.isFinite(progress) ? progress : 0;
+    const seconds = Number(stored.d?.totalTimeLeft);
+    this.startTimers(Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0);
+  }
+
+  private startTimers(seconds: number): void {
+    this.stopTimers();
+    this.getProgress(seconds);
+    this.startTimer(seconds);
+  }
+
+  private startTimer(start: number): void {
+    let seconds = start;
+    this.countdown = setInterval(() => {
+      const shown = seconds;
+      this.store(this.sql.updateTimer(this.exam.id, shown));
+      seconds -= 1;
+      this.timerText = countdownText(shown);
+      if (seconds < 0) void this.getUserAnswers();
+    }, TICK_MS);
+  }
+
+  private getProgress(total: number): void {
+    const start = Math.floor(Date.now() / 1000);
+    this.progressTimer = setInterval(() => {
+      const elapsed = Math.floor(Date.now() / 1000) - start;
+      this.percentage = progressPercentage(elapsed, total);
+      this.progressWidth = barWidth(this.percentage, this.storedProgress);
+      if (this.progressWidth === '100%') this.cornerRadius = '10px';
+    }, TICK_MS);
+  }
+
+  private stopTimers(): void {
+    clearInterval(this.countdown);
+    clearInterval(this.progressTimer);
+    this.countdown = undefined;
+    this.progressTimer = undefined;
+  }
+
+  /** A store write the screen does not wait for; the first failure of a screen is shown. */
+  private store(write: Promise<unknown>): void {
+    write.catch(() => this.storeFailed());
+  }
+
+  private storeFailed(): void {
+    if (this.storeFailureShown || this.destroyRef.destroyed) return;
+    this.storeFailureShown = true;
+    void this.utilService.showToast(SOMETHING_WENT_WRONG);
+  }
+
+  private async openDialog<T>(
+    component: unknown,
+    options: {
+      componentProps: Record<string, unknown>;
+      cssClass: string;
+      backdropDismiss?: boolean;
+    },
+  ): Promise<T | undefined> {
+    const modal = await this.modalController.create({
+      component: component as never,
+      ...options,
+    });
+    const untie = tieToOpener(modal, this.destroyRef);
+    if (!untie || this.submitting) {
+      void modal.dismiss();
+      return undefined;
+    }
+    this.dialogs.add(modal);
+    try {
+      await modal.present();
+      const { data } = await modal.onDidDismiss<T>();
+      return data;
+    } finally {
+      this.dialogs.delete(modal);
+      untie();
+    }
+  }
+
+  private closeDialogs(): void {
+    this.dialogs.forEach((modal) => void modal.dismiss());
+  }
+}

@@ -1,0 +1,69 @@
+import { JournalContents, JournalEntry, SqlJournal } from './sql-journal';
+
+const IMAGE_STORE = 'image';
+const JOURNAL_STORE = 'journal';
+const IMAGE_KEY = 'database';
+
+function requestResult<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+function completion(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error);
+    transaction.onabort = () => reject(transaction.error ?? new Error('Transaction aborted'));
+  });
+}
+
+/** A journal in one IndexedDB database: the image under one key, the entries in key order. */
+export class IndexedDbJournal implements SqlJournal {
+  private database?: Promise<IDBDatabase>;
+
+  constructor(private readonly name: string) {}
+
+  async load(): Promise<JournalContents> {
+    const database = await this.open();
+    const transaction = database.transaction([IMAGE_STORE, JOURNAL_STORE], 'readonly');
+    const image = requestResult(transaction.objectStore(IMAGE_STORE).get(IMAGE_KEY));
+    const entries = requestResult(transaction.objectStore(JOURNAL_STORE).getAll());
+    await completion(transaction);
+    return {
+      image: ((await image) as Uint8Array | undefined) ?? null,
+      entries: ((await entries) as { statements: JournalEntry }[]).map((row) => row.statements),
+    };
+  }
+
+  async append(entries: readonly JournalEntry[]): Promise<void> {
+    const database = await this.open();
+    const transaction = database.transaction(JOURNAL_STORE, 'readwrite');
+    const store = transaction.objectStore(JOURNAL_STORE);
+    for (const statements of entries) store.add({ statements });
+    await completion(transaction);
+  }
+
+  async replaceImage(image: Uint8Array): Promise<void> {
+    const database = await this.open();
+    const transaction = database.transaction([IMAGE_STORE, JOURNAL_STORE], 'readwrite');
+    transaction.objectStore(IMAGE_STORE).put(image, IMAGE_KEY);
+    transaction.objectStore(JOURNAL_STORE).clear();
+    await completion(transaction);
+  }
+
+  private open(): Promise<IDBDatabase> {
+    this.database ??= new Promise((resolve, reject) => {
+      const request = indexedDB.open(this.name, 1);
+      request.onupgradeneeded = () => {
+        request.result.createObjectStore(IMAGE_STORE);
+        request.result.createObjectStore(JOURNAL_STORE, { autoIncrement: true });
+      };
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    this.database.catch(() => (this.database = undefined));
+    return this.database;
+  }
+}

@@ -1,0 +1,73 @@
+import { Component, DestroyRef, Input, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { SUBJECT_PLACEHOLDER } from '../../services/course.models';
+import { ExamData } from '../../services/exam.models';
+import { mediaUrl } from '../../services/http/api';
+import { tieToOpener } from '../overlays/tie-to-opener';
+
+/** A duration in seconds as whole minutes, with ":" and the leftover seconds when there are any. */
+export function returnMinutes(duration: number): string {
+  const seconds = Number(duration);
+  if (!Number.isFinite(seconds)) return '0';
+  const minutes = Math.trunc(seconds / 60);
+  const rest = Math.trunc(seconds % 60);
+  return rest === 0 ? String(minutes) : `${minutes}:${rest}`;
+}
+
+/** The test screen's route parameters: every value of the record as text. */
+export function examRouteParams(examData: ExamData): Record<string, string> {
+  const params: Record<string, string> = {};
+  for (const [key, value] of Object.entries(examData)) {
+    if (value !== undefined && value !== null) params[key] = String(value);
+  }
+  return params;
+}
+
+/** The start card of a test: what it holds, and START. */
+@Component({
+  selector: 'app-take-exam',
+  templateUrl: './take-exam.component.html',
+  styleUrl: './take-exam.component.scss',
+  standalone: false,
+})
+export class TakeExamComponent {
+  private modalController = inject(ModalController);
+  private router = inject(Router);
+
+  @Input({ required: true }) examData!: ExamData;
+
+  get picture(): string {
+    return mediaUrl(this.examData.image) || SUBJECT_PLACEHOLDER;
+  }
+
+  get minutes(): string {
+    return returnMinutes(this.examData.duration);
+  }
+
+  async startExam(): Promise<void> {
+    await this.modalController.dismiss();
+    void this.router.navigate(['/questions', examRouteParams(this.examData)]);
+  }
+}
+
+/** Opens the start card styled "purchase-modal"; it closes with its opener. */
+export async function openTakeExam(
+  modalController: ModalController,
+  examData: ExamData,
+  openerRef?: DestroyRef,
+): Promise<void> {
+  const modal = await modalController.create({
+    component: TakeExamComponent,
+    componentProps: { examData },
+    cssClass: 'purchase-modal',
+  });
+  const untie = tieToOpener(modal, openerRef);
+  if (!untie) return;
+  try {
+    await modal.present();
+    await modal.onDidDismiss();
+  } finally {
+    untie();
+  }
+}

@@ -28,19 +28,25 @@ function instrument() {
     return request;
   };
   document.addEventListener('click', () => window.__taps.push(performance.now()), true);
-  // When the test screen's element is created: what follows is the store's read and the card.
-  new MutationObserver((records) => {
-    for (const record of records) {
-      for (const node of record.addedNodes) {
-        if (node.nodeName === 'APP-QUESTIONS') window.__screenAt = performance.now();
-      }
-    }
-  }).observe(document, { childList: true, subtree: true });
 }
 
 async function openTest(page, test) {
   await page.evaluate((url) => {
     window.__openedAt = performance.now();
+    window.__screenAt = NaN;
+    // When the test screen's element is created: what follows is the store's read and the card.
+    // Watched only while opening, so the answers are timed without an observer.
+    const watch = new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (node.nodeName === 'APP-QUESTIONS') {
+            window.__screenAt = performance.now();
+            watch.disconnect();
+          }
+        }
+      }
+    });
+    watch.observe(document, { childList: true, subtree: true });
     history.pushState(null, '', url);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, questionsUrl(test));

@@ -22,6 +22,7 @@ function completion(transaction: IDBTransaction): Promise<void> {
 /** A journal in one IndexedDB database: the image under one key, the entries in key order. */
 export class IndexedDbJournal implements SqlJournal {
   private database?: Promise<IDBDatabase>;
+  private opened?: IDBDatabase;
 
   constructor(private readonly name: string) {}
 
@@ -37,20 +38,32 @@ export class IndexedDbJournal implements SqlJournal {
     };
   }
 
-  async append(entries: readonly JournalEntry[]): Promise<void> {
-    const database = await this.open();
-    const transaction = database.transaction(JOURNAL_STORE, 'readwrite');
-    const store = transaction.objectStore(JOURNAL_STORE);
-    for (const statements of entries) store.add({ statements });
-    await completion(transaction);
+  /** Once the journal is open the transaction starts within the call, before any re-render. */
+  append(entries: readonly JournalEntry[]): Promise<void> {
+    return this.withDatabase((database) => {
+      const transaction = database.transaction(JOURNAL_STORE, 'readwrite');
+      const store = transaction.objectStore(JOURNAL_STORE);
+      for (const statements of entries) store.add({ statements });
+      return completion(transaction);
+    });
   }
 
-  async replaceImage(image: Uint8Array): Promise<void> {
-    const database = await this.open();
-    const transaction = database.transaction([IMAGE_STORE, JOURNAL_STORE], 'readwrite');
-    transaction.objectStore(IMAGE_STORE).put(image, IMAGE_KEY);
-    transaction.objectStore(JOURNAL_STORE).clear();
-    await completion(transaction);
+  replaceImage(image: Uint8Array): Promise<void> {
+    return this.withDatabase((database) => {
+      const transaction = database.transaction([IMAGE_STORE, JOURNAL_STORE], 'readwrite');
+      transaction.objectStore(IMAGE_STORE).put(image, IMAGE_KEY);
+      transaction.objectStore(JOURNAL_STORE).clear();
+      return completion(transaction);
+    });
+  }
+
+  private withDatabase(write: (database: IDBDatabase) => Promise<void>): Promise<void> {
+    if (!this.opened) return this.open().then(write);
+    try {
+      return write(this.opened);
+    } catch (error) {
+      return Promise.reject(error);
+    }
   }
 
   private open(): Promise<IDBDatabase> {
@@ -60,7 +73,10 @@ export class IndexedDbJournal implements SqlJournal {
         request.result.createObjectStore(IMAGE_STORE);
         request.result.createObjectStore(JOURNAL_STORE, { autoIncrement: true });
       };
-      request.onsuccess = () => resolve(request.result);
+      request.onsuccess = () => {
+        this.opened = request.result;
+        resolve(request.result);
+      };
       request.onerror = () => reject(request.error);
     });
     this.database.catch(() => (this.database = undefined));

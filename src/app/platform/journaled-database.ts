@@ -29,7 +29,7 @@ interface PendingWrite {
 /**
  * SQLite held in memory, with every write appended in order to a journal. A write resolves only
  * when the journal has stored it; writes issued while a commit is on its way join the next one,
- * so a busy second costs one commit. Every `entriesPerImage` entries a commit stores the whole
+ * so a busy second costs two commits at most. Every `entriesPerImage` entries a commit stores the whole
  * database instead and drops the entries, so opening replays a short journal and a write's cost
  * does not grow with the database.
  */
@@ -137,10 +137,10 @@ export class JournaledDatabase implements SqlConnection {
   private commit(entry: JournalEntry): Promise<void> {
     return new Promise((resolve, reject) => {
       this.pending.push({ entry, resolve, reject });
+      // At once, not in a later microtask: that would wait for the framework's change detection.
       if (!this.flushing) {
         this.flushing = true;
-        // Writes of the same task share this commit.
-        queueMicrotask(() => this.flush());
+        this.flush();
       }
     });
   }

@@ -233,7 +233,7 @@ describe('the journal of the store', () => {
     expect(stored.result.map((q) => q.selectedOption)).toEqual(['C', 'B']);
   });
 
-  it('writes of one moment share one commit', async () => {
+  it('writes made while a commit is on its way share the next one, in order', async () => {
     const database = new TestSqlDatabase();
     TestBed.configureTestingModule({ providers: [{ provide: SqlDatabase, useValue: database }] });
     const store = TestBed.inject(SqliteService);
@@ -245,7 +245,8 @@ describe('the journal of the store', () => {
       store.starMyQuestion('p1', 'q2', true),
       store.updateTimer('p1', 10),
     ]);
-    expect(journal.commits.length - before).toBe(1);
+    // The first goes at once; the two made meanwhile go together.
+    expect(journal.commits.length - before).toBe(2);
     expect(journal.entries.slice(-3).map((entry) => entry[0][0])).toEqual([
       'UPDATE questions SET selectedOption = ? WHERE questionId = ? AND examId = ?',
       'UPDATE questions SET star = ? WHERE questionId = ? AND examId = ?',

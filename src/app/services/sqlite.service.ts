@@ -61,6 +61,9 @@ const isTrue = (value: unknown): boolean =>
 export class SqliteService {
   private sqlDatabase = inject(SqlDatabase);
   private opening?: Promise<SqlConnection>;
+  private connection?: SqlConnection;
+  /** Operations queued behind the opening; later ones queue too, so none overtakes them. */
+  private waiting = 0;
   /** Saves of game positions run one after another, so two never both insert. */
   private gameSaves: Promise<unknown> = Promise.resolve();
 
@@ -75,6 +78,27 @@ export class SqliteService {
     return this.opening;
   }
 
+  /**
+   * Runs an operation on the open database. Once it is open and no earlier operation still waits
+   * for the opening, the first statement is issued at once, within the caller's event: a write
+   * then reaches the journal before the screen re-renders, and calls keep their order.
+   */
+  private withDb<T>(operation: (db: SqlConnection) => Promise<T>): Promise<T> {
+    if (this.connection && this.waiting === 0) return operation(this.connection);
+    this.waiting += 1;
+    return this.initializeTables().then(
+      (db) => {
+        this.waiting -= 1;
+        this.connection = db;
+        return operation(db);
+      },
+      (error: unknown) => {
+        this.waiting -= 1;
+        throw error;
+      },
+    );
+  }
+
   /** Stores a fetched test whole, or nothing of it; resolves once durable. */
   async saveExam(
     examId: string,
@@ -83,11 +107,12 @@ export class SqliteService {
     examType: string,
   ): Promise<boolean> {
     try {
-      const db = await this.initializeTables();
-      await db.transaction([
-        [SQL.insertExam, [examId, totalTimeLeft]],
-        ...questions.flatMap((question) => this.questionRows(examId, question, examType)),
-      ]);
+      await this.withDb((db) =>
+        db.transaction([
+          [SQL.insertExam, [examId, totalTimeLeft]],
+          ...questions.flatMap((question) => this.questionRows(examId, question, examType)),
+        ]),
+      );
       return true;
     } catch (error) {
       console.error('The test could not be stored', error);
@@ -96,36 +121,35 @@ export class SqliteService {
   }
 
   /** One question and its options, as one write. */
-  async insertQuestions(
-    examId: string,
-    question: TestQuestion,
-    examType: string,
-  ): Promise<boolean> {
-    const db = await this.initializeTables();
-    await db.transaction(this.questionRows(examId, question, examType));
-    return true;
+  insertQuestions(examId: string, question: TestQuestion, examType: string): Promise<boolean> {
+    return this.withDb(async (db) => {
+      await db.transaction(this.questionRows(examId, question, examType));
+      return true;
+    });
   }
 
-  async insertOptions(questionId: string, option: QuestionOption, examId: string) {
-    const db = await this.initializeTables();
-    return db.executeSql(...this.optionRow(questionId, option, examId));
+  insertOptions(questionId: string, option: QuestionOption, examId: string) {
+    return this.withDb(async (db) => {
+      return db.executeSql(...this.optionRow(questionId, option, examId));
+    });
   }
 
-  async findExam(examId: string, examType: string): Promise<StoredExam | false> {
-    const db = await this.initializeTables();
-    const [exam] = rowsOf(await db.executeSql(SQL.findExam, [examId]));
-    if (!exam) return false;
-    const d = {
-      examId: text(exam['examId']),
-      totalTimeLeft: Number(exam['totalTimeLeft']),
-      currentIndex: Number(exam['currentQuestionIndex']),
-      progress: Number(exam['progress']),
-    };
-    const result =
-      examType === 'test'
-        ? await this.getDailyTestQuestions(examId)
-        : await this.getQuestions(examId);
-    return { result, d };
+  findExam(examId: string, examType: string): Promise<StoredExam | false> {
+    return this.withDb(async (db) => {
+      const [exam] = rowsOf(await db.executeSql(SQL.findExam, [examId]));
+      if (!exam) return false;
+      const d = {
+        examId: text(exam['examId']),
+        totalTimeLeft: Number(exam['totalTimeLeft']),
+        currentIndex: Number(exam['currentQuestionIndex']),
+        progress: Number(exam['progress']),
+      };
+      const result =
+        examType === 'test'
+          ? await this.getDailyTestQuestions(examId)
+          : await this.getQuestions(examId);
+      return { result, d };
+    });
   }
 
   getQuestions(examId: string): Promise<TestQuestion[]> {
@@ -136,74 +160,82 @@ export class SqliteService {
     return this.readQuestions(examId, false);
   }
 
-  async getOption(questionId: string, examId: string): Promise<QuestionOption[]> {
-    const db = await this.initializeTables();
-    return optionsOf(await db.executeSql(SQL.optionsOf, [questionId, examId]));
+  getOption(questionId: string, examId: string): Promise<QuestionOption[]> {
+    return this.withDb(async (db) => {
+      return optionsOf(await db.executeSql(SQL.optionsOf, [questionId, examId]));
+    });
   }
 
-  async updateUserAnswer(examId: string, questionId: string, selectedOption: string) {
-    const db = await this.initializeTables();
-    await db.executeSql(SQL.answer, [selectedOption, questionId, examId]);
-    return true;
+  updateUserAnswer(examId: string, questionId: string, selectedOption: string) {
+    return this.withDb(async (db) => {
+      await db.executeSql(SQL.answer, [selectedOption, questionId, examId]);
+      return true;
+    });
   }
 
-  async starMyQuestion(examId: string, questionId: string, star: boolean) {
-    const db = await this.initializeTables();
-    await db.executeSql(SQL.star, [star, questionId, examId]);
-    return true;
+  starMyQuestion(examId: string, questionId: string, star: boolean) {
+    return this.withDb(async (db) => {
+      await db.executeSql(SQL.star, [star, questionId, examId]);
+      return true;
+    });
   }
 
-  async updateTimer(examId: string, secondsLeft: number) {
-    const db = await this.initializeTables();
-    await db.executeSql(SQL.timer, [secondsLeft, examId]);
-    return true;
+  updateTimer(examId: string, secondsLeft: number) {
+    return this.withDb(async (db) => {
+      await db.executeSql(SQL.timer, [secondsLeft, examId]);
+      return true;
+    });
   }
 
   /** The test's id comes last, as in the statement. */
-  async updateQuestionIndex(currentIndex: number, progress: number, examId: string) {
-    const db = await this.initializeTables();
-    await db.executeSql(SQL.questionIndex, [currentIndex, progress, examId]);
-    return true;
+  updateQuestionIndex(currentIndex: number, progress: number, examId: string) {
+    return this.withDb(async (db) => {
+      await db.executeSql(SQL.questionIndex, [currentIndex, progress, examId]);
+      return true;
+    });
   }
 
   /** One answer per stored question, in order; "U" where unanswered. */
-  async getMyFinalResult(examId: string, examType: string): Promise<AnswerEntry[]> {
-    const db = await this.initializeTables();
-    return rowsOf(await db.executeSql(SQL.questionsOf, [examId])).map((row) =>
-      examType === 'prelim'
-        ? {
-            questionId: text(row['questionId']),
-            subjectId: text(row['subjectId']),
-            subjectName: text(row['subjectName']),
-            topicId: text(row['topicId']),
-            selectedOption: text(row['selectedOption']),
-          }
-        : { questionId: text(row['questionId']), selectedOption: text(row['selectedOption']) },
-    );
+  getMyFinalResult(examId: string, examType: string): Promise<AnswerEntry[]> {
+    return this.withDb(async (db) => {
+      return rowsOf(await db.executeSql(SQL.questionsOf, [examId])).map((row) =>
+        examType === 'prelim'
+          ? {
+              questionId: text(row['questionId']),
+              subjectId: text(row['subjectId']),
+              subjectName: text(row['subjectName']),
+              topicId: text(row['topicId']),
+              selectedOption: text(row['selectedOption']),
+            }
+          : { questionId: text(row['questionId']), selectedOption: text(row['selectedOption']) },
+      );
+    });
   }
 
   /** Removes a test's rows together; games stay. */
-  async deleteRecords(examId: string) {
-    const db = await this.initializeTables();
-    await db.transaction([
-      [SQL.deleteExam, [examId]],
-      [SQL.deleteOptions, [examId]],
-      [SQL.deleteQuestions, [examId]],
-    ]);
-    return true;
+  deleteRecords(examId: string) {
+    return this.withDb(async (db) => {
+      await db.transaction([
+        [SQL.deleteExam, [examId]],
+        [SQL.deleteOptions, [examId]],
+        [SQL.deleteQuestions, [examId]],
+      ]);
+      return true;
+    });
   }
 
-  async findGame(gameId: string): Promise<GameProgressRow> {
-    const db = await this.initializeTables();
-    const [row] = rowsOf(await db.executeSql(SQL.findGame, [gameId]));
-    if (!row) return { success: false };
-    return {
-      success: true,
-      currentIndex: Number(row['currentIndex']),
-      questionId: text(row['questionId']),
-      gameId: text(row['gameId']),
-      id: Number(row['id']),
-    };
+  findGame(gameId: string): Promise<GameProgressRow> {
+    return this.withDb(async (db) => {
+      const [row] = rowsOf(await db.executeSql(SQL.findGame, [gameId]));
+      if (!row) return { success: false };
+      return {
+        success: true,
+        currentIndex: Number(row['currentIndex']),
+        questionId: text(row['questionId']),
+        gameId: text(row['gameId']),
+        id: Number(row['id']),
+      };
+    });
   }
 
   /** Keeps the first `questionId` of a game; a failure is logged and reads false. */
@@ -254,29 +286,30 @@ export class SqliteService {
   }
 
   /** The rows in order, each with its options; the option reads go to the engine as one call. */
-  private async readQuestions(examId: string, prelim: boolean): Promise<TestQuestion[]> {
-    const db = await this.initializeTables();
-    const rows = rowsOf(await db.executeSql(SQL.questionsOf, [examId]));
-    const optionReads = await db.readAll(
-      rows.map((row): SqlStatement => [SQL.optionsOf, [text(row['questionId']), examId]]),
-    );
-    return rows.map((row, i) => {
-      const questionId = text(row['questionId']);
-      const common = {
-        title: text(row['question']),
-        subjectName: text(row['subjectName']),
-        selectedOption: text(row['selectedOption']),
-        star: isTrue(row['star']),
-        options: optionsOf(optionReads[i]),
-      };
-      return prelim
-        ? {
-            questionId,
-            subjectId: text(row['subjectId']),
-            topicId: text(row['topicId']),
-            ...common,
-          }
-        : { questionId, ...common };
+  private readQuestions(examId: string, prelim: boolean): Promise<TestQuestion[]> {
+    return this.withDb(async (db) => {
+      const rows = rowsOf(await db.executeSql(SQL.questionsOf, [examId]));
+      const optionReads = await db.readAll(
+        rows.map((row): SqlStatement => [SQL.optionsOf, [text(row['questionId']), examId]]),
+      );
+      return rows.map((row, i) => {
+        const questionId = text(row['questionId']);
+        const common = {
+          title: text(row['question']),
+          subjectName: text(row['subjectName']),
+          selectedOption: text(row['selectedOption']),
+          star: isTrue(row['star']),
+          options: optionsOf(optionReads[i]),
+        };
+        return prelim
+          ? {
+              questionId,
+              subjectId: text(row['subjectId']),
+              topicId: text(row['topicId']),
+              ...common,
+            }
+          : { questionId, ...common };
+      });
     });
   }
 }

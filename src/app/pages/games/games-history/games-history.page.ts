@@ -6,7 +6,6 @@ import { GameRecord } from '../../../services/game.models';
 import { GameService } from '../../../services/game.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
 import { behindLoading } from '../../../shared/overlays/behind-loading';
-import { gameStartText } from '../game-leaderboard/leaderboard-format';
 
 /** The games the candidate has played; each opens its leaderboard in the history view. */
 @Component({
@@ -39,10 +38,6 @@ export class GamesHistoryPage implements OnInit {
         },
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
-  }
-
-  startText(game: GameRecord): string {
-    return gameStartText(game.startDate);
   }
 
   viewLeaderBoard(id: string): void {

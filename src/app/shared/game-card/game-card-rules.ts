@@ -31,6 +31,11 @@ export function gameCardStart(date: unknown): string {
   return isValid(parsed) ? format(parsed, 'dd MMM yyyy | h:mm a') : '';
 }
 
+/** A reply as a list of games: what is not a list shows no game, entries that are not records go. */
+export function asGameList(reply: unknown): GameRecord[] {
+  return Array.isArray(reply) ? reply.filter((game) => game && typeof game === 'object') : [];
+}
+
 function players(list: unknown): GamePlayer[] {
   return Array.isArray(list) ? list.filter((p) => p && typeof p === 'object') : [];
 }

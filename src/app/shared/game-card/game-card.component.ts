@@ -1,7 +1,7 @@
 import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { finalize } from 'rxjs';
+import { finalize, take } from 'rxjs';
 import { GamePlayer, InvitationAnswer } from '../../services/game.models';
 import { GameService } from '../../services/game.service';
 import { mediaUrl } from '../../services/http/api';
@@ -94,6 +94,7 @@ export class GameCardComponent implements OnInit {
     this.gameService
       .joinToTheGame({ gameId: game._id ?? '' })
       .pipe(
+        take(1),
         finalize(() => (this.joining = false)),
         takeUntilDestroyed(this.destroyRef),
       )

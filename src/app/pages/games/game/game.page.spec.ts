@@ -10,7 +10,11 @@ import { FakeLoadingController, MemoryStore } from '../../../../testing/fakes';
 import { GamePage } from './game.page';
 import { GamePageModule } from './game-page.module';
 
-interface Call { name: string; arg?: unknown; reply: Subject<unknown> }
+interface Call {
+  name: string;
+  arg?: unknown;
+  reply: Subject<unknown>;
+}
 
 const game = (title: string): GameRecord =>
   ({

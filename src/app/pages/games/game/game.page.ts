@@ -5,7 +5,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { Observable, finalize, take } from 'rxjs';
-import { GameRecord, InvitationAnswer } from '../../../services/game.models';
+import { GameRecord, InvitationAnswer, SuccessReply } from '../../../services/game.models';
 import { GameService } from '../../../services/game.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
 import { asGameList } from '../../../shared/game-card/game-card-rules';
@@ -89,7 +89,8 @@ export class GamePage implements OnInit {
       )
       .subscribe({
         next: (reply) => {
-          if (isRefusal(reply)) void this.utilService.showToast(SOMETHING_WENT_WRONG);
+          if ((reply as SuccessReply | null)?.success === false)
+            void this.utilService.showToast(SOMETHING_WENT_WRONG);
           else this.load(2, false);
         },
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
@@ -114,9 +115,4 @@ export class GamePage implements OnInit {
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
   }
-}
-
-/** A reply that says it failed. */
-export function isRefusal(reply: unknown): boolean {
-  return !!reply && typeof reply === 'object' && (reply as { success?: unknown }).success === false;
 }

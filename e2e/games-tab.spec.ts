@@ -83,6 +83,7 @@ test.describe('in India', () => {
     const stepTitle = wizard.locator('.step-title');
     await expect(stepTitle).toHaveText('1. Title of the game');
     await expect(next).toHaveAttribute('disabled', '');
+    await expect(wizard.locator('.title-input input')).toHaveAttribute('maxlength', '30');
     await wizard.locator('.title-input input').fill('Polity Duel');
     await next.click();
 
@@ -179,6 +180,8 @@ test.describe('in India', () => {
 
     await sent.locator('.invite-close').click();
     await expect(page).toHaveURL(/\/tabs\/game$/);
+    // The tab heard gameCreated: "Upcoming" holds the new game, the furthest off last.
+    await expect(cardTitles(page).last()).toHaveText('Polity Duel');
     await segment(page, 'Created by me').click();
     await expect(cardTitles(page)).toHaveText(['Polity Duel']);
     await expect(card(page, 'Polity Duel').locator('.game-start')).toHaveText(

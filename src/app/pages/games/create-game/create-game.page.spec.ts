@@ -340,4 +340,40 @@ describe('CreateGamePage', () => {
     expect(page.currentStep).toBe(6);
     expect(page.invitedUsers).toEqual(invited);
   });
+
+  it('heads steps 1 to 5 with their titles and a stepper, and leaves for the games tab', () => {
+    const el = fixture.nativeElement as HTMLElement;
+    const shown: string[] = [];
+    for (let step = 1; step <= 5; step++) {
+      page.currentStep = step;
+      fixture.detectChanges();
+      shown.push(el.querySelector('.step-title')!.textContent!);
+      expect(el.querySelectorAll('.stepper-done')).toHaveLength(step);
+    }
+    expect(shown).toEqual([
+      ' 1. Title of the game ',
+      ' 2. Select subject',
+      ' 4. When do you want to play?',
+      ' 5. Number of questions',
+      ' 6. Select your game mode',
+    ]);
+    page.currentStep = 6;
+    fixture.detectChanges();
+    expect(el.querySelector('.stepper')).toBeNull();
+    expect(el.querySelector('.invite-header-title')!.textContent).toBe('INVITE MEMBERS');
+    page.close();
+    expect(TestBed.inject(NavController).navigateRoot).toHaveBeenCalledExactlyOnceWith(
+      '/tabs/game',
+    );
+  });
+
+  it('shows no subject and no message when the subjects fail, and a toast when the lists fail', () => {
+    last('subjects').reply.error(new Error('offline'));
+    last('candidates').reply.error(new Error('offline'));
+    page.currentStep = 2;
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelectorAll('.subject-card')).toHaveLength(0);
+    expect(events).toEqual(['toast: Something went wrong']);
+    expect([page.recentlyInvitedUsers, page.topUsers]).toEqual([[], []]);
+  });
 });

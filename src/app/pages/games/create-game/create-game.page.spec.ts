@@ -35,6 +35,7 @@ describe('CreateGamePage', () => {
   let events: string[];
   let modals: OpenedModal[];
   let addressBook: () => Promise<PhoneContact[]>;
+  let loading: FakeLoadingController;
 
   const respond = (name: string) => (arg?: unknown) => {
     const reply = new Reply<unknown>();
@@ -49,6 +50,7 @@ describe('CreateGamePage', () => {
     events = [];
     modals = [];
     addressBook = async () => [];
+    loading = new FakeLoadingController();
     const gameCreated = new EventChannel<void>();
     gameCreated.listen({ onDestroy: () => () => undefined } as never, () =>
       events.push('gameCreated'),
@@ -58,7 +60,7 @@ describe('CreateGamePage', () => {
       providers: [
         provideRouter([]),
         new MemoryStore().provider(),
-        new FakeLoadingController().provider(),
+        loading.provider(),
         { provide: NavController, useValue: { navigateRoot: vi.fn(async () => true) } },
         {
           provide: ModalController,
@@ -251,6 +253,8 @@ describe('CreateGamePage', () => {
     await page.getContact();
     expect(events).toEqual(['toast: Failed to fetch contacts']);
     expect(modals).toHaveLength(0);
+    expect(loading.overlays.map((o) => o.message)).toEqual(['Fetching contacts...']);
+    expect(loading.shownAndGone).toBe(true);
   });
 
   async function readyToInvite(): Promise<ShownUser[]> {

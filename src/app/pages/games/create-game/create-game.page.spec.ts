@@ -286,6 +286,15 @@ describe('CreateGamePage', () => {
     page.inviteMembers();
     expect(count('save')).toBe(1);
     const body = last('save').arg as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'title',
+      'subject',
+      'startDate',
+      'numOfQuestions',
+      'duration',
+      'isGameDuration',
+      'invitedUsers',
+    ]);
     expect(body).toMatchObject({
       title: 'Polity Duel',
       subject: 'polity',

@@ -19,7 +19,7 @@ import {
 import { take } from 'rxjs';
 import { Subject } from '../../../services/course.models';
 import { CourseService } from '../../../services/course.service';
-import { GameUser, SuccessReply } from '../../../services/game.models';
+import { GameUser, NewGameRequest, SuccessReply } from '../../../services/game.models';
 import { GameService } from '../../../services/game.service';
 import { mediaUrl } from '../../../services/http/api';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
@@ -353,9 +353,18 @@ export class CreateGamePage {
       ...this.gameData,
       invitedUsers: invitationList(this.invitedUsers),
     };
-    // The service sends the request's own keys: the subject's name stays here.
+    // The subject's name is for the modal only.
+    const request: NewGameRequest = {
+      title: creation.title,
+      subject: creation.subject,
+      startDate: creation.startDate,
+      numOfQuestions: creation.numOfQuestions,
+      duration: creation.duration,
+      isGameDuration: creation.isGameDuration,
+      invitedUsers: creation.invitedUsers,
+    };
     this.gameService
-      .createGame(creation)
+      .createGame(request)
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {

@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { GameUser } from '../../../services/game.models';
+import { GameUser, NewGameRequest } from '../../../services/game.models';
 import { mediaUrl } from '../../../services/http/api';
 import { StorageService } from '../../../services/storage.service';
 import {
@@ -11,15 +11,8 @@ import {
 } from '../../../shared/game-card/game-card-rules';
 
 /** The saved game as the wizard shows it: the request and the subject's name. */
-export interface GameCreationData {
-  title: string;
-  subject: string;
+export interface GameCreationData extends NewGameRequest {
   subjectName: string;
-  startDate: string;
-  numOfQuestions: number;
-  duration: number;
-  isGameDuration: boolean;
-  invitedUsers: GameUser[];
 }
 
 /** The names line: the plain part, and the bold " and n others " tail from three invitees on. */

@@ -93,6 +93,9 @@ test.describe('in India', () => {
     await next.click();
 
     await expect(stepTitle).toHaveText('4. When do you want to play?');
+    // The earliest day is today in India, which before 05:30 is a day after the UTC date.
+    const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(new Date());
+    await expect(wizard.locator('.start-input')).toHaveAttribute('min', `${today}T00:00`);
     await wizard.locator('.start-input').fill('2030-03-05T18:30');
     await expect(wizard.locator('.start-picker-text')).toHaveText('Tue 5 Mar, 6:30 PM');
     await expect(wizard.locator('.chosen-date')).toHaveText('MARCH 5 2030, TUESDAY');

@@ -256,14 +256,14 @@ test('my profile → games history → a game’s details → back to the histor
   await expect(page).toHaveURL(/\/games-history$/);
   const history = page.locator('app-games-history');
   await expect(history.locator('app-common-header')).toContainText('GAMES HISTORY');
-  await expect(history.locator('.history-title')).toHaveText([
+  await expect(history.locator('app-game-card .game-title')).toHaveText([
     'Constitution Basics',
     'Parliament Rapid Round',
   ]);
-  await expect(history.locator('.history-start').first()).toHaveText(
-    /^\d{1,2} [A-Z][a-z]{2} \d{4} \| \d{1,2}:\d{2} [AP]M$/,
+  await expect(history.locator('app-game-card .game-start').first()).toHaveText(
+    /^\d{2} [A-Z][a-z]{2} \d{4} \| \d{1,2}:\d{2} [AP]M$/,
   );
-  await history.locator('.history-game', { hasText: 'Constitution Basics' }).click();
+  await history.locator('app-game-card .game-title', { hasText: 'Constitution Basics' }).click();
 
   const board = page.locator('app-game-leaderboard');
   await expect(page).toHaveURL(/\/game-leaderboard;gameId=[^;]+;type=history$/);
@@ -290,7 +290,7 @@ test('my profile → games history → a game’s details → back to the histor
 
   await board.locator('.back-control').click();
   await expect(page).toHaveURL(/\/games-history$/);
-  await expect(page.locator('app-games-history .history-title').first()).toBeVisible();
+  await expect(page.locator('app-games-history app-game-card .game-title').first()).toBeVisible();
   const requests = await devApi.requests(candidate.token);
   expect(requests.filter((r) => r.path === '/api/v1/game/leader-board')).toHaveLength(1);
 });

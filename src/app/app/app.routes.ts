@@ -167,6 +167,13 @@ export const APP_ROUTES: Routes = [
       ),
   },
   {
+    path: 'create-game',
+    loadChildren: () =>
+      import('../pages/games/create-game/create-game-page.module').then(
+        (m) => m.CreateGamePageModule,
+      ),
+  },
+  {
     path: 'games-history',
     loadChildren: () =>
       import('../pages/games/games-history/games-history-page.module').then(

@@ -1,9 +1,118 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+import { Observable, finalize, take } from 'rxjs';
+import { GameRecord, InvitationAnswer, SuccessReply } from '../../../services/game.models';
+import { GameService } from '../../../services/game.service';
+import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+import { asGameList } from '../../../shared/game-card/game-card-rules';
+import { HeaderTabEntry } from '../../../shared/header/header-tab.component';
+import { behindLoading } from '../../../shared/overlays/behind-loading';
 
-/** Interim tab screen until its area is built. */
+export const GAME_SEGMENTS: HeaderTabEntry[] = [
+  { name: 'Upcoming' },
+  { name: 'Created by me' },
+  { name: 'Invitations' },
+];
+
+type SegmentList = 'upcomingGames' | 'createdByMe' | 'gameInvites';
+const LISTS: SegmentList[] = ['upcomingGames', 'createdByMe', 'gameInvites'];
+
+/** The games tab: upcoming games, the games the candidate made and the invitations received. */
 @Component({
   selector: 'app-game',
   templateUrl: './game.page.html',
+  styleUrl: './game.page.scss',
   standalone: false,
 })
-export class GamePage {}
+export class GamePage implements OnInit {
+  private router = inject(Router);
+  private loadingController = inject(LoadingController);
+  private gameService = inject(GameService);
+  private utilService = inject(UtilService);
+  private destroyRef = inject(DestroyRef);
+
+  readonly segment = GAME_SEGMENTS;
+  tabIndex = 0;
+  upcomingGames: GameRecord[] = [];
+  createdByMe: GameRecord[] = [];
+  gameInvites: GameRecord[] = [];
+  /** The latest load of each segment; an older reply of the same segment is dropped. */
+  private loads = [0, 0, 0];
+  private answering = false;
+
+  constructor() {
+    addIcons({ add });
+    this.utilService.gameCreated.listen(this.destroyRef, () => this.getGamesInfo(0));
+  }
+
+  ngOnInit(): void {
+    this.getGamesInfo(0);
+  }
+
+  get shownGames(): GameRecord[] {
+    return this[LISTS[this.tabIndex]];
+  }
+
+  getGamesInfo(index: number): void {
+    this.load(index, true);
+  }
+
+  changeTab(index: number): void {
+    this.tabIndex = index;
+    this.getGamesInfo(index);
+  }
+
+  doRefresh(event: Event): void {
+    this.changeTab(this.tabIndex);
+    void (event.target as HTMLIonRefresherElement | null)?.complete();
+  }
+
+  createGame(): void {
+    void this.router.navigate(['create-game']);
+  }
+
+  /** An answer from a card of "Invitations"; one at a time, then the invitations reload. */
+  getGameInviteData(answer: InvitationAnswer): void {
+    if (this.answering) return;
+    this.answering = true;
+    this.gameService
+      .acceptRejectGameInvitation(answer)
+      .pipe(
+        behindLoading(this.loadingController, this.destroyRef),
+        take(1),
+        finalize(() => (this.answering = false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (reply) => {
+          if ((reply as SuccessReply | null)?.success === false)
+            void this.utilService.showToast(SOMETHING_WENT_WRONG);
+          else this.load(2, false);
+        },
+        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+      });
+  }
+
+  private load(index: number, withOverlay: boolean): void {
+    const list = LISTS[index];
+    if (!list) return;
+    const load = ++this.loads[index];
+    const request: Observable<GameRecord[]> = [
+      () => this.gameService.getUpcomingGames(),
+      () => this.gameService.getGamesCreatedByAspirant(),
+      () => this.gameService.getGameInvitations(),
+    ][index]();
+    (withOverlay ? request.pipe(behindLoading(this.loadingController, this.destroyRef)) : request)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (games) => {
+          if (load === this.loads[index]) this[list] = asGameList(games);
+        },
+        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+      });
+  }
+}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { GameCardModule } from '../../../shared/game-card/game-card.module';
 import { HeaderModule } from '../../../shared/header/header.module';
 import { GamesHistoryPage } from './games-history.page';
 
@@ -9,6 +10,7 @@ import { GamesHistoryPage } from './games-history.page';
   imports: [
     IonContent,
     HeaderModule,
+    GameCardModule,
     RouterModule.forChild([{ path: '', component: GamesHistoryPage }]),
   ],
 })

@@ -69,7 +69,8 @@ describe('GamesHistoryPage', () => {
     await fixture.whenStable();
   }
 
-  const rows = () => [...fixture.nativeElement.querySelectorAll('.history-game')] as HTMLElement[];
+  const rows = () =>
+    [...fixture.nativeElement.querySelectorAll('app-game-card .game-card')] as HTMLElement[];
 
   it('lists the games under "GAMES HISTORY", each opening its leaderboard in the history view', async () => {
     await open();
@@ -79,11 +80,11 @@ describe('GamesHistoryPage', () => {
     replies[0].next([game(2), game(1)]);
     fixture.detectChanges();
     expect(dismissed).toBe(1);
-    expect(rows().map((row) => row.querySelector('.history-title')?.textContent)).toEqual([
+    expect(rows().map((row) => row.querySelector('.game-title')?.textContent)).toEqual([
       'Game 2',
       'Game 1',
     ]);
-    expect(rows()[0].querySelector('.history-start')?.textContent).toBe('2 Jan 2027 | 9:15 AM');
+    expect(rows()[0].querySelector('.game-start')?.textContent).toBe('02 Jan 2027 | 9:15 AM');
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     rows()[1].click();
     expect(navigate).toHaveBeenCalledExactlyOnceWith([

@@ -5,8 +5,8 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { GameRecord } from '../../../services/game.models';
 import { GameService } from '../../../services/game.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+import { asGameList } from '../../../shared/game-card/game-card-rules';
 import { behindLoading } from '../../../shared/overlays/behind-loading';
-import { gameStartText } from '../game-leaderboard/leaderboard-format';
 
 /** The games the candidate has played; each opens its leaderboard in the history view. */
 @Component({
@@ -33,16 +33,10 @@ export class GamesHistoryPage implements OnInit {
       )
       .subscribe({
         next: (games) => {
-          this.gamesHistory = Array.isArray(games)
-            ? games.filter((game) => game && typeof game === 'object')
-            : [];
+          this.gamesHistory = asGameList(games);
         },
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
-  }
-
-  startText(game: GameRecord): string {
-    return gameStartText(game.startDate);
   }
 
   viewLeaderBoard(id: string): void {

@@ -1,0 +1,419 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import {
+  book,
+  bookOutline,
+  close,
+  people,
+  peopleOutline,
+  person,
+  personOutline,
+  search,
+  searchOutline,
+  send,
+} from 'ionicons/icons';
+import { take } from 'rxjs';
+import { Subject } from '../../../services/course.models';
+import { CourseService } from '../../../services/course.service';
+import { GameUser, NewGameRequest, SuccessReply } from '../../../services/game.models';
+import { GameService } from '../../../services/game.service';
+import { mediaUrl } from '../../../services/http/api';
+import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+import { Contacts } from '../../../platform/contacts';
+import { openForResult } from '../../../shared/overlays/open-for-result';
+import { tieToOpener } from '../../../shared/overlays/tie-to-opener';
+import { ContactPickerComponent, ContactSelection } from './contact-picker.component';
+import {
+  ListType,
+  ShownUser,
+  canProceed,
+  chosenStart,
+  contactEntries,
+  convertDuration,
+  earliestStartDay,
+  invitationList,
+  mergeContacts,
+  pickerText,
+  zonedStart,
+} from './create-game-rules';
+import { GameCreationData, InviteUsersComponent } from './invite-users.component';
+
+export const NO_QUESTIONS = 'Question not available for selected subject and topic';
+export const CONTACTS_FAILED = 'Failed to fetch contacts';
+const SUBJECT_PLACEHOLDER = './assets/images/subjects/agriculture.png';
+
+export const STEP_TITLES = [
+  ' 1. Title of the game ',
+  ' 2. Select subject',
+  ' 4. When do you want to play?',
+  ' 5. Number of questions',
+  ' 6. Select your game mode',
+];
+
+export const INVITE_TABS: { icon: string; list: ListType }[] = [
+  { icon: 'person-outline', list: 'Recent' },
+  { icon: 'people-outline', list: 'Top' },
+  { icon: 'search-outline', list: 'Search' },
+  { icon: 'book-outline', list: 'Contact' },
+];
+
+const HOURS = Array.from({ length: 24 }, (_, h) => String(h).padStart(2, '0'));
+const MINUTES = Array.from({ length: 60 }, (_, m) => String(m).padStart(2, '0'));
+
+/** Six steps to a new game: title, subject, start, questions, duration, then whom to invite. */
+@Component({
+  selector: 'app-create-game',
+  templateUrl: './create-game.page.html',
+  styleUrl: './create-game.page.scss',
+  standalone: false,
+})
+export class CreateGamePage {
+  private navController = inject(NavController);
+  private modalController = inject(ModalController);
+  private loadingController = inject(LoadingController);
+  private courseService = inject(CourseService);
+  private gameService = inject(GameService);
+  private utilService = inject(UtilService);
+  private contactBook = inject(Contacts);
+  private destroyRef = inject(DestroyRef);
+
+  readonly stepTitles = STEP_TITLES;
+  readonly inviteTabs = INVITE_TABS;
+  readonly hours = HOURS;
+  readonly minutes = MINUTES;
+
+  currentStep = 1;
+  gameTitle = '';
+  allSubjects?: Subject[];
+  selectedSubject = '';
+  selectedSubjectName = '';
+  maxQuestionCount?: number;
+  readonly startingDateTime = earliestStartDay(new Date());
+  selectedDateAndTime?: string;
+  selectedQuestions?: number;
+  selectedGameMode = '';
+  selectedGameDurationAll = '00:00';
+  durationPicked = false;
+  isGameDuration?: boolean;
+  gameData?: GameCreationData;
+
+  inviteState: 'userList' | 'userSearch' = 'userList';
+  activeTab = 0;
+  listType: ListType = 'Recent';
+  recentlyInvitedUsers: ShownUser[] = [];
+  topUsers: ShownUser[] = [];
+  userResults: ShownUser[] = [];
+  contacts: ShownUser[] = [];
+  activeUsers: ShownUser[] = [];
+  contactSet: ShownUser[] = [];
+  userSearchQuery = '';
+  invitedUsers: ShownUser[] = [];
+  saving = false;
+  saved = false;
+  private fetchingContacts = false;
+
+  constructor() {
+    addIcons({
+      close,
+      send,
+      person,
+      people,
+      search,
+      book,
+      personOutline,
+      peopleOutline,
+      searchOutline,
+      bookOutline,
+    });
+    this.courseService
+      .getSubjects('prelim')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (subjects) => {
+          this.allSubjects = Array.isArray(subjects)
+            ? subjects.filter((subject) => subject && typeof subject === 'object')
+            : [];
+        },
+        error: () => undefined,
+      });
+    this.gameService
+      .getTopAndRecentlyInvitedUsers()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (candidates) => {
+          this.recentlyInvitedUsers = userRecords(candidates?.recentlyInvitedUsers);
+          this.topUsers = userRecords(candidates?.topMembers);
+          this.chooseUsersList(this.activeTab);
+        },
+        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+      });
+  }
+
+  // Steps 1 to 5
+
+  next(): void {
+    if (this.currentStep < 6) this.currentStep += 1;
+    this.gameData = {
+      title: this.gameTitle,
+      subject: this.selectedSubject,
+      subjectName: this.selectedSubjectName,
+      startDate: this.selectedDateAndTime ?? '',
+      numOfQuestions: this.selectedQuestions as number,
+      duration: this.convertDuration(this.selectedGameDurationAll),
+      isGameDuration: true,
+      invitedUsers: this.invitedUsers,
+    };
+  }
+
+  back(): void {
+    if (this.currentStep > 1) this.currentStep -= 1;
+  }
+
+  close(): void {
+    void this.navController.navigateRoot('/tabs/game');
+  }
+
+  canProceed(): boolean {
+    return canProceed(this.currentStep, this);
+  }
+
+  convertDuration(duration: string): number {
+    return convertDuration(duration);
+  }
+
+  subjectPicture(subject: Subject): string {
+    return mediaUrl(subject.imageKey) || SUBJECT_PLACEHOLDER;
+  }
+
+  /** A count counts only for the subject still chosen; until it comes, step 4 stays shut. */
+  chooseSubject(id: string, name: string): void {
+    this.selectedSubject = id;
+    this.selectedSubjectName = name;
+    this.maxQuestionCount = undefined;
+    this.gameService
+      .getQuestionCount({ subjectId: id })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (this.selectedSubject !== id) return;
+          const count = reply?.questionCount;
+          this.maxQuestionCount = typeof count === 'number' ? count : undefined;
+          if (count === 0) void this.utilService.showToast(NO_QUESTIONS);
+        },
+        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+      });
+  }
+
+  dateChanged(value: unknown): void {
+    this.selectedDateAndTime =
+      typeof value === 'string' && value ? (zonedStart(value) ?? undefined) : undefined;
+  }
+
+  get pickerText(): string {
+    return pickerText(this.selectedDateAndTime);
+  }
+
+  get chosenStart(): { date: string; time: string } {
+    return chosenStart(this.selectedDateAndTime);
+  }
+
+  /** The number box: empty gives none. */
+  questionsChanged(value: unknown): void {
+    const text = value === null || value === undefined ? '' : String(value).trim();
+    this.selectedQuestions = text === '' ? undefined : Number(text);
+  }
+
+  chooseGameMode(mode: string): void {
+    this.selectedGameMode = mode;
+    this.isGameDuration = true;
+  }
+
+  durationChanged(part: 'hours' | 'minutes', value: string): void {
+    const [hours, minutes] = this.selectedGameDurationAll.split(':');
+    this.selectedGameDurationAll = part === 'hours' ? `${value}:${minutes}` : `${hours}:${value}`;
+    this.durationPicked = true;
+  }
+
+  get durationText(): string {
+    return this.durationPicked ? this.selectedGameDurationAll : '0 hours 0 min';
+  }
+
+  // Step 6
+
+  chooseUsersList(index: number): void {
+    this.activeTab = index;
+    this.listType = INVITE_TABS[index].list;
+    this.activeUsers = this.listOf(this.listType);
+  }
+
+  /** Every change sends its request; only the reply to the text now in the box is shown. */
+  invokeSearch(text: unknown): void {
+    const keyword = typeof text === 'string' ? text : '';
+    this.userSearchQuery = keyword;
+    if (keyword === '') {
+      this.inviteState = 'userList';
+      this.chooseUsersList(this.activeTab);
+      return;
+    }
+    this.inviteState = 'userSearch';
+    this.gameService
+      .getUserName(keyword)
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (users) => {
+          if (this.userSearchQuery !== keyword) return;
+          this.userResults = userRecords(users);
+          this.chooseUsersList(2);
+        },
+        error: () => undefined,
+      });
+  }
+
+  goToInvites(): void {
+    this.inviteState = 'userList';
+    this.userSearchQuery = '';
+    this.userResults = this.invitedUsers.filter((user) => user.userType === 'Search');
+    this.chooseUsersList(2);
+  }
+
+  /** A box changed in some list: the invitation list follows the ticks. */
+  getInvitedUsers(user: ShownUser): void {
+    const listed = this.invitedUsers.includes(user);
+    if (user.checked && !listed) this.invitedUsers = [...this.invitedUsers, user];
+    if (!user.checked && listed) this.invitedUsers = this.invitedUsers.filter((u) => u !== user);
+  }
+
+  /** The address book is read straight from the tap, then behind "Fetching contacts...". */
+  async getContact(): Promise<void> {
+    if (this.fetchingContacts) return;
+    this.fetchingContacts = true;
+    const read = this.contactBook.find();
+    const loading = await this.loadingController.create({ message: 'Fetching contacts...' });
+    const untie = tieToOpener(loading, this.destroyRef);
+    let entries: ShownUser[] | null = null;
+    try {
+      if (untie) await loading.present();
+      entries = contactEntries(await read);
+    } catch {
+      entries = null;
+    } finally {
+      await loading.dismiss();
+      untie?.();
+      this.fetchingContacts = false;
+    }
+    if (this.destroyRef.destroyed) return;
+    if (!entries) {
+      void this.utilService.showToast(CONTACTS_FAILED);
+      return;
+    }
+    await this.handleModalSelection(entries);
+  }
+
+  async handleModalSelection(entries: ShownUser[]): Promise<void> {
+    const selection = await openForResult<ContactSelection>(
+      this.modalController,
+      {
+        component: ContactPickerComponent,
+        componentProps: { contacts: entries },
+        backdropDismiss: false,
+      },
+      (data) => data?.success === true && data.selectedUsers.length > 0,
+      this.destroyRef,
+    );
+    if (!selection) return;
+    for (const contact of selection.selectedUsers) {
+      contact.checked = true;
+      contact.userType = 'Contact';
+    }
+    this.contactSet = [...this.contactSet, ...selection.selectedUsers];
+    this.contacts = mergeContacts(this.contactSet);
+    // A number now held by a later record: the earlier one leaves the invitation list too.
+    this.invitedUsers = this.invitedUsers.filter(
+      (user) => user.userType !== 'Contact' || this.contacts.includes(user),
+    );
+    for (const contact of selection.selectedUsers) {
+      if (this.contacts.includes(contact)) this.getInvitedUsers(contact);
+    }
+    this.chooseUsersList(3);
+  }
+
+  get canInvite(): boolean {
+    return this.invitedUsers.length > 0 && !this.saving && !this.saved;
+  }
+
+  /** Saves once: a press while the save runs, or after it succeeded, does nothing. */
+  inviteMembers(): void {
+    if (!this.canInvite || !this.gameData) return;
+    this.saving = true;
+    const creation: GameCreationData = {
+      ...this.gameData,
+      invitedUsers: invitationList(this.invitedUsers),
+    };
+    // The subject's name is for the modal only.
+    const request: NewGameRequest = {
+      title: creation.title,
+      subject: creation.subject,
+      startDate: creation.startDate,
+      numOfQuestions: creation.numOfQuestions,
+      duration: creation.duration,
+      isGameDuration: creation.isGameDuration,
+      invitedUsers: creation.invitedUsers,
+    };
+    this.gameService
+      .createGame(request)
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if ((reply as SuccessReply | null)?.success === false) {
+            this.saving = false;
+            void this.utilService.showToast(SOMETHING_WENT_WRONG);
+            return;
+          }
+          this.saved = true;
+          this.saving = false;
+          this.utilService.gameCreated.emit();
+          void this.showInvitationSent(creation);
+        },
+        error: () => {
+          this.saving = false;
+          void this.utilService.showToast(SOMETHING_WENT_WRONG);
+        },
+      });
+  }
+
+  private async showInvitationSent(creation: GameCreationData): Promise<void> {
+    const modal = await this.modalController.create({
+      component: InviteUsersComponent,
+      componentProps: { gameCreationData: creation },
+      backdropDismiss: false,
+    });
+    const untie = tieToOpener(modal, this.destroyRef);
+    if (!untie) return;
+    await modal.present();
+    await modal.onDidDismiss();
+    untie();
+  }
+
+  private listOf(list: ListType): ShownUser[] {
+    switch (list) {
+      case 'Recent':
+        return this.recentlyInvitedUsers;
+      case 'Top':
+        return this.topUsers;
+      case 'Search':
+        return this.userResults;
+      case 'Contact':
+        return this.contacts;
+    }
+  }
+}
+
+function userRecords(list: unknown): ShownUser[] {
+  return Array.isArray(list)
+    ? (list.filter((user) => user && typeof user === 'object') as GameUser[])
+    : [];
+}

@@ -8,6 +8,7 @@ import {
   PurchasePlan,
 } from '../../services/purchase.models';
 import { PurchaseService } from '../../services/purchase.service';
+import { HeaderTabEntry } from '../header/header-tab.component';
 import { PurchasePopupInputs } from './purchase-popup.component';
 
 /** The four kinds of store item, named as the plan picker names its inputs. */
@@ -105,4 +106,16 @@ export function knowMoreLink<K extends StoreKind>(
   page: string,
 ): [string, Record<string, string>] {
   return [`/${STORE_KINDS[kind].knowMoreRoute}`, { [kind]: JSON.stringify(item), page }];
+}
+
+/** A reply's list as a screen can show it: a list, without empty entries. */
+export function storeList<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value)
+    ? value.filter((entry) => typeof entry === 'object' && entry !== null)
+    : [];
+}
+
+/** The tab row of the purchases tab and my purchases: the first tab counts the courses. */
+export function purchaseSegments(courses: number): HeaderTabEntry[] {
+  return [{ name: `Courses(${courses})` }, { name: 'Exams' }, { name: 'Mentorship' }];
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { UserDetails } from '../../../services/account.models';
@@ -43,8 +43,10 @@ describe('CoursePage', () => {
   let loadings: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[];
   let updateCart: EventChannel<CartChange>;
   let modals: FakeModals;
+  let routerEvents: Subject<unknown>;
 
   beforeEach(() => {
+    routerEvents = new Subject<unknown>();
     modals = new FakeModals();
     updateCart = new EventChannel<CartChange>();
     store = new MemoryStore();
@@ -60,7 +62,7 @@ describe('CoursePage', () => {
       imports: [CoursePageModule],
       providers: [
         store.provider(),
-        { provide: Router, useValue: { navigate, url: '/tabs/course' } },
+        { provide: Router, useValue: { navigate, url: '/tabs/course', events: routerEvents } },
         modals.provider(),
         {
           provide: LoadingController,
@@ -166,6 +168,10 @@ describe('CoursePage', () => {
     fixture.detectChanges();
     expect(banner()).toBe(' 3 Items added to cart ');
     fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    expect(banner()).toBeUndefined();
+    updateCart.emit(1);
+    routerEvents.next(new NavigationEnd(3, '/tabs/course', '/tabs/course'));
     fixture.detectChanges();
     expect(banner()).toBeUndefined();
   });

@@ -1,4 +1,5 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ViewWillEnter } from '@ionic/angular/common';
@@ -9,6 +10,7 @@ import { CartChange, nextCartLength } from '../../../services/purchase.models';
 import { PurchaseService } from '../../../services/purchase.service';
 import { StorageService } from '../../../services/storage.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+import { onTabArrival } from '../../../app/tabs/tab-arrival';
 import { HeaderTabEntry } from '../../../shared/header/header-tab.component';
 import { openCourseFilter } from '../../../shared/store/course-filter.component';
 import { storeList } from '../../../shared/store/store-items';
@@ -25,6 +27,7 @@ export function courseSegments(purchased: number, available: number): HeaderTabE
   standalone: false,
 })
 export class CoursePage implements OnInit, ViewWillEnter {
+  private router = inject(Router);
   private loadingController = inject(LoadingController);
   private courseService = inject(CourseService);
   private utilService = inject(UtilService);
@@ -45,6 +48,7 @@ export class CoursePage implements OnInit, ViewWillEnter {
 
   constructor() {
     this.purchaseService.updateCart.listen(this.destroyRef, (change) => this.onCartChange(change));
+    onTabArrival(this.router, '/tabs/course', this.destroyRef, () => this.ionViewWillEnter());
     this.destroyRef.onDestroy(() => {
       this.loadSubscription?.unsubscribe();
       this.userSubscription?.unsubscribe();
@@ -56,6 +60,7 @@ export class CoursePage implements OnInit, ViewWillEnter {
     this.loadUserWhenAbsent();
   }
 
+  /** Each arrival hides the banner, whatever was added elsewhere meanwhile. */
   ionViewWillEnter(): void {
     this.cartLength = 0;
   }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { Observable, Subject, of } from 'rxjs';
 import { EventChannel } from '../../../services/event-channel';
 import { CartChange, StoreCourseFilter } from '../../../services/purchase.models';
@@ -25,6 +25,7 @@ describe('PurchasePage', () => {
   /** Replies per call, answered in the order the requests went out; unanswered stay pending. */
   let pending: Record<ListCall, Subject<unknown>[]>;
   let service: Record<ListCall, ReturnType<typeof vi.fn>>;
+  let routerEvents: Subject<unknown>;
 
   const call = (name: ListCall) =>
     vi.fn((): Observable<unknown> => {
@@ -35,6 +36,7 @@ describe('PurchasePage', () => {
 
   beforeEach(() => {
     toasts = [];
+    routerEvents = new Subject<unknown>();
     loading = new FakeLoadingController();
     modals = new FakeModals();
     updateCart = new EventChannel<CartChange>();
@@ -58,7 +60,10 @@ describe('PurchasePage', () => {
         toastsThroughUtil(toasts),
         modals.provider(),
         loading.provider(),
-        { provide: Router, useValue: { url: '/tabs/purchase', navigate: vi.fn() } },
+        {
+          provide: Router,
+          useValue: { url: '/tabs/purchase', navigate: vi.fn(), events: routerEvents },
+        },
       ],
     });
   });
@@ -168,7 +173,8 @@ describe('PurchasePage', () => {
     expect(element.querySelector('app-cart-popup .banner-text')?.textContent).toBe(
       ' 1 Item added to cart ',
     );
-    page.ionViewWillEnter();
+    // Back on the tab from a screen outside the tabs (the cart, a know-more page).
+    routerEvents.next(new NavigationEnd(7, '/tabs/purchase', '/tabs/purchase'));
     show();
     expect(element.querySelector('app-cart-popup')).toBeNull();
     updateCart.emit({ remove: true });

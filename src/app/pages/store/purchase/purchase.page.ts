@@ -1,4 +1,5 @@
 import { Component, DestroyRef, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ViewWillEnter } from '@ionic/angular/common';
@@ -14,6 +15,7 @@ import {
 } from '../../../services/purchase.models';
 import { PurchaseService } from '../../../services/purchase.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+import { onTabArrival } from '../../../app/tabs/tab-arrival';
 import { HeaderTabEntry } from '../../../shared/header/header-tab.component';
 import { presentLoading } from '../../../shared/overlays/present-loading';
 import { openCourseFilter } from '../../../shared/store/course-filter.component';
@@ -34,6 +36,7 @@ export const MENTORSHIP_TEXT =
   standalone: false,
 })
 export class PurchasePage implements ViewWillEnter {
+  private router = inject(Router);
   private loadingController = inject(LoadingController);
   private modalController = inject(ModalController);
   private purchaseService = inject(PurchaseService);
@@ -61,10 +64,12 @@ export class PurchasePage implements ViewWillEnter {
 
   constructor() {
     this.purchaseService.updateCart.listen(this.destroyRef, (change) => this.onCartChange(change));
+    onTabArrival(this.router, '/tabs/purchase', this.destroyRef, () => this.ionViewWillEnter());
     this.destroyRef.onDestroy(() => Object.values(this.requests).forEach((r) => r.stop()));
     this.loadAll();
   }
 
+  /** Each arrival hides the banner, whatever was added elsewhere meanwhile. */
   ionViewWillEnter(): void {
     this.cartLength = 0;
   }

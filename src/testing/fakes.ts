@@ -52,6 +52,8 @@ export interface FakeLoading {
   message?: string;
   presented: boolean;
   dismissed: boolean;
+  /** How often `dismiss` was called on it. */
+  dismissals: number;
 }
 
 /**
@@ -68,6 +70,11 @@ export class FakeLoadingController {
     return this.overlays.filter((o) => o.presented && !o.dismissed).length;
   }
 
+  /** Overlays never dismissed, presented or not. */
+  get left(): FakeLoading[] {
+    return this.overlays.filter((o) => !o.dismissed);
+  }
+
   /** At least one overlay went up, and none is still up. */
   get shownAndGone(): boolean {
     return this.overlays.some((o) => o.presented) && this.showing === 0;
@@ -75,12 +82,18 @@ export class FakeLoadingController {
 
   create = async (options: { message?: string } = {}) => {
     if (this.delayed) await new Promise((resolve) => setTimeout(resolve));
-    const overlay: FakeLoading = { message: options.message, presented: false, dismissed: false };
+    const overlay: FakeLoading = {
+      message: options.message,
+      presented: false,
+      dismissed: false,
+      dismissals: 0,
+    };
     this.overlays.push(overlay);
     return {
       present: async () => void (overlay.presented = true),
       dismiss: async () => {
         overlay.dismissed = true;
+        overlay.dismissals += 1;
         return true;
       },
     };

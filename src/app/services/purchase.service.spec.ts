@@ -13,7 +13,7 @@ import {
   safeLinkAddress,
 } from '../platform/in-app-browser';
 import { PaymentSuccessComponent } from '../shared/store/payment-success.component';
-import { FakeLoading, fakeLoadingController, overlaysLeft } from '../../testing/fake-loading';
+import { FakeLoading, FakeLoadingController } from '../../testing/fakes';
 import { queryCodecInterceptor } from './http/query-codec';
 import { MAKER_WEB_ADDRESS, PurchaseService, paymentConfirmation } from './purchase.service';
 import { UtilService } from './util.service';
@@ -230,7 +230,7 @@ describe('PurchaseService web payment', () => {
   beforeEach(() => {
     windows = [];
     opened = [];
-    const loading = fakeLoadingController();
+    const loading = new FakeLoadingController();
     overlays = loading.overlays;
     modals = [];
     toasts = [];
@@ -239,7 +239,7 @@ describe('PurchaseService web payment', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: LoadingController, useValue: loading.controller },
+        { provide: LoadingController, useValue: loading },
         {
           provide: ModalController,
           useValue: {
@@ -273,7 +273,7 @@ describe('PurchaseService web payment', () => {
 
   /** Lets the awaited overlay and modal steps run. */
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  const noOverlayLeft = () => expect(overlaysLeft(overlays)).toEqual([]);
+  const noOverlayLeft = () => expect(overlays.filter((o) => !o.dismissed)).toEqual([]);
   const callbacks = () => http.match(CALLBACK);
 
   async function start(): Promise<FakeWindow> {
@@ -298,10 +298,11 @@ describe('PurchaseService web payment', () => {
         },
       },
     ]);
-    expect(overlays).toEqual([{ message: 'Processing...', dismissed: 0 }]);
+    expect(overlays).toMatchObject([{ message: 'Processing...', dismissals: 0 }]);
+    expect(overlays).toHaveLength(1);
     expect(service.paymentInProgress).toBe(true);
     window.raise('loadstop');
-    expect(overlays[0].dismissed).toBe(1);
+    expect(overlays[0].dismissals).toBe(1);
     expect(window.shown).toBe(1);
   });
 
@@ -330,7 +331,7 @@ describe('PurchaseService web payment', () => {
       });
       // A fresh overlay covers the callback; the first one is down.
       expect(overlays.map((o) => o.message)).toEqual(['Processing...', 'Processing...']);
-      expect(overlays[0].dismissed).toBeGreaterThan(0);
+      expect(overlays[0].dismissed).toBe(true);
       expect(service.paymentInProgress).toBe(true);
       if (reply === 'error') callback.flush('down', { status: 500, statusText: 'Server Error' });
       else callback.flush(reply);

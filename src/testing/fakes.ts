@@ -52,8 +52,6 @@ export interface FakeLoading {
   message?: string;
   presented: boolean;
   dismissed: boolean;
-  /** How often `dismiss` was called on it. */
-  dismissals: number;
 }
 
 /**
@@ -62,12 +60,18 @@ export interface FakeLoading {
  */
 export class FakeLoadingController {
   readonly overlays: FakeLoading[] = [];
+  private dismissals = new Map<FakeLoading, number>();
 
   constructor(private delayed = false) {}
 
   /** Overlays presented and not yet dismissed. */
   get showing(): number {
     return this.overlays.filter((o) => o.presented && !o.dismissed).length;
+  }
+
+  /** How often `dismiss` was called on an overlay. */
+  dismissalsOf(overlay: FakeLoading): number {
+    return this.dismissals.get(overlay) ?? 0;
   }
 
   /** Overlays never dismissed, presented or not. */
@@ -82,18 +86,13 @@ export class FakeLoadingController {
 
   create = async (options: { message?: string } = {}) => {
     if (this.delayed) await new Promise((resolve) => setTimeout(resolve));
-    const overlay: FakeLoading = {
-      message: options.message,
-      presented: false,
-      dismissed: false,
-      dismissals: 0,
-    };
+    const overlay: FakeLoading = { message: options.message, presented: false, dismissed: false };
     this.overlays.push(overlay);
     return {
       present: async () => void (overlay.presented = true),
       dismiss: async () => {
         overlay.dismissed = true;
-        overlay.dismissals += 1;
+        this.dismissals.set(overlay, this.dismissalsOf(overlay) + 1);
         return true;
       },
     };

@@ -222,6 +222,7 @@ describe('PurchaseService web payment', () => {
   let service: PurchaseService;
   let windows: FakeWindow[];
   let opened: { url: string; options: unknown }[];
+  let loading: FakeLoadingController;
   let overlays: FakeLoading[];
   let modals: Record<string, unknown>[];
   let toasts: string[];
@@ -230,7 +231,7 @@ describe('PurchaseService web payment', () => {
   beforeEach(() => {
     windows = [];
     opened = [];
-    const loading = new FakeLoadingController();
+    loading = new FakeLoadingController();
     overlays = loading.overlays;
     modals = [];
     toasts = [];
@@ -298,11 +299,11 @@ describe('PurchaseService web payment', () => {
         },
       },
     ]);
-    expect(overlays).toMatchObject([{ message: 'Processing...', dismissals: 0 }]);
+    expect(overlays).toMatchObject([{ message: 'Processing...', dismissed: false }]);
     expect(overlays).toHaveLength(1);
     expect(service.paymentInProgress).toBe(true);
     window.raise('loadstop');
-    expect(overlays[0].dismissals).toBe(1);
+    expect(loading.dismissalsOf(overlays[0])).toBe(1);
     expect(window.shown).toBe(1);
   });
 

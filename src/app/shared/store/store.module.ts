@@ -3,6 +3,7 @@ import { PipesModule } from '../pipes/pipes.module';
 import { CartPopupComponent } from './cart-popup.component';
 import { CourseCardComponent } from './course-card.component';
 import { CourseFilterComponent } from './course-filter.component';
+import { ExamSwitchComponent } from './exam-switch.component';
 import { PaymentSuccessComponent } from './payment-success.component';
 import { ProgrammeCardComponent } from './programme-card.component';
 import {
@@ -31,6 +32,7 @@ export { CourseFilterComponent, openCourseFilter } from './course-filter.compone
     PurchaseExamComponent,
     PurchaseMainsComponent,
     MentorshipCardComponent,
+    ExamSwitchComponent,
   ],
   imports: [PipesModule],
   exports: [
@@ -42,6 +44,7 @@ export { CourseFilterComponent, openCourseFilter } from './course-filter.compone
     PurchaseExamComponent,
     PurchaseMainsComponent,
     MentorshipCardComponent,
+    ExamSwitchComponent,
   ],
 })
 export class StoreModule {}

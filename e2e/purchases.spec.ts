@@ -228,7 +228,7 @@ test('know-more: the sample video plays, the course goes into the cart and out, 
   await knowMore.locator('.back-button').click();
   await expect(page).toHaveURL(/\/tabs\/purchase$/);
   await expect(courseCard(tab, 'Ethics').locator('.cart-button')).toHaveText('ADD TO CART');
-  // Left, the screen's player was disposed.
+  // The page is gone, and its player with it.
   await expect(page.locator('app-know-more video')).toHaveCount(0);
 });
 
@@ -249,4 +249,27 @@ test('know-more: a bought course from my purchases reads PURCHASED and returns t
   await knowMore.locator('.back-button').click();
   await expect(page).toHaveURL(/\/my-purchases$/);
   await expect(gs).toBeVisible();
+});
+
+test('know-more: a sample video without an address shows the lock sign, whose close goes back a step', async ({
+  page,
+  candidate: _candidate,
+}) => {
+  await openPurchasesTab(page);
+  const tab = purchasesTab(page);
+  await tab.getByRole('button', { name: 'Exams' }).click();
+  const psc = programmeCard(tab, 'State PSC Mock Tests');
+  // A colour without a picture of its own leaves the card plain.
+  await expect(psc.locator('.programme-card')).not.toHaveClass(/bg-/);
+  await psc.getByRole('button', { name: 'KNOW MORE' }).click();
+  const knowMore = page.locator('app-exam-know-more');
+  const locked = knowMore.locator('app-video-player .locked-view');
+  await expect(locked.locator('.locked-poster')).toHaveAttribute(
+    'src',
+    /\/space\/posters\/polity\.jpg$/,
+  );
+  await expect(knowMore.locator('.price-line')).toHaveText('₹999 ₹799');
+  await locked.getByRole('button', { name: 'Close' }).click();
+  await expect(page).toHaveURL(/\/tabs\/purchase$/);
+  await expect(page.locator('app-exam-know-more')).toHaveCount(0);
 });

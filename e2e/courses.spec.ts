@@ -20,10 +20,10 @@ test('from the courses tab to a sub-topic, bookmarking and back to the grid', as
   const coursesTab = page.locator('app-course');
   await expect(coursesTab.getByRole('button', { name: 'Purchased(1)' })).toBeVisible();
   await expect(coursesTab.getByRole('button', { name: 'Available(2)' })).toBeVisible();
-  await expect(coursesTab.locator('.course-row')).toHaveText(['GS Foundation 2027']);
+  await expect(coursesTab.locator('app-course-card .name')).toHaveText(['GS Foundation 2027']);
 
   await coursesTab.getByRole('button', { name: 'Available(2)' }).click();
-  await expect(coursesTab.locator('.course-row')).toHaveText([
+  await expect(coursesTab.locator('app-course-card .name')).toHaveText([
     'Ethics & Essay Programme',
     'Science, Tech & Current Affairs',
   ]);
@@ -81,13 +81,13 @@ test('from the courses tab to a sub-topic, bookmarking and back to the grid', as
 
   await grid.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/tabs\/course$/);
-  await expect(coursesTab.locator('.course-row')).toHaveText(['GS Foundation 2027']);
+  await expect(coursesTab.locator('app-course-card .name')).toHaveText(['GS Foundation 2027']);
 
   // The tab loads once, when it is created: coming back to it, or to it from another tab, reloads nothing.
   await page.locator('ion-tab-button', { hasText: 'HOME' }).click();
   await expect(page).toHaveURL(/\/tabs\/home$/);
   await page.locator('ion-tab-button', { hasText: 'COURSES' }).click();
-  await expect(coursesTab.locator('.course-row')).toHaveText(['GS Foundation 2027']);
+  await expect(coursesTab.locator('app-course-card .name')).toHaveText(['GS Foundation 2027']);
   const courseLoads = (await devApi.requests(candidate.token)).filter(
     (r) => r.path === '/api/v1/course/purchased-available-courses',
   );

@@ -31,6 +31,8 @@ const ANSWERS: [string, Record<string, string>] = [
 ];
 
 const cartScreen = (page: Page) => page.locator('app-view-cart');
+/** The heading of each store card: a course's name, a programme's title. */
+const CARD_TITLES = 'app-course-card .name, app-programme-card .title';
 const paymentFrame = (page: Page) => page.frameLocator('.in-app-browser-frame');
 
 /** From the courses tab's header into the cart. */
@@ -104,20 +106,20 @@ test('a candidate pays for the cart and finds the purchases', async ({
   await page.locator('ion-menu ion-item', { hasText: 'My Purchases' }).click();
   const mine = page.locator('app-my-purchases');
   await expect(mine.getByRole('button', { name: 'Courses(2)' })).toBeVisible();
-  await expect(mine.locator('.purchase-row')).toHaveText([
+  await expect(mine.locator(CARD_TITLES)).toHaveText([
     'GS Foundation 2027',
     'Ethics & Essay Programme',
   ]);
   await mine.getByRole('button', { name: 'Exams' }).click();
-  await expect(mine.locator('.purchase-row')).toHaveText(['CSAT Practice Series']);
+  await expect(mine.locator(CARD_TITLES)).toHaveText(['CSAT Practice Series']);
   await mine.getByRole('button', { name: 'Descriptive' }).click();
-  await expect(mine.locator('.purchase-row')).toHaveCount(0);
+  await expect(mine.locator(CARD_TITLES)).toHaveCount(0);
 
   await mine.locator('app-common-header .home-button').click();
   await page.locator('ion-tab-button', { hasText: 'COURSES' }).click();
   const courses = page.locator('app-course');
   await expect(courses.getByRole('button', { name: 'Purchased(2)' })).toBeVisible();
-  await expect(courses.locator('.course-row')).toHaveText([
+  await expect(courses.locator(CARD_TITLES)).toHaveText([
     'GS Foundation 2027',
     'Ethics & Essay Programme',
   ]);

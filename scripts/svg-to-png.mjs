@@ -1,4 +1,4 @@
-// Renders our own SVG drawings to the PNG files the app names: node scripts/svg-to-png.mjs in.svg out.png [width height]
+// Renders our own SVG drawings to the PNG (or JPEG) files the app names: node scripts/svg-to-png.mjs in.svg out.png [width height]
 import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium-path.mjs';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -21,8 +21,13 @@ const page = await browser.newPage({ viewport: { width: w, height: h } });
 await page.setContent(
   `<html><body style="margin:0;background:transparent">${svg.replace('<svg', `<svg width="${w}" height="${h}"`)}</body></html>`,
 );
+// A .jpeg or .jpg output is written as JPEG (no transparency), anything else as PNG.
+const jpeg = /\.jpe?g$/i.test(output);
+const clip = { x: 0, y: 0, width: w, height: h };
 writeFileSync(
   output,
-  await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: w, height: h } }),
+  await page.screenshot(
+    jpeg ? { type: 'jpeg', quality: 85, clip } : { omitBackground: true, clip },
+  ),
 );
 await browser.close();

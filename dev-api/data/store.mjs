@@ -42,6 +42,18 @@ export const PRELIMS = [
     prelimPlans: plans('current-affairs-tests', [[365, 2999, 2999]]),
     poster: poster('current-affairs'),
   },
+  {
+    // A colour without a picture of its own, and a sample video that has no address yet.
+    prelimId: 'state-psc-mock',
+    title: 'State PSC Mock Tests',
+    description: '<p>Ten mock papers in the pattern of the state commissions.</p>',
+    testCount: 10,
+    startsDate: '2027-03-01T00:00:00.000Z',
+    backgroundColor: 'purple',
+    prelimPlans: plans('state-psc-mock', [[60, 999, 799]]),
+    poster: poster('polity'),
+    sampleAddress: false,
+  },
 ];
 
 export const MAINS = [
@@ -154,13 +166,15 @@ export const newCartId = () => `cart-${randomUUID()}`;
 
 export function seed(state) {
   const key = state.settings.videoKey ?? videoKey();
-  const withVideo = (kind, idOf) => (item) => ({
-    ...item,
-    video: {
-      thumbnail: item.poster,
-      videoUrl: encipherAddress(streamAddress(kind, idOf(item)), key),
-    },
-  });
+  const withVideo =
+    (kind, idOf) =>
+    ({ sampleAddress = true, ...item }) => ({
+      ...item,
+      video: {
+        thumbnail: item.poster,
+        videoUrl: sampleAddress ? encipherAddress(streamAddress(kind, idOf(item)), key) : '',
+      },
+    });
   state.store = {
     prelims: PRELIMS.map(withVideo('prelim', KINDS.prelim.idOf)),
     mains: MAINS.map(withVideo('mains', KINDS.mains.idOf)),

@@ -63,6 +63,7 @@ const callback = (call, query, status = 'success', overrides = {}) =>
 test('the catalogue: three kinds of programme with plans and enciphered sample videos', async () => {
   const app = await buildServer();
   const call = await candidate(app);
+  const outliers = [];
   for (const [path, plansField] of [
     ['/purchase/prelims', 'prelimPlans'],
     ['/purchase/mains', 'plans'],
@@ -75,11 +76,30 @@ test('the catalogue: three kinds of programme with plans and enciphered sample v
     for (const item of list) {
       assert.equal(item.addedToCart, false);
       assert.equal(item.isPurchased, false);
-      assert.ok(['blue', 'orange', 'green'].includes(item.backgroundColor));
-      assert.match(decipherAddress(item.video.videoUrl), /^\/space\/hls\/master\.m3u8\?/);
       assert.equal('poster' in item, false);
+      assert.equal('sampleAddress' in item, false);
+      assert.ok(item.video.thumbnail);
+      if (!['blue', 'orange', 'green'].includes(item.backgroundColor) || !item.video.videoUrl) {
+        outliers.push([item.prelimId ?? item._id, item.backgroundColor, item.video.videoUrl]);
+        continue;
+      }
+      assert.match(decipherAddress(item.video.videoUrl), /^\/space\/hls\/master\.m3u8\?/);
     }
   }
+  // One programme shows a card without a picture and a sample video without an address.
+  assert.deepEqual(outliers, [['state-psc-mock', 'purple', '']]);
+});
+
+test('first plans: equal and differing prices among the programmes', async () => {
+  const app = await buildServer();
+  const call = await candidate(app);
+  const firsts = [
+    ...(await call('GET', '/purchase/prelims')).json().map((p) => p.prelimPlans[0]),
+    ...(await call('GET', '/purchase/mains')).json().map((p) => p.plans[0]),
+    ...(await call('GET', '/purchase/mentorship-programs')).json().map((p) => p.plans[0]),
+  ];
+  assert.ok(firsts.some((plan) => plan.actualPrice === plan.offerPrice));
+  assert.ok(firsts.some((plan) => plan.actualPrice > plan.offerPrice));
 });
 
 test('store courses filter by subject and status', async () => {

@@ -60,12 +60,23 @@ export interface FakeLoading {
  */
 export class FakeLoadingController {
   readonly overlays: FakeLoading[] = [];
+  private dismissals = new Map<FakeLoading, number>();
 
   constructor(private delayed = false) {}
 
   /** Overlays presented and not yet dismissed. */
   get showing(): number {
     return this.overlays.filter((o) => o.presented && !o.dismissed).length;
+  }
+
+  /** How often `dismiss` was called on an overlay. */
+  dismissalsOf(overlay: FakeLoading): number {
+    return this.dismissals.get(overlay) ?? 0;
+  }
+
+  /** Overlays never dismissed, presented or not. */
+  get left(): FakeLoading[] {
+    return this.overlays.filter((o) => !o.dismissed);
   }
 
   /** At least one overlay went up, and none is still up. */
@@ -81,6 +92,7 @@ export class FakeLoadingController {
       present: async () => void (overlay.presented = true),
       dismiss: async () => {
         overlay.dismissed = true;
+        this.dismissals.set(overlay, this.dismissalsOf(overlay) + 1);
         return true;
       },
     };

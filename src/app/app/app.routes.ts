@@ -150,6 +150,32 @@ export const APP_ROUTES: Routes = [
         (m) => m.MyPurchasesPageModule,
       ),
   },
+  {
+    path: 'know-more',
+    loadChildren: () =>
+      import('../pages/store/know-more/know-more-page.module').then((m) => m.KnowMorePageModule),
+  },
+  {
+    path: 'exam-know-more',
+    loadChildren: () =>
+      import('../pages/store/exam-know-more/exam-know-more-page.module').then(
+        (m) => m.ExamKnowMorePageModule,
+      ),
+  },
+  {
+    path: 'mains-know-more',
+    loadChildren: () =>
+      import('../pages/store/mains-know-more/mains-know-more-page.module').then(
+        (m) => m.MainsKnowMorePageModule,
+      ),
+  },
+  {
+    path: 'mentorship-know-more',
+    loadChildren: () =>
+      import('../pages/store/mentorship-know-more/mentorship-know-more-page.module').then(
+        (m) => m.MentorshipKnowMorePageModule,
+      ),
+  },
 
   // Quiz games
   {

@@ -13,7 +13,7 @@ import {
   safeLinkAddress,
 } from '../platform/in-app-browser';
 import { PaymentSuccessComponent } from '../shared/store/payment-success.component';
-import { FakeLoading, fakeLoadingController, overlaysLeft } from '../../testing/fake-loading';
+import { FakeLoading, FakeLoadingController } from '../../testing/fakes';
 import { queryCodecInterceptor } from './http/query-codec';
 import { MAKER_WEB_ADDRESS, PurchaseService, paymentConfirmation } from './purchase.service';
 import { UtilService } from './util.service';
@@ -222,6 +222,7 @@ describe('PurchaseService web payment', () => {
   let service: PurchaseService;
   let windows: FakeWindow[];
   let opened: { url: string; options: unknown }[];
+  let loading: FakeLoadingController;
   let overlays: FakeLoading[];
   let modals: Record<string, unknown>[];
   let toasts: string[];
@@ -230,7 +231,7 @@ describe('PurchaseService web payment', () => {
   beforeEach(() => {
     windows = [];
     opened = [];
-    const loading = fakeLoadingController();
+    loading = new FakeLoadingController();
     overlays = loading.overlays;
     modals = [];
     toasts = [];
@@ -239,7 +240,7 @@ describe('PurchaseService web payment', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: LoadingController, useValue: loading.controller },
+        { provide: LoadingController, useValue: loading },
         {
           provide: ModalController,
           useValue: {
@@ -273,7 +274,7 @@ describe('PurchaseService web payment', () => {
 
   /** Lets the awaited overlay and modal steps run. */
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  const noOverlayLeft = () => expect(overlaysLeft(overlays)).toEqual([]);
+  const noOverlayLeft = () => expect(overlays.filter((o) => !o.dismissed)).toEqual([]);
   const callbacks = () => http.match(CALLBACK);
 
   async function start(): Promise<FakeWindow> {
@@ -298,10 +299,11 @@ describe('PurchaseService web payment', () => {
         },
       },
     ]);
-    expect(overlays).toEqual([{ message: 'Processing...', dismissed: 0 }]);
+    expect(overlays).toMatchObject([{ message: 'Processing...', dismissed: false }]);
+    expect(overlays).toHaveLength(1);
     expect(service.paymentInProgress).toBe(true);
     window.raise('loadstop');
-    expect(overlays[0].dismissed).toBe(1);
+    expect(loading.dismissalsOf(overlays[0])).toBe(1);
     expect(window.shown).toBe(1);
   });
 
@@ -330,7 +332,7 @@ describe('PurchaseService web payment', () => {
       });
       // A fresh overlay covers the callback; the first one is down.
       expect(overlays.map((o) => o.message)).toEqual(['Processing...', 'Processing...']);
-      expect(overlays[0].dismissed).toBeGreaterThan(0);
+      expect(overlays[0].dismissed).toBe(true);
       expect(service.paymentInProgress).toBe(true);
       if (reply === 'error') callback.flush('down', { status: 500, statusText: 'Server Error' });
       else callback.flush(reply);

@@ -8,7 +8,7 @@ import { EventChannel } from '../../services/event-channel';
 import { AddToCartReply, CartChange, PurchasePlan } from '../../services/purchase.models';
 import { PurchaseService } from '../../services/purchase.service';
 import { UtilService } from '../../services/util.service';
-import { FakeLoading, fakeLoadingController, overlaysLeft } from '../../../testing/fake-loading';
+import { FakeLoading, FakeLoadingController } from '../../../testing/fakes';
 import { PurchasePopupComponent, PurchasePopupInputs } from './purchase-popup.component';
 import { StoreModule } from './store.module';
 
@@ -86,14 +86,14 @@ describe('PurchasePopupComponent', () => {
     );
     dismiss = vi.fn(async () => true);
     toasts = [];
-    const loading = fakeLoadingController();
+    const loading = new FakeLoadingController();
     overlays = loading.overlays;
     TestBed.configureTestingModule({
       imports: [StoreModule],
       providers: [
         { provide: PurchaseService, useValue: { ...service, updateCart } },
         { provide: ModalController, useValue: { dismiss } },
-        { provide: LoadingController, useValue: loading.controller },
+        { provide: LoadingController, useValue: loading },
         { provide: UtilService, useValue: { showToast: async (t: string) => toasts.push(t) } },
       ],
     });
@@ -121,7 +121,7 @@ describe('PurchasePopupComponent', () => {
     element.querySelectorAll<HTMLElement>('.select-button')[row].click();
     fixture.detectChanges();
     addButton(element).click();
-    await vi.waitFor(() => expect(overlays[0]?.dismissed).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(overlays[0]?.dismissed).toBe(true));
   }
 
   it('shows the plans with their durations and prices, the struck price only where it differs', () => {
@@ -211,7 +211,7 @@ describe('PurchasePopupComponent', () => {
     expect(cartChanges).toEqual([]);
     expect(dismiss).not.toHaveBeenCalled();
     expect(texts(element, '.select-button')).toEqual(['SELECT', 'SELECTED']);
-    expect(overlaysLeft(overlays)).toEqual([]);
+    expect(overlays.filter((o) => !o.dismissed)).toEqual([]);
     expect(overlays.map((o) => o.message)).toEqual(['loading...']);
   });
 

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { UserDetails } from '../../../services/account.models';
 import { CourseLists, CourseRecord } from '../../../services/course.models';
@@ -13,13 +12,15 @@ import { PurchaseService } from '../../../services/purchase.service';
 import { CoursePage } from './course.page';
 import { CoursePageModule } from './course-page.module';
 import { MemoryStore } from '../../../../testing/fakes';
+import { FakeModals } from '../../../../testing/store-fakes';
+import { CourseFilterComponent } from '../../../shared/store/course-filter.component';
 
 const course = (courseId: string, name: string): CourseRecord => ({
   courseId,
   name,
   shortDescription: '',
   noOfVideos: 3,
-  coursePlan: [],
+  coursePlan: [{ _id: `${courseId}-p1`, duration: 90, actualPrice: 900, offerPrice: 700 }],
   addedToCart: false,
   purchased: false,
 });
@@ -41,8 +42,12 @@ describe('CoursePage', () => {
   let showToast: ReturnType<typeof vi.fn>;
   let loadings: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[];
   let updateCart: EventChannel<CartChange>;
+  let modals: FakeModals;
+  let routerEvents: Subject<unknown>;
 
   beforeEach(() => {
+    routerEvents = new Subject<unknown>();
+    modals = new FakeModals();
     updateCart = new EventChannel<CartChange>();
     store = new MemoryStore();
     reply = () => of(lists);
@@ -57,8 +62,8 @@ describe('CoursePage', () => {
       imports: [CoursePageModule],
       providers: [
         store.provider(),
-        { provide: Router, useValue: { navigate, url: '/tabs/course' } },
-        { provide: ModalController, useValue: { create: vi.fn() } },
+        { provide: Router, useValue: { navigate, url: '/tabs/course', events: routerEvents } },
+        modals.provider(),
         {
           provide: LoadingController,
           useValue: {
@@ -95,7 +100,7 @@ describe('CoursePage', () => {
   }
 
   const rows = (element: HTMLElement) =>
-    [...element.querySelectorAll('button.course-row .name')].map((n) => n.textContent);
+    [...element.querySelectorAll('app-course-card .name')].map((n) => n.textContent);
   const tabs = (element: HTMLElement) =>
     [...element.querySelectorAll('app-header-tab button')].map((b) => b.textContent?.trim());
 
@@ -134,12 +139,83 @@ describe('CoursePage', () => {
     expect(tabs(element)).toEqual(['Purchased(1)', 'Available(2)']);
   });
 
-  it('a course row opens its subjects with the return target "course"', async () => {
+  it.each([
+    [0, 'gs', 'GS Foundation 2027', 0],
+    [1, 'ethics', 'Ethics & Essay Programme', 2],
+  ])(
+    'tab %i: its cards open pages that return to "course"; cart buttons %i',
+    async (tab, id, name, buttons) => {
+      const { fixture, element } = await open();
+      element.querySelectorAll<HTMLElement>('app-header-tab button')[tab].click();
+      fixture.detectChanges();
+      expect(element.querySelectorAll('app-course-card .cart-button')).toHaveLength(buttons);
+      element.querySelector<HTMLElement>('app-course-card .course-row')?.click();
+      expect(navigate).toHaveBeenLastCalledWith(['/course-subjects'], {
+        queryParams: { courseId: id, name, type: 'course' },
+      });
+      element.querySelector<HTMLElement>('app-course-card .videos-row')?.click();
+      expect(navigate.mock.lastCall?.[0]?.[1]?.page).toBe('course');
+    },
+  );
+
+  it('the banner shows the cart count on the available list only', async () => {
+    const { fixture, element } = await open();
+    const banner = () => element.querySelector('app-cart-popup .banner-text')?.textContent;
+    updateCart.emit(3);
+    fixture.detectChanges();
+    expect(banner()).toBeUndefined();
+    element.querySelectorAll<HTMLElement>('app-header-tab button')[1].click();
+    fixture.detectChanges();
+    expect(banner()).toBe(' 3 Items added to cart ');
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    expect(banner()).toBeUndefined();
+    updateCart.emit(1);
+    routerEvents.next(new NavigationEnd(3, '/tabs/course', '/tabs/course'));
+    fixture.detectChanges();
+    expect(banner()).toBeUndefined();
+  });
+
+  it.each([
+    [0, 'purchased', { purchasedSubject: 'polity', availableSubject: 'all' }],
+    [1, 'available', { purchasedSubject: 'all', availableSubject: 'ethics' }],
+  ])(
+    'the filter on tab %i is opened for the %s list and its data reloads both lists',
+    async (tab, subType, data) => {
+      const { fixture, element } = await open();
+      element.querySelectorAll<HTMLElement>('app-header-tab button')[tab].click();
+      fixture.detectChanges();
+      modals.result = data;
+      element.querySelector<HTMLElement>('.filter-button')?.click();
+      await vi.waitFor(() => expect(getPurchasedAvailableCourse).toHaveBeenCalledTimes(2));
+      expect(modals.opened[0]).toMatchObject({
+        component: CourseFilterComponent,
+        cssClass: 'course-filter-modal',
+        componentProps: {
+          type: 'courses',
+          subType,
+          purchasedSubject: 'all',
+          availableSubject: 'all',
+        },
+      });
+      expect(getPurchasedAvailableCourse).toHaveBeenLastCalledWith(data);
+    },
+  );
+
+  it('a filter closed without data reloads nothing', async () => {
+    const { page } = await open();
+    await page.applyFilter();
+    expect(modals.opened).toHaveLength(1);
+    // A reload would have created its overlay by now.
+    expect(loadings).toHaveLength(1);
+    expect(getPurchasedAvailableCourse).toHaveBeenCalledTimes(1);
+  });
+
+  it('lists that are not lists show no cards', async () => {
+    reply = () => of({ purchased: null, available: 'x' } as unknown as CourseLists);
     const { element } = await open();
-    element.querySelector<HTMLElement>('button.course-row')?.click();
-    expect(navigate).toHaveBeenCalledWith(['/course-subjects'], {
-      queryParams: { courseId: 'gs', name: 'GS Foundation 2027', type: 'course' },
-    });
+    expect(tabs(element)).toEqual(['Purchased(0)', 'Available(0)']);
+    expect(rows(element)).toEqual([]);
   });
 
   it('the pull completes once the overlay is up and the request is out, before the reply', async () => {

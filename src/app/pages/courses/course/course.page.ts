@@ -1,9 +1,8 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ViewWillEnter } from '@ionic/angular/common';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
 import { Subscription, finalize } from 'rxjs';
 import { CourseFilterOptions, CourseRecord } from '../../../services/course.models';
 import { CourseService } from '../../../services/course.service';
@@ -11,7 +10,10 @@ import { CartChange, nextCartLength } from '../../../services/purchase.models';
 import { PurchaseService } from '../../../services/purchase.service';
 import { StorageService } from '../../../services/storage.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+import { onTabArrival } from '../../../app/tabs/tab-arrival';
 import { HeaderTabEntry } from '../../../shared/header/header-tab.component';
+import { openCourseFilter } from '../../../shared/store/course-filter.component';
+import { storeList } from '../../../shared/store/store-items';
 
 export function courseSegments(purchased: number, available: number): HeaderTabEntry[] {
   return [{ name: `Purchased(${purchased})` }, { name: `Available(${available})` }];
@@ -31,6 +33,7 @@ export class CoursePage implements OnInit, ViewWillEnter {
   private utilService = inject(UtilService);
   private storageService = inject(StorageService);
   private purchaseService = inject(PurchaseService);
+  private modalController = inject(ModalController);
   private destroyRef = inject(DestroyRef);
 
   tabIndex = 0;
@@ -44,8 +47,8 @@ export class CoursePage implements OnInit, ViewWillEnter {
   private userSubscription?: Subscription;
 
   constructor() {
-    addIcons({ chevronForward });
     this.purchaseService.updateCart.listen(this.destroyRef, (change) => this.onCartChange(change));
+    onTabArrival(this.router, '/tabs/course', this.destroyRef, () => this.ionViewWillEnter());
     this.destroyRef.onDestroy(() => {
       this.loadSubscription?.unsubscribe();
       this.userSubscription?.unsubscribe();
@@ -57,12 +60,9 @@ export class CoursePage implements OnInit, ViewWillEnter {
     this.loadUserWhenAbsent();
   }
 
+  /** Each arrival hides the banner, whatever was added elsewhere meanwhile. */
   ionViewWillEnter(): void {
     this.cartLength = 0;
-  }
-
-  get courses(): CourseRecord[] {
-    return this.tabIndex === 0 ? this.purchasedCourses : this.availableCourses;
   }
 
   selectTab(index: number): void {
@@ -82,8 +82,8 @@ export class CoursePage implements OnInit, ViewWillEnter {
       .pipe(finalize(() => void loading.dismiss()))
       .subscribe({
         next: (lists) => {
-          this.purchasedCourses = lists?.purchased ?? [];
-          this.availableCourses = lists?.available ?? [];
+          this.purchasedCourses = storeList(lists?.purchased);
+          this.availableCourses = storeList(lists?.available);
           this.segment = courseSegments(this.purchasedCourses.length, this.availableCourses.length);
         },
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
@@ -101,10 +101,23 @@ export class CoursePage implements OnInit, ViewWillEnter {
     void this.getCourseDetails();
   }
 
-  openCourse(course: CourseRecord): void {
-    void this.router.navigate(['/course-subjects'], {
-      queryParams: { courseId: course.courseId, name: course.name, type: 'course' },
-    });
+  /** Each list keeps its own subject; applying on one tab reloads both lists. */
+  async applyFilter(): Promise<void> {
+    const filter = await openCourseFilter(
+      this.modalController,
+      {
+        type: 'courses',
+        subType: this.tabIndex === 0 ? 'purchased' : 'available',
+        ...this.courseFilterOptions,
+      },
+      this.destroyRef,
+    );
+    if (!filter || this.destroyRef.destroyed) return;
+    this.courseFilterOptions = {
+      purchasedSubject: filter.purchasedSubject,
+      availableSubject: filter.availableSubject,
+    };
+    void this.getCourseDetails();
   }
 
   private loadUserWhenAbsent(): void {

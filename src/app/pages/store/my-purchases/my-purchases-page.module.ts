@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { HeaderModule } from '../../../shared/header/header.module';
+import { StoreModule } from '../../../shared/store/store.module';
 import { MyPurchasesPage } from './my-purchases.page';
 
 @NgModule({
@@ -9,6 +10,7 @@ import { MyPurchasesPage } from './my-purchases.page';
   imports: [
     IonContent,
     HeaderModule,
+    StoreModule,
     RouterModule.forChild([{ path: '', component: MyPurchasesPage }]),
   ],
 })

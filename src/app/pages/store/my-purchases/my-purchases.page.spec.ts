@@ -6,7 +6,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { MyPurchase } from '../../../services/purchase.models';
 import { PurchaseService } from '../../../services/purchase.service';
 import { UtilService } from '../../../services/util.service';
-import { FakeLoading, fakeLoadingController, overlaysLeft } from '../../../../testing/fake-loading';
+import { FakeLoadingController } from '../../../../testing/fakes';
 import { MyPurchasesPage } from './my-purchases.page';
 import { MyPurchasesPageModule } from './my-purchases-page.module';
 
@@ -21,16 +21,20 @@ const bought = {
   mentorship: [{ name: 'One-to-one Mentorship' }],
 } as unknown as MyPurchase;
 
+// The heading of each store card: a course's name, a programme's title.
+const CARD_TITLES = 'app-course-card .name, app-programme-card .title';
+
 describe('MyPurchasesPage', () => {
   let reply: () => Observable<MyPurchase>;
   let toasts: string[];
-  let overlays: FakeLoading[];
+  let loading: FakeLoadingController;
+  let navigate: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     reply = () => of(bought);
     toasts = [];
-    const loading = fakeLoadingController();
-    overlays = loading.overlays;
+    loading = new FakeLoadingController();
+    navigate = vi.fn();
     TestBed.configureTestingModule({
       imports: [MyPurchasesPageModule],
       providers: [
@@ -44,17 +48,17 @@ describe('MyPurchasesPage', () => {
         },
         {
           provide: Router,
-          useValue: { url: '/my-purchases', navigate: vi.fn(), navigateByUrl: vi.fn() },
+          useValue: { url: '/my-purchases', navigate, navigateByUrl: vi.fn() },
         },
         { provide: ModalController, useValue: {} },
-        { provide: LoadingController, useValue: loading.controller },
+        { provide: LoadingController, useValue: loading },
       ],
     });
   });
 
   async function open() {
     const fixture = TestBed.createComponent(MyPurchasesPage);
-    await vi.waitFor(() => expect(overlays[0]?.dismissed).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(loading.shownAndGone).toBe(true));
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     const tap = (selector: string, index: number) => {
@@ -70,26 +74,34 @@ describe('MyPurchasesPage', () => {
   it('counts the bought courses in the first tab and lists each kind on its tab', async () => {
     const { element, tap } = await open();
     expect(element.querySelector('app-common-header')?.textContent).toContain('MY PURCHASES');
-    expect(overlays.map((o) => o.message)).toEqual(['loading...']);
-    expect(overlaysLeft(overlays)).toEqual([]);
+    expect(loading.overlays.map((o) => o.message)).toEqual(['loading...']);
+    expect(loading.showing).toBe(0);
     expect(texts(element, 'app-header-tab button')).toEqual(['Courses(3)', 'Exams', 'Mentorship']);
-    expect(texts(element, '.purchase-row')).toEqual([
+    expect(texts(element, CARD_TITLES)).toEqual([
       'GS Foundation 2027',
       'Ethics & Essay Programme',
       'Science',
     ]);
+    // Bought courses show their plan and expiry in place of a cart button.
+    expect(element.querySelectorAll('app-course-card .amount-row')).toHaveLength(3);
+    expect(element.querySelectorAll('app-course-card .cart-button')).toHaveLength(0);
     tap('app-header-tab button', 1);
     expect(texts(element, '.exam-tab')).toEqual(['MCQs', 'Descriptive']);
-    expect(texts(element, '.purchase-row')).toEqual(['Prelims Test Series 2027']);
+    expect(texts(element, CARD_TITLES)).toEqual(['Prelims Test Series 2027']);
+    tap('.know-more', 0);
+    expect(navigate).toHaveBeenLastCalledWith([
+      '/exam-know-more',
+      { prelim: JSON.stringify(bought.prelim[0]), page: 'my-purchases' },
+    ]);
     tap('.exam-tab', 1);
-    expect(texts(element, '.purchase-row')).toEqual(['Answer Writing 60']);
+    expect(texts(element, CARD_TITLES)).toEqual(['Answer Writing 60']);
     expect(element.querySelector('.exam-tab.active')?.textContent?.trim()).toBe('Descriptive');
     tap('app-header-tab button', 2);
     expect(texts(element, '.mentorship-heading')).toEqual(['Mentorship Program']);
-    expect(texts(element, '.purchase-row')).toEqual(['One-to-one Mentorship']);
+    expect(texts(element, CARD_TITLES)).toEqual(['One-to-one Mentorship']);
     // The exams switch keeps its choice while other tabs are shown.
     tap('app-header-tab button', 1);
-    expect(texts(element, '.purchase-row')).toEqual(['Answer Writing 60']);
+    expect(texts(element, CARD_TITLES)).toEqual(['Answer Writing 60']);
   });
 
   it.each([
@@ -104,13 +116,13 @@ describe('MyPurchasesPage', () => {
     reply = answer;
     const { element, tap } = await open();
     expect(toasts).toEqual(expectedToasts);
-    expect(overlaysLeft(overlays)).toEqual([]);
+    expect(loading.showing).toBe(0);
     expect(texts(element, 'app-header-tab button')).toEqual(['Courses(0)', 'Exams', 'Mentorship']);
-    expect(element.querySelectorAll('.purchase-row')).toHaveLength(0);
+    expect(element.querySelectorAll(CARD_TITLES)).toHaveLength(0);
     tap('app-header-tab button', 2);
     expect(texts(element, '.mentorship-text')).toEqual([
       'A mentor will be assigned to you. You will have 3 virtual meetings every week & Special assistance.',
     ]);
-    expect(element.querySelectorAll('.purchase-row')).toHaveLength(0);
+    expect(element.querySelectorAll(CARD_TITLES)).toHaveLength(0);
   });
 });

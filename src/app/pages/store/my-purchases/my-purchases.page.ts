@@ -6,21 +6,15 @@ import { PurchaseService } from '../../../services/purchase.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
 import { HeaderTabEntry } from '../../../shared/header/header-tab.component';
 import { presentLoading } from '../../../shared/overlays/present-loading';
-
-export function purchaseSegments(courses: number): HeaderTabEntry[] {
-  return [{ name: `Courses(${courses})` }, { name: 'Exams' }, { name: 'Mentorship' }];
-}
-
-const listOf = <T>(value: T[] | null | undefined): T[] =>
-  Array.isArray(value) ? value.filter((entry) => !!entry) : [];
+import { purchaseSegments, storeList } from '../../../shared/store/store-items';
 
 /** The reply as the screen can show it: every list a list. */
 export function shownPurchases(reply: MyPurchase | null | undefined): MyPurchase {
   return {
-    course: listOf(reply?.course),
-    prelim: listOf(reply?.prelim),
-    mains: listOf(reply?.mains),
-    mentorship: listOf(reply?.mentorship),
+    course: storeList(reply?.course),
+    prelim: storeList(reply?.prelim),
+    mains: storeList(reply?.mains),
+    mentorship: storeList(reply?.mentorship),
   };
 }
 

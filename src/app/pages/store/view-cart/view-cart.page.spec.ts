@@ -12,7 +12,7 @@ import {
 } from '../../../services/purchase.models';
 import { PurchaseService } from '../../../services/purchase.service';
 import { UtilService } from '../../../services/util.service';
-import { FakeLoading, fakeLoadingController, overlaysLeft } from '../../../../testing/fake-loading';
+import { FakeLoading, FakeLoadingController } from '../../../../testing/fakes';
 import { ViewCartPage } from './view-cart.page';
 import { ViewCartPageModule } from './view-cart-page.module';
 
@@ -67,7 +67,7 @@ describe('ViewCartPage', () => {
     cartChanges = [];
     calls = [];
     toasts = [];
-    const loading = fakeLoadingController();
+    const loading = new FakeLoadingController();
     overlays = loading.overlays;
     purchase = {
       getCartItems: vi.fn(() => cart()),
@@ -95,19 +95,19 @@ describe('ViewCartPage', () => {
             menuButtonClick: { emit: () => calls.push('menuButtonClick') },
           },
         },
-        { provide: LoadingController, useValue: loading.controller },
+        { provide: LoadingController, useValue: loading },
       ],
     });
   });
 
   const noOverlayLeft = () => {
-    expect(overlaysLeft(overlays)).toEqual([]);
+    expect(overlays.filter((o) => !o.dismissed)).toEqual([]);
     expect(new Set(overlays.map((o) => o.message))).toEqual(new Set(['loading...']));
   };
 
   async function open(loads = 1) {
     const fixture = TestBed.createComponent(ViewCartPage);
-    await vi.waitFor(() => expect(overlays.filter((o) => o.dismissed > 0)).toHaveLength(loads));
+    await vi.waitFor(() => expect(overlays.filter((o) => o.dismissed)).toHaveLength(loads));
     fixture.detectChanges();
     return {
       fixture,
@@ -184,7 +184,7 @@ describe('ViewCartPage', () => {
     cart = () => of({ details: [fullCart().details[1]], totalAmount: 2999, savedAmount: 0 });
     element.querySelector<HTMLElement>('.remove-button')!.click();
     await vi.waitFor(() => expect(purchase.getCartItems).toHaveBeenCalledTimes(2));
-    await vi.waitFor(() => expect(overlays.filter((o) => o.dismissed > 0)).toHaveLength(3));
+    await vi.waitFor(() => expect(overlays.filter((o) => o.dismissed)).toHaveLength(3));
     fixture.detectChanges();
     expect(purchase.removeItemsFromCart).toHaveBeenCalledWith('c1');
     expect(cartChanges).toEqual([{ ...fullCart().details[0], remove: true }]);
@@ -226,7 +226,7 @@ describe('ViewCartPage', () => {
     paymentRequest = answer as () => Observable<PaymentRequestReply>;
     const { element } = await open();
     element.querySelector<HTMLElement>('.buy-button')!.click();
-    await vi.waitFor(() => expect(overlays.filter((o) => o.dismissed > 0)).toHaveLength(2));
+    await vi.waitFor(() => expect(overlays.filter((o) => o.dismissed)).toHaveLength(2));
     await vi.waitFor(() => expect(toasts).toEqual(expectedToasts));
     expect(purchase.payByInstamojo.mock.calls).toEqual(paid ? [['https://pay.example/r1']] : []);
     noOverlayLeft();

@@ -1,0 +1,111 @@
+import { Component, DestroyRef, Input, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { PurchasePlan } from '../../services/purchase.models';
+import { CART_BUTTON_LABELS, CartButtonState } from './course-card.component';
+import { StoreCart } from './store-cart';
+import {
+  ProgrammeKind,
+  ProgrammeRecord,
+  STORE_KINDS,
+  StoreItemOf,
+  firstPlanOf,
+  knowMoreLink,
+  plansOf,
+} from './store-items';
+
+/** The colours that have a background picture and a scheme of their own. */
+export const CARD_COLOURS = ['blue', 'orange', 'green'] as const;
+
+export function cardColour(backgroundColor: unknown): string | undefined {
+  return CARD_COLOURS.find((colour) => colour === backgroundColor);
+}
+
+/** A programme's button: the cart wins over bought, so a bought item in the cart can leave it. */
+export function programmeButtonState(item: ProgrammeRecord): CartButtonState {
+  if (item.addedToCart) return 'in-cart';
+  return item.isPurchased ? 'purchased' : 'add';
+}
+
+/** How a kind writes the first plan's prices: the mentorship card puts its blank in front. */
+export function firstPlanPrices(
+  kind: ProgrammeKind,
+  plan: PurchasePlan,
+): { actual: string; offer: string; struck: boolean } {
+  const struck = plan.actualPrice !== plan.offerPrice;
+  if (kind === 'mentorship') {
+    return {
+      actual: `${struck ? '₹' : ' ₹'}${plan.actualPrice}`,
+      offer: ` ₹${plan.offerPrice}`,
+      struck,
+    };
+  }
+  return { actual: `₹ ${plan.actualPrice}`, offer: `₹ ${plan.offerPrice}`, struck };
+}
+
+/**
+ * The design of the test-series, mains and mentorship cards: title, the subtitle the kind
+ * projects, the price strip with one cart button, and KNOW MORE.
+ */
+@Component({
+  selector: 'app-programme-card',
+  templateUrl: './programme-card.component.html',
+  styleUrl: './programme-card.component.scss',
+  standalone: false,
+})
+export class ProgrammeCardComponent {
+  private router = inject(Router);
+  private storeCart = inject(StoreCart);
+  private destroyRef = inject(DestroyRef);
+
+  @Input({ required: true }) kind!: ProgrammeKind;
+  @Input({ required: true }) item!: ProgrammeRecord;
+  @Input() pageType = 'purchase';
+
+  readonly labels = CART_BUTTON_LABELS;
+
+  get title(): string {
+    const titleOf = STORE_KINDS[this.kind].titleOf as (item: ProgrammeRecord) => string;
+    return titleOf(this.item);
+  }
+
+  get colour(): string | undefined {
+    return cardColour(this.item.backgroundColor);
+  }
+
+  get firstPlan(): PurchasePlan | undefined {
+    return firstPlanOf(this.kind, this.item as StoreItemOf[ProgrammeKind]);
+  }
+
+  get prices(): { actual: string; offer: string; struck: boolean } | undefined {
+    const plan = this.firstPlan;
+    return plan && firstPlanPrices(this.kind, plan);
+  }
+
+  get buttonState(): CartButtonState {
+    return programmeButtonState(this.item);
+  }
+
+  /** More than one plan goes through the picker; one is added straight away. */
+  addToCart(): void {
+    const item = this.item as StoreItemOf[ProgrammeKind];
+    const plans = plansOf(this.kind, item);
+    if (plans.length > 1) void this.storeCart.pick(this.kind, item, this.destroyRef);
+    else if (plans.length === 1)
+      void this.storeCart.addFirstPlan(this.kind, item, 'any-reply', this.destroyRef);
+  }
+
+  removeFromCart(): void {
+    void this.storeCart.remove(this.item, this.destroyRef);
+  }
+
+  tapButton(): void {
+    if (this.buttonState === 'add') this.addToCart();
+    else if (this.buttonState === 'in-cart') this.removeFromCart();
+  }
+
+  knowMore(): void {
+    void this.router.navigate(
+      knowMoreLink(this.kind, this.item as StoreItemOf[ProgrammeKind], this.pageType),
+    );
+  }
+}

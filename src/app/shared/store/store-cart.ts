@@ -1,0 +1,126 @@
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Observable } from 'rxjs';
+import { AddToCartReply } from '../../services/purchase.models';
+import { PurchaseService } from '../../services/purchase.service';
+import { UtilService } from '../../services/util.service';
+import {
+  CART_SAVE_FAILED,
+  PurchasePopupResult,
+  addFailureText,
+  openPurchasePopup,
+} from './purchase-popup.component';
+import { STORE_KINDS, StoreItemOf, StoreKind, firstPlanOf, pickerInputs } from './store-items';
+
+/** A removal that failed, was refused or had no cart entry to remove. */
+export const REMOVE_FAILED = 'Something went wrong!';
+
+/** The cart fields of a record that a removal changes. */
+export interface CartState {
+  addedToCart: boolean;
+  cartId?: string;
+}
+
+/** How a direct add treats a reply whose `success` is not true. */
+export type DirectAddRule = 'any-reply' | 'accepted-only';
+
+/**
+ * The cart buttons of the store's cards and know-more pages: removal by the record's `cartId`,
+ * an add with the first plan, and the plan picker. One request per record at a time, so a double
+ * tap sends one.
+ */
+@Injectable({ providedIn: 'root' })
+export class StoreCart {
+  private purchaseService = inject(PurchaseService);
+  private utilService = inject(UtilService);
+  private modalController = inject(ModalController);
+
+  private inFlight = new WeakSet<object>();
+
+  /**
+   * Takes the record out of the cart. Only an accepted removal changes it (`addedToCart` false,
+   * no `cartId`) and announces one item fewer; resolves whether that happened.
+   */
+  remove(record: CartState, owner: DestroyRef): Promise<boolean> {
+    if (!record.cartId) {
+      void this.utilService.showToast(REMOVE_FAILED);
+      return Promise.resolve(false);
+    }
+    const cartId = record.cartId;
+    const removal = () => this.purchaseService.removeItemsFromCart(cartId);
+    const removed = this.once(record, owner, removal, {
+      next: (reply) => {
+        if (reply?.success !== true) {
+          void this.utilService.showToast(REMOVE_FAILED);
+          return false;
+        }
+        record.addedToCart = false;
+        delete record.cartId;
+        this.purchaseService.updateCart.emit({ remove: true });
+        return true;
+      },
+      error: () => void this.utilService.showToast(REMOVE_FAILED),
+    });
+    return removed.then((done) => done === true);
+  }
+
+  /**
+   * Adds a programme with its first plan. With 'any-reply' every reply announces its
+   * `cartCount` and counts as added; with 'accepted-only' only `success` true does, else
+   * "Failed to save items to the cart". Resolves with the counted reply.
+   */
+  addFirstPlan<K extends StoreKind>(
+    kind: K,
+    item: StoreItemOf[K],
+    rule: DirectAddRule,
+    owner: DestroyRef,
+  ): Promise<AddToCartReply | undefined> {
+    const plan = firstPlanOf(kind, item);
+    const add = STORE_KINDS[kind].addDirectly;
+    if (!plan || !add) return Promise.resolve(undefined);
+    return this.once(item, owner, () => add(this.purchaseService, item, plan._id), {
+      next: (reply) => {
+        if (rule === 'accepted-only' && reply?.success !== true) {
+          void this.utilService.showToast(CART_SAVE_FAILED);
+          return undefined;
+        }
+        // The reply's count, whatever it is: the listeners keep their count when it is no number.
+        this.purchaseService.updateCart.emit(reply?.cartCount as number);
+        return reply ?? undefined;
+      },
+      error: (error) => void this.utilService.showToast(addFailureText(error)),
+    });
+  }
+
+  /** Opens the plan picker for the item; resolves with its result after an accepted add. */
+  pick<K extends StoreKind>(
+    kind: K,
+    item: StoreItemOf[K],
+    owner: DestroyRef,
+  ): Promise<PurchasePopupResult | undefined> {
+    return openPurchasePopup(this.modalController, pickerInputs(kind, item), owner);
+  }
+
+  private once<T, R>(
+    record: object,
+    owner: DestroyRef,
+    request: () => Observable<T>,
+    handle: { next(reply: T): R; error(error: unknown): void },
+  ): Promise<R | undefined> {
+    if (this.inFlight.has(record) || owner.destroyed) return Promise.resolve(undefined);
+    this.inFlight.add(record);
+    return new Promise((resolve) => {
+      request()
+        .pipe(takeUntilDestroyed(owner))
+        .subscribe({
+          next: (reply) => resolve(handle.next(reply)),
+          error: (error: unknown) => {
+            handle.error(error);
+            resolve(undefined);
+          },
+          complete: () => resolve(undefined),
+        });
+    }).finally(() => this.inFlight.delete(record)) as Promise<R | undefined>;
+  }
+}

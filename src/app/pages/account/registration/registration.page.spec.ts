@@ -47,7 +47,15 @@ describe('RegistrationComponent', () => {
   it('enables " Receive OTP " at ten digits only and sends "+91" with them', () => {
     TestBed.configureTestingModule({ imports: [RegistrationPageModule] });
     const fixture = TestBed.createComponent(RegistrationComponent);
+    // Ionic's select may take the document's focus later on a busy machine: check the request.
+    const focused: Element[] = [];
+    const focus = vi.spyOn(HTMLElement.prototype, 'focus').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      focused.push(this);
+    });
     fixture.detectChanges();
+    focus.mockRestore();
     const sent: string[] = [];
     fixture.componentInstance.registrationEvent.subscribe((n) => sent.push(n));
     const field: HTMLInputElement = fixture.nativeElement.querySelector('input');
@@ -56,7 +64,7 @@ describe('RegistrationComponent', () => {
       field.dispatchEvent(new Event('input'));
       fixture.detectChanges();
     };
-    expect(document.activeElement).toBe(field);
+    expect(focused).toEqual([field]);
     type('987654321');
     fixture.componentInstance.receiveOtp();
     expect(fixture.componentInstance.buttonColor).toBe('disabled');

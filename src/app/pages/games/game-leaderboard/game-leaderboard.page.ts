@@ -14,7 +14,7 @@ import { UtilService, gameShareRequest, ordinalRank } from '../../../services/ut
 import { ShareSheet } from '../../../platform/share-sheet';
 import { behindLoading } from '../../../shared/overlays/behind-loading';
 import { shareWithToast } from '../../../shared/share/share-with-toast';
-import { questionLinesHtml } from '../../courses/practice-questions/answer-marking';
+import { questionLinesHtml } from '../../../shared/question-answers/question-lines';
 import { ResultBars, gameStartText, leaderboardPoints, resultBars } from './leaderboard-format';
 
 export const REQUEST_FAILED = 'Something went wrong!';

@@ -36,3 +36,6 @@ export function reviewLists(
     });
   });
 }
+
+/** The tab row's entries for `app-header-tab`. */
+export const REVIEW_TAB_ROW = REVIEW_TABS.map((name) => ({ name }));

@@ -5,7 +5,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { SuccessReply, UserRecord } from '../../services/account.models';
 import { ProfileService } from '../../services/profile.service';
-import { FakeLoadingController, MemoryStore, NEVER_DESTROYED, recordToasts } from '../../../testing/fakes';
+import {
+  FakeLoadingController,
+  MemoryStore,
+  NEVER_DESTROYED,
+  recordToasts,
+} from '../../../testing/fakes';
 import { UtilService } from '../../services/util.service';
 import {
   EditUserProfileComponent,
@@ -185,19 +190,22 @@ describe('EditUserProfileComponent', () => {
       ['a failed request', (req) => req.flush({}, { status: 500, statusText: 'Server Error' })],
       ['a null reply', (req) => req.flush(null)],
       ['a reply without a user', (req) => req.flush({ cartCount: 2 })],
-    ])('after %s says "Something went wrong" and closes, storing nothing', async (_case, answer) => {
-      const fixture = setUp(null);
-      await vi.waitFor(() => expect(loading.showing).toBe(1));
-      answer(userRequest());
-      fixture.detectChanges();
-      await vi.waitFor(() => expect(toasts).toEqual(['Something went wrong']));
-      expect(loading.showing).toBe(0);
-      expect(dismiss).toHaveBeenCalled();
-      expect(store.has('user')).toBe(false);
-      expect(fixture.nativeElement.querySelector('.update-button')).toBeNull();
-      fixture.componentInstance.updateChanges();
-      expect(updateProfile).not.toHaveBeenCalled();
-    });
+    ])(
+      'after %s says "Something went wrong" and closes, storing nothing',
+      async (_case, answer) => {
+        const fixture = setUp(null);
+        await vi.waitFor(() => expect(loading.showing).toBe(1));
+        answer(userRequest());
+        fixture.detectChanges();
+        await vi.waitFor(() => expect(toasts).toEqual(['Something went wrong']));
+        expect(loading.showing).toBe(0);
+        expect(dismiss).toHaveBeenCalled();
+        expect(store.has('user')).toBe(false);
+        expect(fixture.nativeElement.querySelector('.update-button')).toBeNull();
+        fixture.componentInstance.updateChanges();
+        expect(updateProfile).not.toHaveBeenCalled();
+      },
+    );
 
     it('drops the overlay and the request when closed before the reply', async () => {
       const fixture = setUp(null);

@@ -18,10 +18,7 @@ function isRecord(value: unknown): value is QuestionAnswerRecord {
  * `_id` seen on an earlier list is the same object on every later one, so a bookmark set on one
  * tab shows on all of them. Entries that are not records are dropped; a missing list is empty.
  */
-export function reviewLists(
-  reply: unknown,
-  keys: readonly [string, string, string, string],
-): QuestionAnswerRecord[][] {
+export function reviewLists(reply: unknown, keys: readonly string[]): QuestionAnswerRecord[][] {
   const source = isRecord(reply) ? (reply as unknown as Record<string, unknown>) : {};
   const byId = new Map<string, QuestionAnswerRecord>();
   return keys.map((key) => {
@@ -35,6 +32,11 @@ export function reviewLists(
       return record;
     });
   });
+}
+
+/** One list of a reply, its records only, one per question. */
+export function answerRecords(list: unknown): QuestionAnswerRecord[] {
+  return reviewLists({ list }, ['list'])[0];
 }
 
 /** The tab row's entries for `app-header-tab`. */

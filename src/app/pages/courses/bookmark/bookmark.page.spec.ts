@@ -214,7 +214,10 @@ describe('BookmarkPage', () => {
   it('stops filling the screen at a page that brings no rows, though the total promised more', async () => {
     // The count still holds 30 questions, but 20 of them were removed before the pages were read.
     questionReply = (skip, limit) =>
-      of({ totalBookmarkedQuestions: 30, questions: bank.all.slice(0, 10).slice(skip, skip + limit) });
+      of({
+        totalBookmarkedQuestions: 30,
+        questions: bank.all.slice(0, 10).slice(skip, skip + limit),
+      });
     const fixture = enter();
     const page = fixture.componentInstance;
     vi.spyOn(page['content'] as IonContent, 'getScrollElement').mockImplementation(

@@ -245,7 +245,10 @@ describe('DailyArticlesPage', () => {
       const first = page(2, 0, 2);
       first.articles[0].publishedDate = publishedDate as string;
       replies = [() => of(first)];
-      TestBed.configureTestingModule({ imports: [DailyArticlesPageModule], providers: [provideRouter([])] });
+      TestBed.configureTestingModule({
+        imports: [DailyArticlesPageModule],
+        providers: [provideRouter([])],
+      });
       const fixture = TestBed.createComponent(DailyArticlesPage);
       fixture.detectChanges();
       await settle();

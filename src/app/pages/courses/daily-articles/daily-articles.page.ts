@@ -108,10 +108,7 @@ export class DailyArticlesPage implements OnInit {
         (reply: ArticleList) => ({ total: reply?.totalArticles, items: reply?.articles }),
       )
       // The overlay closes before the reply is used or a failure is told.
-      .pipe(
-        finalize(close),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      .pipe(finalize(close), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
           close();

@@ -1,8 +1,4 @@
-import {
-  OptionMarks,
-  PracticeQuestionState,
-  optionMarks,
-} from './answer-marking';
+import { OptionMarks, PracticeQuestionState, optionMarks } from './answer-marking';
 
 const question = (selectedOption?: string): PracticeQuestionState => ({
   title: 'Which Article abolishes untouchability?',

@@ -147,7 +147,7 @@ test('a first page that leaves room on a tall screen brings the next one without
   candidate,
   devApi,
 }) => {
-  await page.setViewportSize({ width: 412, height: 1800 });
+  await page.setViewportSize({ width: 412, height: 5200 });
   await openScreen(page, '/bookmark');
   const screen = page.locator('app-bookmark');
   await screen.locator('app-header-tab').getByText('MCQs').click();

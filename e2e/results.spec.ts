@@ -104,9 +104,14 @@ test('a prelim result: counts, subjects, the review by tab, a bookmark and a gui
     history.pushState(null, '', '/bookmark');
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   });
+  await expect(page).toHaveURL(/\/bookmark$/);
   const screen = page.locator('app-bookmark');
-  await screen.locator('app-header-tab').getByText('MCQs').click();
   const saved = screen.locator('app-question-answers');
+  // The screen starts on its Videos tab when it enters; tap MCQs once it has.
+  await expect(async () => {
+    await screen.locator('app-header-tab').getByText('MCQs').click();
+    await expect(saved.first()).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await expect(saved.first().locator('.question-title p').first()).toHaveText(/^1\. Question 2:/);
   const listReads = async () =>
     (await devApi.requests(candidate.token)).filter(
@@ -183,6 +188,7 @@ const record = (n: number) => ({
 
 test('a daily result of 100 questions: the doughnut drawn, the tabs, a note and the back', async ({
   page,
+  candidate,
 }) => {
   const all = Array.from({ length: 100 }, (_, i) => record(i + 1));
   const summary = {
@@ -239,4 +245,5 @@ test('a daily result of 100 questions: the doughnut drawn, the tabs, a note and 
 
   await screen.getByRole('button', { name: 'Close' }).click();
   await expect(page).toHaveURL(/\/tabs\/exam$/);
+  expect(candidate.token).toBeTruthy();
 });

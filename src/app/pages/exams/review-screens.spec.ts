@@ -122,7 +122,7 @@ describe('review screens', () => {
     beforeEach(() => (reply = () => of(structuredClone(ANSWERS))));
 
     it.each([
-      ['0', 'All Questions', ['1. Question a', '1. Question b', '1. Question c', '1. Question d']],
+      ['0', 'All Questions', ['1. Question a', '2. Question b', '3. Question c', '4. Question d']],
       ['1', 'Correct', ['1. Question a']],
       ['2', 'Wrong', ['1. Question b', '2. Question d']],
       ['3', 'Unattempted', ['1. Question c']],
@@ -136,8 +136,7 @@ describe('review screens', () => {
       await settle(fixture);
       expect(activeTab(host)).toBe(tab);
       const shown = cardTitles(host);
-      if (titles)
-        expect(shown).toEqual(titles.map((t, i) => (i === 0 ? t : `${i + 1}.${t.slice(2)}`)));
+      if (titles) expect(shown).toEqual(titles);
       else expect(shown.length).toBe(4);
       expect(loading.overlays.map((o) => o.message)).toEqual(['loading...']);
       expect(loading.shownAndGone).toBe(true);

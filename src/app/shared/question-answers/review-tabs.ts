@@ -40,4 +40,6 @@ export function answerRecords(list: unknown): QuestionAnswerRecord[] {
 }
 
 /** The tab row's entries for `app-header-tab`. */
-export const REVIEW_TAB_ROW = REVIEW_TABS.map((name) => ({ name }));
+export function reviewTabRow(): { name: string }[] {
+  return REVIEW_TABS.map((name) => ({ name }));
+}

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { Params } from '@angular/router';
 import { DailyTestSummary, QuestionAnswerRecord } from '../../../services/exam.models';
-import { REVIEW_TAB_ROW, reviewLists } from '../../../shared/question-answers/review-tabs';
+import { reviewTabRow, reviewLists } from '../../../shared/question-answers/review-tabs';
 import { ResultScreen, leadingZero, parseRouteRecord, text } from '../result-params';
 
 const TAB_KEYS = ['allAnswers', 'correctAnswers', 'wrongAnswers', 'unattempted'] as const;
@@ -14,7 +14,7 @@ const TAB_KEYS = ['allAnswers', 'correctAnswers', 'wrongAnswers', 'unattempted']
   standalone: false,
 })
 export class DailyTestResultPage extends ResultScreen {
-  readonly tabs = REVIEW_TAB_ROW;
+  readonly tabs = reviewTabRow();
   readonly leadingZero = leadingZero;
 
   dailyTestSummary?: DailyTestSummary;

@@ -9,7 +9,7 @@ import { ExamService } from '../../../services/exam.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
 import { behindLoading } from '../../../shared/overlays/behind-loading';
 import {
-  REVIEW_TAB_ROW,
+  reviewTabRow,
   reviewLists,
   reviewTabIndex,
 } from '../../../shared/question-answers/review-tabs';
@@ -32,7 +32,7 @@ export class PrelimQuestionAnswerPage implements OnInit {
   private destroyRef = inject(DestroyRef);
   private params = inject(ActivatedRoute).snapshot.params;
 
-  readonly tabs = REVIEW_TAB_ROW;
+  readonly tabs = reviewTabRow();
   readonly examId = text(this.params['examId']);
   tabIndex = reviewTabIndex(this.params['tabIndex']);
   questionAnswers?: PrelimQuestionAnswers;

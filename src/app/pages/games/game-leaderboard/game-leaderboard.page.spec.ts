@@ -155,8 +155,6 @@ describe('GameLeaderboardPage', () => {
 
   const el = (): HTMLElement => fixture.nativeElement;
   const text = (selector: string) => el().querySelector(selector)?.textContent ?? null;
-  const all = (selector: string) =>
-    [...el().querySelectorAll(selector)].map((node) => node.textContent?.replace(/\s+/g, ' '));
   const shareButton = () =>
     el().querySelector<HTMLElement & { disabled: boolean }>('.share-button')!;
 

@@ -111,7 +111,7 @@ test('the question tabs page their bookmarks ten at a time', async ({
   await openScreen(page, '/bookmark');
   const screen = page.locator('app-bookmark');
   await screen.locator('app-header-tab').getByText('MCQs').click();
-  const rows = screen.locator('.question-row');
+  const rows = screen.locator('app-question-answers');
   await expect(rows).toHaveCount(10);
   await expect(rows.first()).toContainText('1. Consider the following words:');
 
@@ -147,12 +147,12 @@ test('a first page that leaves room on a tall screen brings the next one without
   candidate,
   devApi,
 }) => {
-  await page.setViewportSize({ width: 412, height: 1800 });
+  await page.setViewportSize({ width: 412, height: 5200 });
   await openScreen(page, '/bookmark');
   const screen = page.locator('app-bookmark');
   await screen.locator('app-header-tab').getByText('MCQs').click();
   // All 12 show, though the 10 of the first page never made the screen scroll.
-  await expect(screen.locator('.question-row')).toHaveCount(12);
+  await expect(screen.locator('app-question-answers')).toHaveCount(12);
   await page.waitForTimeout(300);
   const pages = (await devApi.requests(candidate.token))
     .filter((r) => r.path === '/api/v1/questions/bookmarked-question')

@@ -121,9 +121,13 @@ test('a game timed per question: answer, outcome in the pause, move on, then the
   );
   await expect(board.locator('.result-bar')).toHaveText(['1 Correct', '1 Wrong']);
   await board.locator('.result-tab', { hasText: 'Answers' }).click();
-  await expect(board.locator('.answer-row')).toHaveCount(2);
-  await expect(board.locator('.answer-row').first()).toContainText('untouchability');
-  await expect(board.locator('.your-answer')).toHaveText(['Your answer: B', 'Your answer: A']);
+  const answerCards = board.locator('app-question-answers');
+  await expect(answerCards).toHaveCount(2);
+  await expect(answerCards.first()).toContainText('untouchability');
+  // The first answer was right, the second wrong: only the second shows a red cross.
+  await expect(answerCards.nth(0).locator('.option-circle.wrong')).toHaveCount(0);
+  await expect(answerCards.nth(1).locator('.option-circle.wrong')).toHaveCount(1);
+  await expect(answerCards.locator('.bookmark-toggle')).toHaveCount(0);
   const statuses = (await devApi.requests(candidate.token)).filter(
     (r) => r.path === '/api/v1/game/question-status',
   );

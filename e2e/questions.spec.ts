@@ -63,7 +63,7 @@ test('a prelim test: answer, star, grid, pause, resume where it was, finish', as
 
   await confirmFromGrid(page, 'FINISH');
   await expect(page).toHaveURL(/\/prelim-result;/);
-  await expect(page.locator('app-prelim-result .result-title')).toHaveText('Polity Prelims Test 1');
+  await expect(page.locator('app-prelim-result .test-title')).toHaveText('Polity Prelims Test 1');
   const url = new URL(page.url());
   const params = Object.fromEntries(
     url.pathname
@@ -99,7 +99,7 @@ test('a daily test that runs out submits itself and opens its result', async ({
   await openScreen(page, questionsUrl(QUICK_DAILY));
   await expect(testScreen(page).number).toHaveText('Q.1');
   await expect(page).toHaveURL(/\/daily-test-result;/, { timeout: 20_000 });
-  await expect(page.locator('app-daily-test-result .result-title')).toHaveText('Quick Daily Test');
+  await expect(page.locator('app-daily-test-result .test-title')).toHaveText('Quick Daily Test');
   expect(page.url()).toContain('type=exams');
 
   const posts = (await devApi.requests(candidate.token)).filter(

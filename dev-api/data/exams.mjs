@@ -7,6 +7,19 @@ const SUBJECTS = [
 ];
 const LETTERS = ['A', 'B', 'C', 'D'];
 
+// Markup that must never run in the app: it sets a flag the browser tests look for.
+const XSS_PROBE = '<img src=x onerror="window.__xssRan=true"><script>window.__xssRan=true</script>';
+
+/** Notes of every kind the back end sends: HTML, plain text, none, and a script probe. */
+function guidanceNotes(n, correct) {
+  return [
+    `<p>The answer is <b>${correct}</b>.</p>`,
+    `The answer is ${correct}; read the chapter again.`,
+    '',
+    `<p>Why <b>${correct}</b>:</p>${XSS_PROBE}`,
+  ][n % 4];
+}
+
 /** A question whose title has HTML and line breaks, as the back end sends them. */
 function makeQuestion(testId, n) {
   const subject = SUBJECTS[n % SUBJECTS.length];
@@ -20,13 +33,13 @@ function makeQuestion(testId, n) {
     title:
       n % 2 === 0
         ? `Consider the following statements about <b>${subject.name}</b>:\n1. Statement one of question ${n + 1}.\n2. Statement two.\nWhich of them is correct?`
-        : `Question ${n + 1}: which of these belongs to <i>${topicId.replace('-', ' ')}</i>?`,
+        : `Question ${n + 1}: which of these belongs to <i>${topicId.replace('-', ' ')}</i>?${n === 3 ? XSS_PROBE : ''}`,
     options: LETTERS.map((optionIndex) => ({
       optionIndex,
       option: `${optionIndex === correct ? 'Right' : 'Other'} answer ${optionIndex} of question ${n + 1}`,
     })),
     correctAnswer: correct,
-    guidanceNotes: `<p>The answer is <b>${correct}</b>.</p>`,
+    guidanceNotes: guidanceNotes(n, correct),
   };
 }
 

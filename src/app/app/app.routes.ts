@@ -136,6 +136,34 @@ export const APP_ROUTES: Routes = [
         (m) => m.DailyTestResultPageModule,
       ),
   },
+  {
+    path: 'prelim-question-answer',
+    loadChildren: () =>
+      import('../pages/exams/prelim-question-answer/prelim-question-answer-page.module').then(
+        (m) => m.PrelimQuestionAnswerPageModule,
+      ),
+  },
+  {
+    path: 'topic-question-answer',
+    loadChildren: () =>
+      import('../pages/exams/topic-question-answer/topic-question-answer-page.module').then(
+        (m) => m.TopicQuestionAnswerPageModule,
+      ),
+  },
+  {
+    path: 'guidance-note',
+    loadChildren: () =>
+      import('../pages/exams/guidance-note/guidance-note-page.module').then(
+        (m) => m.GuidanceNotePageModule,
+      ),
+  },
+  {
+    path: 'prelim-topic-results',
+    loadChildren: () =>
+      import('../pages/exams/prelim-topic-results/prelim-topic-results-page.module').then(
+        (m) => m.PrelimTopicResultsPageModule,
+      ),
+  },
 
   // Store and purchases
   {

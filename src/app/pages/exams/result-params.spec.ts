@@ -1,58 +1,58 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router } from '@angular/router';
-import { DailyTestResultPage } from './daily-test-result/daily-test-result.page';
-import { PrelimResultPage } from './prelim-result/prelim-result.page';
+import {
+  leadingZero,
+  parseRouteRecord,
+  percentWidth,
+  resultBackTarget,
+  segmentWidth,
+} from './result-params';
 
-describe('the interim result screens', () => {
-  let navigate: ReturnType<typeof vi.fn>;
-
-  function open<T>(page: new () => T, params: Record<string, string>) {
-    navigate = vi.fn().mockResolvedValue(true);
-    TestBed.configureTestingModule({
-      declarations: [page as never],
-      providers: [
-        { provide: ActivatedRoute, useValue: { snapshot: { params } } },
-        { provide: Router, useValue: { navigate } },
-      ],
-    });
-    TestBed.overrideTemplate(page as never, '');
-    const fixture = TestBed.createComponent(page);
-    fixture.detectChanges();
-    return fixture.componentInstance as T & {
-      title: string;
-      figures: { value: string }[];
-      close(): void;
-    };
-  }
-
-  it('a prelim result shows its title and figures, and closes to the exams tab', () => {
-    const page = open(PrelimResultPage, {
-      title: 'Polity Test',
-      examId: 'p1',
-      type: 'exams',
-      result: JSON.stringify({
-        totalQuestions: 5,
-        correctQuestion: 1,
-        inCorrectQuestion: 1,
-        unAttemptedQuestion: 3,
-        marksObtained: 1.33,
-        totalMarks: 10,
-      }),
-    });
-    expect(page.title).toBe('Polity Test');
-    expect(page.examId).toBe('p1');
-    expect(page.figures.map((f) => f.value)).toEqual(['5', '1', '1', '3', '1.33 / 10']);
-    page.close();
-    expect(navigate).toHaveBeenCalledWith(['/tabs/exam']);
+describe('result figures', () => {
+  it.each([
+    ['0 of 0', 0, 0, '0%'],
+    ['40 of 100', 40, 100, '40%'],
+    ['25 of 100', 25, 100, '25%'],
+    ['35 of 100', 35, 100, '35%'],
+    ['1 of 3, unrounded', 1, 3, `${(1 / 3) * 100}%`],
+    ['a count over a total of 0', 4, 0, '0%'],
+    ['a count that is not a number', '4', 10, '0%'],
+    ['a missing total', 4, undefined, '0%'],
+  ])('segment width of %s', (_, count, total, width) => {
+    expect(segmentWidth(count, total)).toBe(width);
   });
 
-  it.each([['not json'], ['null'], ['[1]'], ['{"totalQuestions":"x"}']])(
-    'a daily summary of %j shows dashes, and type quiz closes to the performance screen',
-    (summary) => {
-      const page = open(DailyTestResultPage, { title: 'Daily', summary, type: 'quiz' });
-      expect(page.figures.map((f) => f.value)).toEqual(['-', '-', '-', '-', '-%']);
-      page.close();
-      expect(navigate).toHaveBeenCalledWith(['/quiz-performance']);
+  it.each([
+    [0, '0'],
+    [5, '05'],
+    [9, '09'],
+    [10, '10'],
+    [123, '123'],
+    [undefined, ''],
+  ])('count %j shows as %j', (count, shown) => {
+    expect(leadingZero(count)).toBe(shown);
+  });
+
+  it.each([
+    [62.5, '62.5%'],
+    [120, '120%'],
+    [0, '0%'],
+    [null, '0%'],
+  ])('a bar of %j is %j wide, neither rounded nor limited', (value, width) => {
+    expect(percentWidth(value)).toBe(width);
+  });
+
+  it.each([
+    ['exams', '/tabs/exam'],
+    ['quiz', '/quiz-performance'],
+    ['', '/quiz-performance'],
+    ['Exams', '/quiz-performance'],
+  ])('type %j goes back to %s', (type, target) => {
+    expect(resultBackTarget(type)).toBe(target);
+  });
+
+  it.each([['not json'], ['null'], ['[1]'], ['"text"'], [undefined]])(
+    'route text %j is no record',
+    (json) => {
+      expect(parseRouteRecord(json)).toBeUndefined();
     },
   );
 });

@@ -1,68 +1,74 @@
-import { Directive, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, Params, Router } from '@angular/router';
+import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Params } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { arrowBack, chevronForward, close } from 'ionicons/icons';
 
-/** A record that travelled as JSON text in a route parameter; anything else gives `{}`. */
-export function parseRouteRecord<T extends object>(json: unknown): Partial<T> {
-  if (typeof json !== 'string') return {};
+/** A record that travelled as JSON text in a route parameter; anything else gives undefined. */
+export function parseRouteRecord<T extends object>(json: unknown): T | undefined {
+  if (typeof json !== 'string') return undefined;
   try {
     const parsed: unknown = JSON.parse(json);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as T) : {};
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as T)
+      : undefined;
   } catch {
-    return {};
+    return undefined;
   }
 }
 
-/** A figure of a result record, or "-" when the back end left it out. */
-export function figure(value: unknown): string {
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '-';
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** One share of the three-part bar as a CSS width, unrounded; "0%" for nothing or no questions. */
+export function segmentWidth(count: unknown, totalQuestions: unknown): string {
+  if (!isCount(count) || !isCount(totalQuestions) || count <= 0 || totalQuestions <= 0) return '0%';
+  return `${(count / totalQuestions) * 100}%`;
 }
 
-export interface ResultFigure {
-  label: string;
-  value: string;
+/** A percentage as sent, as a CSS width: neither rounded nor limited. */
+export function percentWidth(value: unknown): string {
+  return `${isCount(value) ? value : 0}%`;
 }
 
-/** The figures every result shows. */
-export function answerCounts(result: {
-  totalQuestions?: number;
-  correctQuestion?: number;
-  inCorrectQuestion?: number;
-  unAttemptedQuestion?: number;
-}): ResultFigure[] {
-  return [
-    { label: 'Questions', value: figure(result.totalQuestions) },
-    { label: 'Correct', value: figure(result.correctQuestion) },
-    { label: 'Incorrect', value: figure(result.inCorrectQuestion) },
-    { label: 'Unattempted', value: figure(result.unAttemptedQuestion) },
-  ];
+/** A count from 1 to 9 with a leading "0"; others as they are. */
+export function leadingZero(count: unknown): string {
+  if (!isCount(count)) return '';
+  return count > 0 && count < 10 ? `0${count}` : String(count);
 }
 
-/** What the two result screens share: the title, the figures and the way out by `type`. */
+/** Where a result screen's own back leads: the exams tab after a test, else the performance. */
+export function resultBackTarget(type: string): string {
+  return type === 'exams' ? '/tabs/exam' : '/quiz-performance';
+}
+
+/** What the two result screens share: parameters read on each arrival and the way out by `type`. */
 @Directive()
 export abstract class ResultScreen implements OnInit {
   private route = inject(ActivatedRoute);
-  private router = inject(Router);
+  protected navController = inject(NavController);
+  private destroyRef = inject(DestroyRef);
 
-  title = '';
   type = '';
-  figures: ResultFigure[] = [];
 
   constructor() {
-    addIcons({ close });
+    addIcons({ arrowBack, chevronForward, close });
   }
 
   ngOnInit(): void {
-    const params = this.route.snapshot.params;
-    this.title = String(params['title'] ?? '');
-    this.type = String(params['type'] ?? '');
-    this.figures = this.figuresOf(params);
+    this.route.params.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      this.type = typeof params['type'] === 'string' ? params['type'] : '';
+      this.readParams(params);
+    });
   }
 
-  close(): void {
-    void this.router.navigate([this.type === 'quiz' ? '/quiz-performance' : '/tabs/exam']);
+  /** A forward navigation, not a step back. */
+  back(): void {
+    void this.navController.navigateForward([resultBackTarget(this.type)]);
   }
 
-  protected abstract figuresOf(params: Params): ResultFigure[];
+  protected abstract readParams(params: Params): void;
 }
+
+export const text = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -12,6 +12,7 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { HeaderModule } from '../../../shared/header/header.module';
+import { QuestionAnswersModule } from '../../../shared/question-answers/question-answers.module';
 import { BookmarkPage } from './bookmark.page';
 
 @NgModule({
@@ -29,6 +30,7 @@ import { BookmarkPage } from './bookmark.page';
     IonItemSliding,
     IonLabel,
     IonList,
+    QuestionAnswersModule,
     RouterModule.forChild([{ path: '', component: BookmarkPage }]),
   ],
 })

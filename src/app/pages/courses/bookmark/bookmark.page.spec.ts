@@ -11,6 +11,7 @@ import {
   MainsQuestion,
   MainsQuestionList,
   QuestionAnswerRecord,
+  QuestionBookmarkRequest,
   SuccessReply,
 } from '../../../services/course.models';
 import { CourseService } from '../../../services/course.service';
@@ -77,6 +78,7 @@ const mainsPage = (skip: number, limit: number): MainsQuestionList => ({
 describe('BookmarkPage', () => {
   let bank: ReturnType<typeof questionBank>;
   let questionPages: { skip: number; limit: number }[];
+  let questionBookmarks: QuestionBookmarkRequest[];
   let mainsPages: { skip: number; limit: number }[];
   let mainsReply: MainsQuestionList | undefined;
   let videoRequests: number;
@@ -90,6 +92,7 @@ describe('BookmarkPage', () => {
   beforeEach(() => {
     bank = questionBank(25);
     questionPages = [];
+    questionBookmarks = [];
     mainsPages = [];
     mainsReply = undefined;
     videoRequests = 0;
@@ -115,6 +118,10 @@ describe('BookmarkPage', () => {
             getBookmarkedQuestions: ({ skip, limit }: { skip: number; limit: number }) => {
               questionPages.push({ skip, limit });
               return questionReply ? questionReply(skip, limit) : of(bank.page(skip, limit));
+            },
+            bookmarkQuestion: (body: QuestionBookmarkRequest) => {
+              questionBookmarks.push(body);
+              return of({ success: true });
             },
             getBookmarkedMainsQuestions: (page: { skip: number; limit: number }) => {
               mainsPages.push(page);
@@ -261,6 +268,23 @@ describe('BookmarkPage', () => {
     page.unbookmark();
     expect(page.questions.map((q) => q._id)).toEqual(bank.all.slice(0, 10).map((q) => q._id));
     expect(page.prelimQuestions.page).toEqual({ skip: 10, limit: 10, total: 24 });
+  });
+
+  it('shows the MCQs as review cards whose unbookmark reloads the list from the first page', () => {
+    const fixture = enter();
+    const page = fixture.componentInstance;
+    page.changeTab(1);
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    const cards = host.querySelectorAll('app-question-answers');
+    expect(cards.length).toBe(10);
+    expect(cards[1].querySelector('.question-title p')?.textContent).toBe('2. Question 2');
+    bank.all.splice(1, 1);
+    cards[1].querySelector<HTMLButtonElement>('.bookmark-toggle')!.click();
+    fixture.detectChanges();
+    expect(questionBookmarks.map((b) => [b.action, b.questionId])).toEqual([['unbookmark', 'q2']]);
+    expect(questionPages.map((p) => p.skip)).toEqual([0, 0]);
+    expect(page.questions.map((q) => q._id)).toEqual(bank.all.slice(0, 10).map((q) => q._id));
   });
 
   it('drops a page that answers after the list was reset', () => {

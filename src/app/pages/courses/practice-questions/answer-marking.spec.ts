@@ -1,9 +1,4 @@
-import {
-  OptionMarks,
-  PracticeQuestionState,
-  optionMarks,
-  questionLinesHtml,
-} from './answer-marking';
+import { OptionMarks, PracticeQuestionState, optionMarks } from './answer-marking';
 
 const question = (selectedOption?: string): PracticeQuestionState => ({
   title: 'Which Article abolishes untouchability?',
@@ -50,16 +45,5 @@ describe('optionMarks', () => {
     const marks = marksOf(q);
     expect(Object.values(marks).filter((m) => m.wrong)).toEqual([]);
     expect(marks['C'].selected).toBe(true);
-  });
-});
-
-describe('questionLinesHtml', () => {
-  it.each([
-    ['One line', '<p>One line</p>'],
-    ['First\nSecond', '<p>First</p><p>Second</p>'],
-    ['1. Socialist\n2. Secular\nWhich?', '<p>1. Socialist</p><p>2. Secular</p><p>Which?</p>'],
-    ['', '<p></p>'],
-  ])('%j', (title, html) => {
-    expect(questionLinesHtml(title)).toBe(html);
   });
 });

@@ -25,11 +25,3 @@ export function optionMarks(question: PracticeQuestionState, option: QuestionOpt
     right: answered && option.optionIndex === question.correctAnswer,
   };
 }
-
-/** The title's lines, each in a block of its own. */
-export function questionLinesHtml(title: string | null | undefined): string {
-  return (title ?? '')
-    .split('\n')
-    .map((line) => `<p>${line}</p>`)
-    .join('');
-}

@@ -1,11 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { QuestionOption } from '../../../services/course.models';
-import {
-  OptionMarks,
-  PracticeQuestionState,
-  optionMarks,
-  questionLinesHtml,
-} from './answer-marking';
+import { questionLinesHtml } from '../../../shared/question-answers/question-lines';
+import { OptionMarks, PracticeQuestionState, optionMarks } from './answer-marking';
 
 /** One practice question; a tapped option is marked against the answer the record carries. */
 @Component({

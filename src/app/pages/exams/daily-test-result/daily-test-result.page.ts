@@ -1,27 +1,37 @@
 import { Component } from '@angular/core';
 import { Params } from '@angular/router';
-import { DailyTestSummary } from '../../../services/exam.models';
-import {
-  ResultFigure,
-  ResultScreen,
-  answerCounts,
-  figure,
-  parseRouteRecord,
-} from '../result-params';
+import { DailyTestSummary, QuestionAnswerRecord } from '../../../services/exam.models';
+import { reviewTabRow, reviewLists } from '../../../shared/question-answers/review-tabs';
+import { ResultScreen, leadingZero, parseRouteRecord, text } from '../result-params';
 
-/** The score of a daily test; the review of its questions comes with the results screens. */
+const TAB_KEYS = ['allAnswers', 'correctAnswers', 'wrongAnswers', 'unattempted'] as const;
+
+/** A daily test's result: the doughnut, the four counts and the answered questions by tab. */
 @Component({
   selector: 'app-daily-test-result',
-  templateUrl: '../result.page.html',
-  styleUrl: '../result.scss',
+  templateUrl: './daily-test-result.page.html',
+  styleUrl: './daily-test-result.page.scss',
   standalone: false,
 })
 export class DailyTestResultPage extends ResultScreen {
-  protected figuresOf(params: Params): ResultFigure[] {
-    const summary = parseRouteRecord<DailyTestSummary>(params['summary']);
-    return [
-      ...answerCounts(summary),
-      { label: 'Score', value: `${figure(summary.correctPercentage)}%` },
-    ];
+  readonly tabs = reviewTabRow();
+  readonly leadingZero = leadingZero;
+
+  dailyTestSummary?: DailyTestSummary;
+  testTitle = '';
+  tabIndex = 0;
+  allQuestions: QuestionAnswerRecord[] = [];
+  private lists: QuestionAnswerRecord[][] = [];
+
+  protected readParams(params: Params): void {
+    this.dailyTestSummary = parseRouteRecord<DailyTestSummary>(params['summary']);
+    this.testTitle = text(params['title']);
+    this.lists = reviewLists(this.dailyTestSummary, TAB_KEYS);
+    this.changeTab(this.tabIndex);
+  }
+
+  changeTab(index: number): void {
+    this.tabIndex = index;
+    this.allQuestions = this.lists[index] ?? [];
   }
 }

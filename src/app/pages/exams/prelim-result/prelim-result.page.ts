@@ -1,30 +1,76 @@
 import { Component } from '@angular/core';
 import { Params } from '@angular/router';
-import { PrelimResult } from '../../../services/exam.models';
-import {
-  ResultFigure,
-  ResultScreen,
-  answerCounts,
-  figure,
-  parseRouteRecord,
-} from '../result-params';
+import { PrelimResult, SubjectScore } from '../../../services/exam.models';
+import { ResultScreen, parseRouteRecord, percentWidth, segmentWidth, text } from '../result-params';
 
-/** The score of a prelim test; the subject and topic breakdown comes with the results screens. */
+export const ANSWERS_HINT =
+  'Click on the numbers to view the answers in the order of the questions asked ';
+
+export interface CountColumn {
+  key: 'totalQuestions' | 'correctQuestion' | 'inCorrectQuestion' | 'unAttemptedQuestion';
+  label: string;
+  kind: string;
+}
+
+/** The four counts, each opening the review on the tab of its index. */
+export const COUNT_COLUMNS: readonly CountColumn[] = [
+  { key: 'totalQuestions', label: 'Questions', kind: 'questions' },
+  { key: 'correctQuestion', label: 'Correct', kind: 'correct' },
+  { key: 'inCorrectQuestion', label: 'Wrong', kind: 'wrong' },
+  { key: 'unAttemptedQuestion', label: 'Unattempted', kind: 'unattempted' },
+];
+
+/** A prelim test's result: counts, the three-part bar, the score and the subjects. */
 @Component({
   selector: 'app-prelim-result',
-  templateUrl: '../result.page.html',
-  styleUrl: '../result.scss',
+  templateUrl: './prelim-result.page.html',
+  styleUrl: './prelim-result.page.scss',
   standalone: false,
 })
 export class PrelimResultPage extends ResultScreen {
-  examId = '';
+  readonly hint = ANSWERS_HINT;
+  readonly columns = COUNT_COLUMNS;
 
-  protected figuresOf(params: Params): ResultFigure[] {
-    this.examId = String(params['examId'] ?? '');
-    const result = parseRouteRecord<PrelimResult>(params['result']);
-    return [
-      ...answerCounts(result),
-      { label: 'Marks', value: `${figure(result.marksObtained)} / ${figure(result.totalMarks)}` },
-    ];
+  examResult?: PrelimResult;
+  examTitle = '';
+  examId = '';
+  subjects: SubjectScore[] = [];
+  /** False while the hint bubble shows. */
+  buttonStatus = false;
+
+  protected readParams(params: Params): void {
+    this.examResult = parseRouteRecord<PrelimResult>(params['result']);
+    this.examTitle = text(params['title']);
+    this.examId = text(params['examId']);
+    const subjects: unknown = this.examResult?.subject;
+    this.subjects = Array.isArray(subjects)
+      ? subjects.filter((entry): entry is SubjectScore => !!entry && typeof entry === 'object')
+      : [];
+  }
+
+  close(): void {
+    this.buttonStatus = true;
+  }
+
+  calculatePercentage(count: unknown): string {
+    return segmentWidth(count, this.examResult?.totalQuestions);
+  }
+
+  getPercentage(value: unknown): string {
+    return percentWidth(value);
+  }
+
+  showAnswers(tabIndex: number): void {
+    void this.navController.navigateForward([
+      'prelim-question-answer',
+      { examId: this.examId, tabIndex },
+    ]);
+  }
+
+  getTopicResult(subject: SubjectScore): void {
+    void this.navController.navigateForward([
+      'prelim-topic-results',
+      { topicId: subject.id, examId: this.examId, title: subject.name },
+    ]);
   }
 }

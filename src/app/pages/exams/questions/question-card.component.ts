@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { AnswerEntry, QuestionOption, TestQuestion } from '../../../services/exam.models';
-import { questionLinesHtml } from '../../courses/practice-questions/answer-marking';
+import { questionLinesHtml } from '../../../shared/question-answers/question-lines';
 
 /** The question on screen; a tapped option becomes the question's choice at once. */
 @Component({

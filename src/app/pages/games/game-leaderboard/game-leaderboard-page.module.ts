@@ -7,6 +7,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { QuestionAnswersModule } from '../../../shared/question-answers/question-answers.module';
 import { GameLeaderboardPage } from './game-leaderboard.page';
 
 @NgModule({
@@ -19,6 +20,7 @@ import { GameLeaderboardPage } from './game-leaderboard.page';
     IonHeader,
     IonIcon,
     IonToolbar,
+    QuestionAnswersModule,
     RouterModule.forChild([{ path: '', component: GameLeaderboardPage }]),
   ],
 })

@@ -155,8 +155,6 @@ describe('GameLeaderboardPage', () => {
 
   const el = (): HTMLElement => fixture.nativeElement;
   const text = (selector: string) => el().querySelector(selector)?.textContent ?? null;
-  const all = (selector: string) =>
-    [...el().querySelectorAll(selector)].map((node) => node.textContent?.replace(/\s+/g, ' '));
   const shareButton = () =>
     el().querySelector<HTMLElement & { disabled: boolean }>('.share-button')!;
 
@@ -215,7 +213,7 @@ describe('GameLeaderboardPage', () => {
     );
   });
 
-  it('opens the answers tab with one numbered row per answer', async () => {
+  it('opens the answers tab with one grey review card per answer, without notes or bookmark', async () => {
     await open(RECORD);
     const tabs = [...el().querySelectorAll<HTMLElement>('.result-tab')];
     expect(tabs.map((tab) => tab.textContent?.trim())).toEqual(['Leaderboard', 'Answers']);
@@ -224,11 +222,14 @@ describe('GameLeaderboardPage', () => {
     fixture.detectChanges();
     expect(tabs[1].classList).toContain('active');
     expect(el().querySelector('.player-line')).toBeNull();
-    expect(all('.answer-number')).toEqual(['1.', '2.']);
-    expect(
-      el().querySelectorAll('.answer-row')[0].querySelectorAll('.answer-title p'),
-    ).toHaveLength(2);
-    expect(all('.right-answer')).toEqual(['Correct answer: B', 'Correct answer: C']);
+    const cards = [...el().querySelectorAll('app-question-answers')];
+    expect(cards.map((card) => card.querySelector('.question-title p')?.textContent)).toEqual([
+      '1. First line',
+      '2. Another',
+    ]);
+    expect(cards[0].querySelectorAll('.question-title p')).toHaveLength(2);
+    expect(el().querySelectorAll('.answer-card.game-card')).toHaveLength(2);
+    expect(el().querySelector('.bookmark-toggle, .guidance-link')).toBeNull();
   });
 
   it.each([

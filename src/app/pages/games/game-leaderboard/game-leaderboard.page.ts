@@ -14,7 +14,6 @@ import { UtilService, gameShareRequest, ordinalRank } from '../../../services/ut
 import { ShareSheet } from '../../../platform/share-sheet';
 import { behindLoading } from '../../../shared/overlays/behind-loading';
 import { shareWithToast } from '../../../shared/share/share-with-toast';
-import { questionLinesHtml } from '../../courses/practice-questions/answer-marking';
 import { ResultBars, gameStartText, leaderboardPoints, resultBars } from './leaderboard-format';
 
 export const REQUEST_FAILED = 'Something went wrong!';
@@ -46,7 +45,7 @@ export class GameLeaderboardPage implements OnInit {
   bars: ResultBars = { correct: null, wrong: null };
   startText = '';
   entries: LeaderboardEntry[] = [];
-  answers: (QuestionAnswerRecord & { titleHtml: string })[] = [];
+  answers: QuestionAnswerRecord[] = [];
   private sharing = false;
 
   constructor() {
@@ -80,9 +79,7 @@ export class GameLeaderboardPage implements OnInit {
     this.bars = resultBars(record.totalCorrectAnswers, record.totalWrongAnswers);
     this.startText = gameStartText(record.startDate);
     this.entries = Array.isArray(record.leaderboard) ? record.leaderboard.filter(Boolean) : [];
-    this.answers = (Array.isArray(record.answers) ? record.answers.filter(Boolean) : []).map(
-      (answer) => ({ ...answer, titleHtml: questionLinesHtml(answer.title) }),
-    );
+    this.answers = Array.isArray(record.answers) ? record.answers.filter(Boolean) : [];
   }
 
   /** " Well done Asha, you're at 2nd place with 3 correct answers! " */

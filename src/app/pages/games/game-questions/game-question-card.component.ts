@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { QuestionOption } from '../../../services/course.models';
 import { GameQuestion, QuestionStatusSummary } from '../../../services/game.models';
-import { questionLinesHtml } from '../../courses/practice-questions/answer-marking';
+import { questionLinesHtml } from '../../../shared/question-answers/question-lines';
 
 /** What the card emits on a pick; the screen turns it into the answer request. */
 export interface GameAnswerPick {

@@ -1,0 +1,84 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { checkmark, close } from 'ionicons/icons';
+import { TopicResultList, TopicScore } from '../../../services/exam.models';
+import { ExamService } from '../../../services/exam.service';
+import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+import { behindLoading } from '../../../shared/overlays/behind-loading';
+import { text } from '../result-params';
+
+/** The bar's width until a percentage has come: a tenth of the track. */
+export const RESTING_WIDTH = '10%';
+
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** One subject of a prelim test, topic by topic. */
+@Component({
+  selector: 'app-prelim-topic-results',
+  templateUrl: './prelim-topic-results.page.html',
+  styleUrl: './prelim-topic-results.page.scss',
+  standalone: false,
+})
+export class PrelimTopicResultsPage {
+  private examService = inject(ExamService);
+  private utilService = inject(UtilService);
+  private loadingController = inject(LoadingController);
+  private navController = inject(NavController);
+  private destroyRef = inject(DestroyRef);
+  private params = inject(ActivatedRoute).snapshot.params;
+
+  /** `topicId` carries the subject's id. */
+  readonly topicData = {
+    topicId: text(this.params['topicId']),
+    examId: text(this.params['examId']),
+    title: text(this.params['title']),
+  };
+  topic?: TopicResultList;
+  topics: TopicScore[] = [];
+
+  constructor() {
+    addIcons({ checkmark, close });
+    this.getTopicResult();
+  }
+
+  getTopicResult(): void {
+    this.examService
+      .getTopicResults(this.topicData.topicId, this.topicData.examId)
+      .pipe(behindLoading(this.loadingController, this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.topic = reply;
+          const list: unknown = reply?.topic;
+          this.topics = Array.isArray(list)
+            ? list.filter((entry): entry is TopicScore => !!entry && typeof entry === 'object')
+            : [];
+        },
+        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+      });
+  }
+
+  /** The number followed by "%"; nothing before it until there is one. */
+  getPercentage(value: unknown): string {
+    return `${isNumber(value) ? value : ''}%`;
+  }
+
+  get barWidth(): string {
+    const value = this.topic?.cumulativePercentage;
+    return isNumber(value) ? `${value}%` : RESTING_WIDTH;
+  }
+
+  viewAnswer(topic: TopicScore): void {
+    void this.navController.navigateForward([
+      'topic-question-answer',
+      { topicId: topic.id, title: topic.topicName, examId: this.topicData.examId },
+    ]);
+  }
+
+  goBack(): void {
+    void this.navController.back();
+  }
+}

@@ -1,0 +1,127 @@
+import {
+  Component,
+  DestroyRef,
+  EventEmitter,
+  Input,
+  OnChanges,
+  Output,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { bookmark, bookmarkOutline, checkmark, close } from 'ionicons/icons';
+import { QuestionAnswerRecord, QuestionOption } from '../../services/course.models';
+import { CourseService } from '../../services/course.service';
+import { UtilService } from '../../services/util.service';
+import { questionLinesHtml } from './question-lines';
+
+export const QUESTION_BOOKMARKED = 'Question bookmarked successfully!';
+export const QUESTION_UNBOOKMARKED = 'Question unbookmarked successfully!';
+export const BOOKMARK_FAILED = 'Something went wrong!';
+
+/** "game" under a leaderboard, "topic-history" on the topic review, "bookmark" on the bookmarks. */
+export type ReviewCardPage = 'game' | 'topic-history' | 'bookmark';
+
+/** How an option's circle is marked: the right one green, a wrong choice red, the rest lettered. */
+export type OptionMark = 'correct' | 'wrong' | 'letter';
+
+export function optionMark(record: QuestionAnswerRecord, option: QuestionOption): OptionMark {
+  if (option.optionIndex === record.correctAnswer) return 'correct';
+  if (option.optionIndex === record.userAnswer) return 'wrong';
+  return 'letter';
+}
+
+/** One answered multiple-choice question with its marks, guidance-note link and bookmark. */
+@Component({
+  selector: 'app-question-answers',
+  templateUrl: './question-answers.component.html',
+  styleUrl: './question-answers.component.scss',
+  standalone: false,
+})
+export class QuestionAnswersComponent implements OnChanges {
+  private courseService = inject(CourseService);
+  private utilService = inject(UtilService);
+  private navController = inject(NavController);
+  private destroyRef = inject(DestroyRef);
+
+  /** One record, whatever the plural says; bookmarks are written into it. */
+  @Input({ required: true }) questions!: QuestionAnswerRecord;
+  /** Position in the list shown, from 0. */
+  @Input() questionNumber = 0;
+  @Input() page?: ReviewCardPage | string;
+  @Output() unbookmark = new EventEmitter<{ type: 'unbookmark' }>();
+  @Output() guidanceNote = new EventEmitter<{ note: string }>();
+
+  titleHtml = '';
+  options: QuestionOption[] = [];
+  /** A bookmark request is out; a tap meanwhile is ignored. */
+  private bookmarking = false;
+
+  constructor() {
+    addIcons({ bookmark, bookmarkOutline, checkmark, close });
+  }
+
+  ngOnChanges(): void {
+    this.titleHtml = this.getQuestion();
+    const options = this.questions?.options;
+    this.options = Array.isArray(options)
+      ? options.filter((option) => !!option && typeof option === 'object')
+      : [];
+  }
+
+  get hasNotes(): boolean {
+    return typeof this.questions?.guidanceNotes === 'string' && this.questions.guidanceNotes !== '';
+  }
+
+  /** The number stands before the first line only. */
+  getQuestion(): string {
+    return questionLinesHtml(`${this.questionNumber + 1}. ${this.questions?.title ?? ''}`);
+  }
+
+  mark(option: QuestionOption): OptionMark {
+    return optionMark(this.questions, option);
+  }
+
+  openPopup(): void {
+    const note = this.questions.guidanceNotes;
+    if (this.page === 'topic-history') this.guidanceNote.emit({ note });
+    else void this.navController.navigateForward(['guidance-note', { note }]);
+  }
+
+  bookamark(): void {
+    if (this.bookmarking || !this.questions) return;
+    const record = this.questions;
+    const action = record.isBookmarked ? 'unbookmark' : 'bookmark';
+    this.bookmarking = true;
+    this.courseService
+      .bookmarkQuestion({
+        action,
+        questionId: record._id,
+        questionType: 'question',
+        bookmarkType: 'capsule',
+      })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.bookmarking = false;
+          // A reply that says it failed is a failure, whatever else it holds.
+          if (reply?.success === false) {
+            void this.utilService.showToast(BOOKMARK_FAILED);
+            return;
+          }
+          record.isBookmarked = action === 'bookmark';
+          void this.utilService.showToast(
+            action === 'bookmark' ? QUESTION_BOOKMARKED : QUESTION_UNBOOKMARKED,
+          );
+          if (action === 'unbookmark' && this.page === 'bookmark') {
+            this.unbookmark.emit({ type: 'unbookmark' });
+          }
+        },
+        error: () => {
+          this.bookmarking = false;
+          void this.utilService.showToast(BOOKMARK_FAILED);
+        },
+      });
+  }
+}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { QuestionAnswersComponent } from './question-answers.component';
+
+/** The review card of an answered question; route-less, for the reviews, bookmarks and games. */
+@NgModule({
+  declarations: [QuestionAnswersComponent],
+  imports: [IonIcon],
+  exports: [QuestionAnswersComponent],
+})
+export class QuestionAnswersModule {}

@@ -12,12 +12,14 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { HeaderModule } from '../../../shared/header/header.module';
+import { MainsExamModule } from '../../../shared/mains-exam/mains-exam.module';
 import { BookmarkPage } from './bookmark.page';
 
 @NgModule({
   declarations: [BookmarkPage],
   imports: [
     HeaderModule,
+    MainsExamModule,
     IonContent,
     IonFooter,
     IonIcon,

@@ -136,6 +136,13 @@ export const APP_ROUTES: Routes = [
         (m) => m.DailyTestResultPageModule,
       ),
   },
+  {
+    path: 'upload-answer',
+    loadChildren: () =>
+      import('../pages/exams/upload-answer/upload-answer-page.module').then(
+        (m) => m.UploadAnswerPageModule,
+      ),
+  },
 
   // Store and purchases
   {

@@ -176,4 +176,3 @@ describe('MainsExamComponent', () => {
     expect(emitted).toEqual([]);
   });
 });
-

@@ -15,7 +15,7 @@ export function progressWidth(obtainedMark: unknown, maximumMark: unknown): stri
   const obtained = Number(obtainedMark);
   const maximum = Number(maximumMark);
   if (!Number.isFinite(obtained) || !Number.isFinite(maximum) || maximum === 0) return '0%';
-  return `${(obtained / maximum) * 100}%`;
+  return `${(obtained * 100) / maximum}%`;
 }
 
 export interface ResultQuestion {

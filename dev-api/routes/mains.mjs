@@ -23,6 +23,10 @@ export default async function mainsRoutes(app, { state }) {
   app.post('/mains/upload-answer', async (request, reply) => {
     const user = requireUser(state, request, reply);
     if (!user) return reply;
+    // A browser test may hold the reply (see dev-mains.mjs).
+    if (user.mainsUploadHold) {
+      await new Promise((resolve) => user.mainsUploadHold.waiting.push(resolve));
+    }
     const match = DATA_URL.exec(request.body?.image ?? '');
     if (!match) return failure(reply, 400, 'image must be a JPEG or PNG data URL.');
     const name = `mains-${randomUUID()}.${match[1] === 'image/png' ? 'png' : 'jpg'}`;

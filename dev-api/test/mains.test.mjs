@@ -146,3 +146,21 @@ test('the evaluated answer: its card, three pages, six criteria, the comments an
   const other = await candidate(app);
   assert.equal((await call(app, other, 'GET', url)).statusCode, 404);
 });
+
+test('a held upload is answered only once released', async () => {
+  const app = await buildServer();
+  const headers = await candidate(app);
+  const token = headers.authorization.slice('Bearer '.length);
+  await app.inject({ method: 'POST', url: '/__dev/mains/hold-uploads', payload: { token } });
+  let answered = false;
+  const held = upload(app, headers).then((key) => ((answered = true), key));
+  await new Promise((resolve) => setImmediate(resolve));
+  assert.equal(answered, false);
+  const released = await app.inject({
+    method: 'POST',
+    url: '/__dev/mains/release-uploads',
+    payload: { token },
+  });
+  assert.deepEqual(released.json(), { released: 1 });
+  assert.match(await held, /^uploads\//);
+});

@@ -1,5 +1,5 @@
 import { HttpClient, HttpEvent, HttpEventType, HttpHeaders } from '@angular/common/http';
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, NgZone, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -73,6 +73,7 @@ export class UploadAnswerPage implements OnInit {
   private modalController = inject(ModalController);
   private navController = inject(NavController);
   private destroyRef = inject(DestroyRef);
+  private zone = inject(NgZone);
 
   mains: UploadQuestion = { question: '', id: '', waitTime: '', thumbnail: '' };
   imageKeyArr: PageRow[] = [];
@@ -116,9 +117,11 @@ export class UploadAnswerPage implements OnInit {
   }
 
   presentActionSheet(): Promise<void> {
-    return presentPhotoSourceSheet(this.actionSheetController, (source) => {
-      void this.addImage(source);
-    });
+    // The sheet calls its handlers outside Angular's zone; the page's upload must run inside it
+    // for its progress and reply to show.
+    return presentPhotoSourceSheet(this.actionSheetController, (source) =>
+      this.zone.run(() => void this.addImage(source)),
+    );
   }
 
   async addImage(source: PhotoSource): Promise<void> {

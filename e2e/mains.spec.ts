@@ -87,7 +87,7 @@ test('a draft from the bookmarks: two pages, one removed, submitted, then pendin
   const body = saved[0].body as { _id: string; answers: string[] };
   expect(body._id).toBe('mains-polity-1');
   expect(body.answers).toHaveLength(1);
-  expect(body.answers).not.toContain(removed[0].query.imageKey);
+  expect(body.answers).not.toContain(removed[0].query['imageKey']);
 
   await modal.getByRole('button', { name: 'CLOSE' }).click();
   await expect(modal).toHaveCount(0);

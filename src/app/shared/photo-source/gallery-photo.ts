@@ -21,6 +21,6 @@ export async function presentGallerySheet(
 }
 
 /** One photo from the library; a refused or failed pick counts as no photo. */
-export async function pickGalleryPhoto(photoPicker: PhotoPicker): Promise<string | null> {
+export function pickGalleryPhoto(photoPicker: PhotoPicker): Promise<string | null> {
   return pickPhoto(photoPicker, 'library');
 }

@@ -85,9 +85,7 @@ describe('CommentsPage', () => {
         {
           provide: ActivatedRoute,
           useValue: {
-            paramMap: new BehaviorSubject(
-              convertToParamMap(comments === null ? {} : { comments }),
-            ),
+            paramMap: new BehaviorSubject(convertToParamMap(comments === null ? {} : { comments })),
           },
         },
         {

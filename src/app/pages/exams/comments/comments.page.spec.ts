@@ -8,51 +8,11 @@ import { EvaluatedPage } from '../../../services/exam.models';
 import { ImageViewerComponent } from '../../../shared/image-viewer/image-viewer.component';
 import {
   WAVEFORM_ENGINE_FACTORY,
-  WaveformEngine,
   WaveformEngineOptions,
 } from '../../../shared/waveform/waveform-engine';
+import { FakeWaveformEngine } from '../../../../testing/fake-waveform';
 import { CommentsPage } from './comments.page';
 import { CommentsPageModule } from './comments-page.module';
-
-class FakeEngine implements WaveformEngine {
-  listeners = new Map<string, (() => void)[]>();
-  loaded: string[] = [];
-  playing = false;
-  destroyed = false;
-  duration = 0;
-  ready = false;
-  constructor(readonly options: WaveformEngineOptions) {}
-  async load(url: string) {
-    this.loaded.push(url);
-  }
-  async play() {
-    // A recording that is not ready yet plays nothing.
-    if (this.ready && !this.destroyed) this.playing = true;
-  }
-  pause() {
-    this.playing = false;
-  }
-  async playPause() {
-    if (this.playing) this.pause();
-    else await this.play();
-  }
-  getDuration() {
-    return this.duration;
-  }
-  on(event: 'ready' | 'finish', listener: () => void) {
-    this.listeners.set(event, [...(this.listeners.get(event) ?? []), listener]);
-    return () => undefined;
-  }
-  destroy() {
-    this.destroyed = true;
-    this.playing = false;
-  }
-  fire(event: 'ready' | 'finish') {
-    if (event === 'ready') this.ready = true;
-    if (event === 'finish') this.playing = false;
-    for (const listener of this.listeners.get(event) ?? []) listener();
-  }
-}
 
 const page: EvaluatedPage = {
   commentedFullImage: 'mains/p1.jpg',
@@ -71,7 +31,7 @@ const page: EvaluatedPage = {
 };
 
 describe('CommentsPage', () => {
-  let engines: FakeEngine[];
+  let engines: FakeWaveformEngine[];
   let modals: Record<string, unknown>[];
   let links: string[];
 
@@ -91,7 +51,7 @@ describe('CommentsPage', () => {
         {
           provide: WAVEFORM_ENGINE_FACTORY,
           useValue: async (options: WaveformEngineOptions) => {
-            const engine = new FakeEngine(options);
+            const engine = new FakeWaveformEngine(options);
             engines.push(engine);
             return engine;
           },

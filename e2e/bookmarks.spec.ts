@@ -120,10 +120,11 @@ test('the question tabs page their bookmarks ten at a time', async ({
   await expect(rows).toHaveCount(12);
 
   await screen.locator('app-header-tab').getByText('Descriptive').click();
-  await expect(screen.locator('.mains-row')).toHaveCount(3);
-  await expect(screen.locator('.mains-row').first()).toContainText(
-    'Indian Polity > Preamble and the Basic Structure',
-  );
+  const cards = screen.locator('app-mains-exam');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.first()).toContainText('Indian Polity > Preamble and the Basic Structure');
+  await expect(cards.first()).toContainText('Not Uploaded');
+  await expect(cards.nth(1)).toContainText('Uploaded');
 
   const pages = (await devApi.requests(candidate.token))
     .filter((r) => r.path === '/api/v1/questions/bookmarked-question')

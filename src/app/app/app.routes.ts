@@ -164,6 +164,39 @@ export const APP_ROUTES: Routes = [
         (m) => m.PrelimTopicResultsPageModule,
       ),
   },
+  {
+    path: 'upload-answer',
+    loadChildren: () =>
+      import('../pages/exams/upload-answer/upload-answer-page.module').then(
+        (m) => m.UploadAnswerPageModule,
+      ),
+  },
+  {
+    path: 'view-answer',
+    loadChildren: () =>
+      import('../pages/exams/view-answer/view-answer-page.module').then(
+        (m) => m.ViewAnswerPageModule,
+      ),
+  },
+  {
+    path: 'answer-uploads',
+    loadChildren: () =>
+      import('../pages/exams/answer-uploads/answer-uploads-page.module').then(
+        (m) => m.AnswerUploadsPageModule,
+      ),
+  },
+  {
+    path: 'mains-view-result',
+    loadChildren: () =>
+      import('../pages/exams/mains-view-result/mains-view-result-page.module').then(
+        (m) => m.MainsViewResultPageModule,
+      ),
+  },
+  {
+    path: 'comments',
+    loadChildren: () =>
+      import('../pages/exams/comments/comments-page.module').then((m) => m.CommentsPageModule),
+  },
 
   // Store and purchases
   {

@@ -184,7 +184,8 @@ export interface EvaluatedRequest {
   subjectName: string;
   uploadedOn: string;
   obtainedMark: number;
-  evaluator: { name: string; prfilePic: string; evaluatedOn: string; numOfComments: number };
+  /** Absent when none was recorded. */
+  evaluator?: { name: string; prfilePic: string; evaluatedOn: string; numOfComments: number };
 }
 
 export interface AnswerComment {

@@ -2,6 +2,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { close, image } from 'ionicons/icons';
 import { PhotoPicker } from '../../platform/photo-picker';
+import { pickPhoto } from './photo-source-sheet';
 
 /** The "Select Image Source" sheet of the profile screens; only the gallery is offered. */
 export async function presentGallerySheet(
@@ -20,10 +21,6 @@ export async function presentGallerySheet(
 }
 
 /** One photo from the library; a refused or failed pick counts as no photo. */
-export async function pickGalleryPhoto(photoPicker: PhotoPicker): Promise<string | null> {
-  try {
-    return await photoPicker.getPhoto('library');
-  } catch {
-    return null;
-  }
+export function pickGalleryPhoto(photoPicker: PhotoPicker): Promise<string | null> {
+  return pickPhoto(photoPicker, 'library');
 }

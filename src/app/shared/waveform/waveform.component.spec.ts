@@ -1,49 +1,9 @@
 import { Component, NgModule, ViewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { WAVEFORM_ENGINE_FACTORY, WaveformEngine, WaveformEngineOptions } from './waveform-engine';
+import { FakeWaveformEngine } from '../../../testing/fake-waveform';
+import { WAVEFORM_ENGINE_FACTORY, WaveformEngineOptions } from './waveform-engine';
 import { WaveformComponent } from './waveform.component';
 import { WaveformModule } from './waveform.module';
-
-/** Plays by the rules the component relies on: paused at start, play after the end restarts. */
-class FakeEngine implements WaveformEngine {
-  listeners = new Map<string, (() => void)[]>();
-  loaded: string[] = [];
-  playing = false;
-  position = 0;
-  destroyed = false;
-  duration = 0;
-
-  constructor(readonly options: WaveformEngineOptions) {}
-
-  async load(url: string) {
-    this.loaded.push(url);
-  }
-  async play() {
-    if (this.position >= this.duration) this.position = 0;
-    this.playing = true;
-  }
-  pause() {
-    this.playing = false;
-  }
-  async playPause() {
-    if (this.playing) this.pause();
-    else await this.play();
-  }
-  getDuration() {
-    return this.duration;
-  }
-  on(event: 'ready' | 'finish', listener: () => void) {
-    this.listeners.set(event, [...(this.listeners.get(event) ?? []), listener]);
-    return () => undefined;
-  }
-  destroy() {
-    this.destroyed = true;
-    this.playing = false;
-  }
-  fire(event: 'ready' | 'finish') {
-    for (const listener of this.listeners.get(event) ?? []) listener();
-  }
-}
 
 @Component({
   template: `@if (shown) {
@@ -71,7 +31,7 @@ class HostComponent {
 class HostModule {}
 
 describe('WaveformComponent', () => {
-  let engines: FakeEngine[];
+  let engines: FakeWaveformEngine[];
   let releaseEngine: () => void;
   let holdEngine: boolean;
 
@@ -84,10 +44,12 @@ describe('WaveformComponent', () => {
         {
           provide: WAVEFORM_ENGINE_FACTORY,
           useValue: (options: WaveformEngineOptions) => {
-            const engine = new FakeEngine(options);
+            const engine = new FakeWaveformEngine(options);
             engines.push(engine);
             if (!holdEngine) return Promise.resolve(engine);
-            return new Promise<FakeEngine>((resolve) => (releaseEngine = () => resolve(engine)));
+            return new Promise<FakeWaveformEngine>(
+              (resolve) => (releaseEngine = () => resolve(engine)),
+            );
           },
         },
       ],
@@ -135,6 +97,7 @@ describe('WaveformComponent', () => {
     const waveform = fixture.componentInstance.waveform;
     const engine = engines[0];
     engine.duration = 5;
+    engine.fire('ready');
     waveform.toggle();
     await Promise.resolve();
     expect(engine.playing).toBe(true);
@@ -157,7 +120,9 @@ describe('WaveformComponent', () => {
   it('is destroyed with its host and ignores calls afterwards', async () => {
     const fixture = await render();
     const waveform = fixture.componentInstance.waveform;
+    engines[0].fire('ready');
     waveform.play();
+    expect(engines[0].playing).toBe(true);
     fixture.componentInstance.shown = false;
     fixture.detectChanges();
     expect(engines[0].destroyed).toBe(true);

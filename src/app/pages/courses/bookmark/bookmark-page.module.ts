@@ -12,6 +12,7 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { HeaderModule } from '../../../shared/header/header.module';
+import { MainsExamModule } from '../../../shared/mains-exam/mains-exam.module';
 import { QuestionAnswersModule } from '../../../shared/question-answers/question-answers.module';
 import { BookmarkPage } from './bookmark.page';
 
@@ -19,6 +20,7 @@ import { BookmarkPage } from './bookmark.page';
   declarations: [BookmarkPage],
   imports: [
     HeaderModule,
+    MainsExamModule,
     IonContent,
     IonFooter,
     IonIcon,

@@ -1,0 +1,119 @@
+// Mains answers: page uploads, submission, the pending and evaluated lists, alerts and results.
+import { randomUUID } from 'node:crypto';
+import { requireUser } from '../auth.mjs';
+import { submittedFrom } from '../data/mains.mjs';
+import { absoluteAddress, failure } from '../lib/replies.mjs';
+
+const DATA_URL = /^data:(image\/(?:jpeg|png));base64,([A-Za-z0-9+/=\s]+)$/;
+const MAX_PAGES = 30;
+
+function withLinks(request, evaluation) {
+  return {
+    ...evaluation,
+    myAnswer: evaluation.myAnswer.map((page) => ({
+      ...page,
+      comments: page.comments.map((c) =>
+        c.link ? { ...c, link: absoluteAddress(request, c.link) } : c,
+      ),
+    })),
+  };
+}
+
+export default async function mainsRoutes(app, { state }) {
+  app.post('/mains/upload-answer', async (request, reply) => {
+    const user = requireUser(state, request, reply);
+    if (!user) return reply;
+    // A browser test may hold the reply (see dev-mains.mjs).
+    if (user.mainsUploadHold) {
+      await new Promise((resolve) => user.mainsUploadHold.waiting.push(resolve));
+    }
+    const match = DATA_URL.exec(request.body?.image ?? '');
+    if (!match) return failure(reply, 400, 'image must be a JPEG or PNG data URL.');
+    const name = `mains-${randomUUID()}.${match[1] === 'image/png' ? 'png' : 'jpg'}`;
+    state.media.set(name, { type: match[1], data: Buffer.from(match[2], 'base64') });
+    const key = `uploads/${name}`;
+    user.mainsUploads ??= new Set();
+    user.mainsUploads.add(key);
+    return { key };
+  });
+
+  app.delete('/mains/delete-answer', async (request, reply) => {
+    const user = requireUser(state, request, reply);
+    if (!user) return reply;
+    const key = request.query?.imageKey;
+    // Only a page this candidate uploaded and has not submitted can go.
+    if (typeof key !== 'string' || !user.mainsUploads?.has(key)) {
+      return failure(reply, 404, 'No such page.');
+    }
+    user.mainsUploads.delete(key);
+    state.media.delete(key.slice('uploads/'.length));
+    return { success: true };
+  });
+
+  app.post('/mains/save-answers', async (request, reply) => {
+    const user = requireUser(state, request, reply);
+    if (!user) return reply;
+    const { _id, answers } = request.body ?? {};
+    const q = state.learning?.mains.find((m) => m._id === _id);
+    if (!q) return failure(reply, 404, 'No such question.');
+    if (
+      !Array.isArray(answers) ||
+      answers.length === 0 ||
+      answers.length > MAX_PAGES ||
+      new Set(answers).size !== answers.length ||
+      !answers.every((key) => user.mainsUploads?.has(key))
+    ) {
+      return failure(reply, 400, 'answers must list pages you uploaded.');
+    }
+    if ((user.mainsStatus?.get(_id) ?? 'draft') !== 'draft') {
+      return { success: false, message: 'This question is already attended!' };
+    }
+    if (!(user.pendingSubmissions > 0)) {
+      return { success: false, message: "You don't have any active plans!" };
+    }
+    for (const key of answers) user.mainsUploads.delete(key);
+    user.mainsStatus.set(_id, 'uploaded');
+    user.pendingSubmissions -= 1;
+    user.mainsPending ??= [];
+    user.mainsPending.unshift({
+      _id: randomUUID(),
+      ...submittedFrom(q),
+      uploadedOn: new Date().toISOString(),
+      answers,
+      isAlertActivated: true,
+    });
+    return { success: true };
+  });
+
+  app.get('/mains/pending-evaluation-requests', async (request, reply) => {
+    const user = requireUser(state, request, reply);
+    if (!user) return reply;
+    return user.mainsPending ?? [];
+  });
+
+  app.post('/mains/send-alert', async (request, reply) => {
+    const user = requireUser(state, request, reply);
+    if (!user) return reply;
+    const pending = (user.mainsPending ?? []).find((p) => p._id === request.body?.requestId);
+    if (!pending) return failure(reply, 404, 'No such request.');
+    if (pending.evaluator || !pending.isAlertActivated) return { success: false };
+    pending.isAlertActivated = false;
+    return { success: true };
+  });
+
+  app.get('/mains/evaluated-answers', async (request, reply) => {
+    const user = requireUser(state, request, reply);
+    if (!user) return reply;
+    return (user.mainsEvaluated ?? []).map(({ evaluation, ...card }) => card);
+  });
+
+  app.get('/mains/submitted-answers', async (request, reply) => {
+    const user = requireUser(state, request, reply);
+    if (!user) return reply;
+    const found = (user.mainsEvaluated ?? []).find(
+      (e) => e._id === request.query?.submittedAnswerId,
+    );
+    if (!found) return failure(reply, 404, 'No such answer.');
+    return withLinks(request, found.evaluation);
+  });
+}

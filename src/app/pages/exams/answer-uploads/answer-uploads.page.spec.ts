@@ -1,0 +1,227 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subject, defer } from 'rxjs';
+import { EvaluatedRequest, PendingEvaluationRequest } from '../../../services/exam.models';
+import { ExamService } from '../../../services/exam.service';
+import { UtilService } from '../../../services/util.service';
+import { FakeLoadingController } from '../../../../testing/fakes';
+import { AnswerUploadsPage } from './answer-uploads.page';
+import { AnswerUploadsPageModule } from './answer-uploads-page.module';
+
+const pending = (over: Partial<PendingEvaluationRequest> = {}): PendingEvaluationRequest => ({
+  _id: 'req-1',
+  question: 'Why did 1857 fail?',
+  thumbnail: 'subjects/history.png',
+  subjectName: 'Modern Indian History',
+  uploadedOn: '2026-12-30T09:05:00.000Z',
+  answers: ['uploads/a.jpg', 'uploads/b.jpg', 'uploads/c.jpg'],
+  isAlertActivated: true,
+  ...over,
+});
+
+const evaluated = (over: Partial<EvaluatedRequest> = {}): EvaluatedRequest => ({
+  _id: 'sub-1',
+  question: 'Basic structure?',
+  thumbnail: '',
+  subjectName: 'Indian Polity',
+  uploadedOn: '2026-12-20T09:05:00.000Z',
+  obtainedMark: 7,
+  evaluator: {
+    name: 'Dr. Meera',
+    prfilePic: '',
+    evaluatedOn: '2026-12-22T10:00:00.000Z',
+    numOfComments: 4,
+  },
+  ...over,
+});
+
+describe('AnswerUploadsPage', () => {
+  let pendingReply: Subject<unknown>;
+  let evaluatedReply: Subject<unknown>;
+  let alerts: { body: unknown; reply: Subject<{ success?: boolean }> }[];
+  let toasts: string[];
+  let loading: FakeLoadingController;
+  let navigate: ReturnType<typeof vi.fn>;
+  let pendingAskedWhileUp: boolean[];
+
+  beforeEach(() => {
+    pendingReply = new Subject();
+    evaluatedReply = new Subject();
+    alerts = [];
+    toasts = [];
+    pendingAskedWhileUp = [];
+    loading = new FakeLoadingController(true);
+    navigate = vi.fn().mockResolvedValue(true);
+    TestBed.configureTestingModule({
+      imports: [AnswerUploadsPageModule],
+      providers: [
+        loading.provider(),
+        { provide: Router, useValue: { navigate } },
+        { provide: ModalController, useValue: {} },
+        { provide: NavController, useValue: {} },
+        {
+          provide: UtilService,
+          useValue: { showToast: async (m: string) => void toasts.push(m) },
+        },
+        {
+          provide: ExamService,
+          useValue: {
+            // Like HttpClient, the request goes out on subscription.
+            getMainsPendingEvaluationRequest: () =>
+              defer(() => {
+                pendingAskedWhileUp.push(loading.showing === 1);
+                return pendingReply;
+              }),
+            getMainsCompletedEvaluationRequest: () => evaluatedReply,
+            sendAlert: (body: unknown) => {
+              const reply = new Subject<{ success?: boolean }>();
+              alerts.push({ body, reply });
+              return reply;
+            },
+          },
+        },
+      ],
+    });
+  });
+
+  async function render() {
+    const fixture = TestBed.createComponent(AnswerUploadsPage);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    const show = () => {
+      fixture.detectChanges();
+      return element;
+    };
+    return { fixture, page: fixture.componentInstance, show };
+  }
+
+  it('asks for the evaluated list at once and the pending list once "loading..." is up', async () => {
+    const fixture = TestBed.createComponent(AnswerUploadsPage);
+    fixture.detectChanges();
+    expect(pendingAskedWhileUp).toEqual([]);
+    evaluatedReply.next([evaluated()]);
+    await fixture.whenStable();
+    expect(pendingAskedWhileUp).toEqual([true]);
+    expect(loading.overlays.map((o) => o.message)).toEqual(['loading...']);
+    pendingReply.next([pending()]);
+    expect(loading.shownAndGone).toBe(true);
+    expect(fixture.componentInstance.pendingEvaluationRequest).toHaveLength(1);
+    expect(fixture.componentInstance.completedEvaluationRequest).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'with an evaluator, alert on',
+      { evaluator: { name: 'A', prfilePic: '', assignedOn: '' } },
+      true,
+      false,
+    ],
+    [
+      'with an evaluator, alert off',
+      { evaluator: { name: 'A', prfilePic: '', assignedOn: '' }, isAlertActivated: false },
+      true,
+      false,
+    ],
+    ['without one, alert on', {}, false, true],
+    ['without one, alert off', { isAlertActivated: false }, false, false],
+  ])(
+    'a pending answer %s: evaluator row %s, SEND ALERT %s',
+    async (_, over, hasEvaluator, alert) => {
+      const { show } = await render();
+      pendingReply.next([pending(over as Partial<PendingEvaluationRequest>)]);
+      const element = show();
+      expect(!!element.querySelector('.evaluator-name')).toBe(hasEvaluator);
+      expect(!!element.querySelector('.not-assigned')).toBe(!hasEvaluator);
+      expect(!!element.querySelector('.send-alert')).toBe(alert);
+    },
+  );
+
+  it('a taken alert hides the button and says so; a refusal changes nothing; a failure says so', async () => {
+    const { show } = await render();
+    pendingReply.next([pending({ _id: 'r1' }), pending({ _id: 'r2' }), pending({ _id: 'r3' })]);
+    const buttons = () => [...show().querySelectorAll<HTMLElement>('.send-alert')];
+    buttons()[0].click();
+    buttons()[0].click();
+    expect(alerts.map((a) => a.body)).toEqual([{ requestId: 'r1' }, { requestId: 'r1' }]);
+    alerts[0].reply.next({ success: true });
+    expect(toasts).toEqual(['Successfuly send alert']);
+    expect(buttons()).toHaveLength(2);
+    buttons()[0].click();
+    alerts[2].reply.next({ success: false });
+    expect(buttons()).toHaveLength(2);
+    buttons()[1].click();
+    alerts[3].reply.error(new Error('offline'));
+    expect(buttons()).toHaveLength(2);
+    expect(toasts).toEqual(['Successfuly send alert', 'Something went wrong']);
+  });
+
+  it('VIEW MY ANSWER opens the pages as complete addresses in page order', async () => {
+    const { show } = await render();
+    pendingReply.next([pending({ thumbnail: '' })]);
+    show().querySelector<HTMLElement>('.view-answer')!.click();
+    expect(navigate).toHaveBeenCalledWith([
+      '/view-answer',
+      {
+        question: 'Why did 1857 fail?',
+        thumbnail: 'assets/images/subjects/agriculture.png',
+        answers: JSON.stringify([
+          '/space/uploads/a.jpg',
+          '/space/uploads/b.jpg',
+          '/space/uploads/c.jpg',
+        ]),
+      },
+    ]);
+  });
+
+  it('the evaluated card shows its evaluator, score and comments, and VIEW RESULTS opens the result', async () => {
+    const { page, show } = await render();
+    evaluatedReply.next([evaluated(), evaluated({ _id: 'sub-2', evaluator: undefined })]);
+    page.selectTab(1);
+    const cards = [...show().querySelectorAll('app-evaluated-answer-card')];
+    expect(cards[0].querySelector('.evaluator-name')!.textContent).toBe('Dr. Meera');
+    expect(cards[0].querySelector('.evaluator-picture')!.getAttribute('src')).toBe(
+      'assets/images/profile.png',
+    );
+    expect(cards[0].querySelector('.score')!.textContent).toBe('Score : 7');
+    expect(cards[0].querySelector('.comment-count')!.textContent!.replace(/\s+/g, ' ').trim()).toBe(
+      '4 Evaluation comments',
+    );
+    expect(cards[1].querySelector('.evaluator-row')).toBeNull();
+    expect(cards[1].querySelector('.comment-count')!.textContent!.replace(/\s+/g, ' ').trim()).toBe(
+      '0 Evaluation comments',
+    );
+    cards[0].querySelector<HTMLElement>('.view-results')!.click();
+    expect(navigate).toHaveBeenCalledWith([
+      '/mains-view-result',
+      {
+        question: 'Basic structure?',
+        thumbNail: 'assets/images/subjects/agriculture.png',
+        id: 'sub-1',
+      },
+    ]);
+  });
+
+  it.each([
+    ['null', null],
+    ['not a list', { questions: [] }],
+  ])('a reply that is %s leaves the lists empty', async (_, reply) => {
+    const { page } = await render();
+    pendingReply.next(reply);
+    evaluatedReply.next(reply);
+    expect(page.pendingEvaluationRequest).toEqual([]);
+    expect(page.completedEvaluationRequest).toEqual([]);
+    expect(loading.showing).toBe(0);
+  });
+
+  it('each list fails on its own: the overlay goes and the other list fills', async () => {
+    const { page } = await render();
+    pendingReply.error(new Error('offline'));
+    evaluatedReply.next([evaluated()]);
+    expect(loading.showing).toBe(0);
+    expect(toasts).toEqual(['Something went wrong']);
+    expect(page.completedEvaluationRequest).toHaveLength(1);
+  });
+});

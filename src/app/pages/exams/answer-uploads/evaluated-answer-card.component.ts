@@ -1,0 +1,43 @@
+import { Component, Input, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { documentTextOutline } from 'ionicons/icons';
+import { EvaluatedRequest } from '../../../services/exam.models';
+import { evaluatorPicture, questionPicture } from './answer-cards';
+
+/** An evaluated answer: its evaluator, mark and comment count, and the way to the results. */
+@Component({
+  selector: 'app-evaluated-answer-card',
+  templateUrl: './evaluated-answer-card.component.html',
+  styleUrl: './answer-card.scss',
+  standalone: false,
+})
+export class EvaluatedAnswerCardComponent {
+  private router = inject(Router);
+
+  @Input({ required: true }) request!: EvaluatedRequest;
+
+  constructor() {
+    addIcons({ documentTextOutline });
+  }
+
+  get picture(): string {
+    return questionPicture(this.request.thumbnail);
+  }
+
+  get evaluatorPicture(): string {
+    return evaluatorPicture(this.request.evaluator?.prfilePic);
+  }
+
+  /** Without an evaluator there are no comments to count. */
+  get commentCount(): number {
+    return Number(this.request.evaluator?.numOfComments) || 0;
+  }
+
+  viewResults(): void {
+    void this.router.navigate([
+      '/mains-view-result',
+      { question: this.request.question ?? '', thumbNail: this.picture, id: this.request._id },
+    ]);
+  }
+}

@@ -1,0 +1,129 @@
+import { Component, DestroyRef, OnInit, QueryList, ViewChildren, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { close, pause, play } from 'ionicons/icons';
+import { InAppLinks } from '../../../platform/in-app-browser';
+import { AnswerComment, EvaluatedPage } from '../../../services/exam.models';
+import { mediaUrl } from '../../../services/http/api';
+import { openImageViewer } from '../../../shared/image-viewer/image-viewer.component';
+import { WaveformComponent } from '../../../shared/waveform/waveform.component';
+import { parseRouteRecord } from '../result-params';
+
+/** The screen's own state of one voice comment; the buttons follow `isPlaying`, not the player. */
+export interface VoiceEntry {
+  isPlaying: boolean;
+  /** Seconds; 0 until the player is ready. */
+  duration: number;
+  /** The row's player, once its row has been drawn and a button used. */
+  audio?: WaveformComponent;
+}
+
+const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The comments of one page, as shown: only records, and only the parts a comment really has. */
+export function readComments(page: Partial<EvaluatedPage>): AnswerComment[] {
+  const list = Array.isArray(page.comments) ? page.comments : [];
+  return list.filter((c): c is AnswerComment => c !== null && typeof c === 'object');
+}
+
+/** What the evaluator said about one page: text, a link, pictures and a voice comment each. */
+@Component({
+  selector: 'app-comments',
+  templateUrl: './comments.page.html',
+  styleUrl: './comments.page.scss',
+  standalone: false,
+})
+export class CommentsPage implements OnInit {
+  private route = inject(ActivatedRoute);
+  private navController = inject(NavController);
+  private modalController = inject(ModalController);
+  private inAppLinks = inject(InAppLinks);
+  private destroyRef = inject(DestroyRef);
+
+  @ViewChildren(WaveformComponent) private waveforms?: QueryList<WaveformComponent>;
+
+  evaluatedAnswers: Partial<EvaluatedPage> = {};
+  comments: AnswerComment[] = [];
+  /** Voice entries by the comment's position. */
+  audioArray = new Map<number, VoiceEntry>();
+  currentlyPlayingIndex = 0;
+  readonly mediaUrl = mediaUrl;
+  readonly hasText = hasText;
+
+  constructor() {
+    addIcons({ close, play, pause });
+  }
+
+  ngOnInit(): void {
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      this.destroyPlayers();
+      this.evaluatedAnswers = parseRouteRecord<EvaluatedPage>(params.get('comments'));
+      this.comments = readComments(this.evaluatedAnswers);
+      this.audioArray = new Map(
+        this.comments.flatMap((comment, i) =>
+          hasText(comment.audio) ? [[i, { isPlaying: false, duration: 0 }] as const] : [],
+        ),
+      );
+    });
+  }
+
+  /** Leaving, forward or back, stops and removes every player, not only the last one. */
+  ionViewDidLeave(): void {
+    this.destroyPlayers();
+  }
+
+  attachedImages(comment: AnswerComment): string[] | null {
+    const keys = comment.attachedImageKeys;
+    if (!Array.isArray(keys) || keys.length === 0) return null;
+    return keys.filter(hasText);
+  }
+
+  /** Starting one voice comment pauses any other that plays. */
+  play(index: number, player: WaveformComponent): void {
+    const entry = this.audioArray.get(index);
+    if (!entry) return;
+    for (const [other, otherEntry] of this.audioArray) {
+      if (other !== index && otherEntry.isPlaying) this.pause(other);
+    }
+    entry.audio = player;
+    this.currentlyPlayingIndex = index;
+    entry.isPlaying = true;
+    player.play();
+  }
+
+  pause(index: number, player?: WaveformComponent): void {
+    const entry = this.audioArray.get(index);
+    if (!entry) return;
+    entry.isPlaying = false;
+    (player ?? entry.audio)?.pause();
+  }
+
+  onReady(index: number, duration: number): void {
+    const entry = this.audioArray.get(index);
+    if (entry) entry.duration = duration;
+  }
+
+  onFinish(index: number): void {
+    this.pause(index);
+  }
+
+  close(): void {
+    void this.navController.back();
+  }
+
+  openLink(url: string): void {
+    this.inAppLinks.open(url);
+  }
+
+  showImage(key: string): void {
+    void openImageViewer(this.modalController, mediaUrl(key));
+  }
+
+  private destroyPlayers(): void {
+    this.waveforms?.forEach((waveform) => waveform.destroy());
+    for (const entry of this.audioArray.values()) entry.isPlaying = false;
+  }
+}

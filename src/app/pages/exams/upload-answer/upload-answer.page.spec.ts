@@ -1,0 +1,373 @@
+import { HttpEventType, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { BehaviorSubject, Subject } from 'rxjs';
+import { PhotoPicker } from '../../../platform/photo-picker';
+import { ExamService } from '../../../services/exam.service';
+import { authInterceptor } from '../../../services/http/auth.interceptor';
+import { UtilService } from '../../../services/util.service';
+import { MemoryStore, toastsThroughUtil } from '../../../../testing/fakes';
+import { AnswerUploadSuccessComponent } from './answer-upload-success.component';
+import { UploadAnswerPage, uploadProgress } from './upload-answer.page';
+import { UploadAnswerPageModule } from './upload-answer-page.module';
+
+const UPLOAD = '/api/v1/mains/upload-answer';
+
+describe('uploadProgress', () => {
+  it.each([
+    [10, 50, 100, 50],
+    [10, 199, 200, 95],
+    [10, 100, 100, 95],
+    [40, 300, undefined, 40],
+    [40, 300, 0, 40],
+    [10, 1, 200, 1],
+  ])('from %i, %i of %s sent shows %i', (current, loaded, total, shown) => {
+    expect(uploadProgress(current, loaded, total)).toBe(shown);
+  });
+});
+
+describe('UploadAnswerPage', () => {
+  let http: HttpTestingController;
+  let toasts: string[];
+  let photos: (string | null | Error)[];
+  let deletes: { key: string; reply: Subject<unknown> }[];
+  let saves: { body: unknown; reply: Subject<{ success?: boolean }> }[];
+  let modals: { options: Record<string, unknown>; presented: boolean }[];
+  let store: MemoryStore;
+  let sheetButtons: { text: string; role?: string; handler?: () => void }[];
+
+  beforeEach(() => {
+    toasts = [];
+    photos = [];
+    deletes = [];
+    saves = [];
+    modals = [];
+    store = new MemoryStore({ authentication: 'first-token' });
+    TestBed.configureTestingModule({
+      imports: [UploadAnswerPageModule],
+      providers: [
+        provideHttpClient(withInterceptors([authInterceptor])),
+        provideHttpClientTesting(),
+        store.provider(),
+        toastsThroughUtil(toasts),
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            paramMap: new BehaviorSubject(
+              convertToParamMap({
+                question: 'Discuss federalism.',
+                id: 'q-7',
+                waitTime: '3-4',
+                thumbnail: '/space/subjects/polity.png',
+              }),
+            ),
+          },
+        },
+        {
+          provide: PhotoPicker,
+          useValue: {
+            getPhoto: async () => {
+              const next = photos.shift();
+              if (next instanceof Error) throw next;
+              return next ?? null;
+            },
+          },
+        },
+        {
+          provide: ExamService,
+          useValue: {
+            deleteMyAnswer: (key: string) => {
+              const reply = new Subject<unknown>();
+              deletes.push({ key, reply });
+              return reply;
+            },
+            saveMyAnswer: (body: unknown) => {
+              const reply = new Subject<{ success?: boolean }>();
+              saves.push({ body, reply });
+              return reply;
+            },
+          },
+        },
+        {
+          provide: ActionSheetController,
+          useValue: {
+            create: async (options: { buttons: typeof sheetButtons }) => {
+              sheetButtons = options.buttons;
+              return { present: async () => undefined };
+            },
+          },
+        },
+        {
+          provide: ModalController,
+          useValue: {
+            create: async (options: Record<string, unknown>) => {
+              const modal = { options, presented: false };
+              modals.push(modal);
+              return {
+                present: async () => void (modal.presented = true),
+                dismiss: async () => true,
+                onDidDismiss: () => new Promise(() => undefined),
+              };
+            },
+          },
+        },
+        { provide: NavController, useValue: { back: vi.fn() } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  function render() {
+    const fixture = TestBed.createComponent(UploadAnswerPage);
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+    const element = fixture.nativeElement as HTMLElement;
+    const rows = () => {
+      fixture.detectChanges();
+      return [...element.querySelectorAll('.page-line')].map((line) =>
+        [...line.children]
+          .map((part) => part.textContent!.trim())
+          .filter(Boolean)
+          .join(' '),
+      );
+    };
+    const submit = () => element.querySelector('.submit-button') as HTMLIonButtonElement;
+    return { fixture, page, element, rows, submit };
+  }
+
+  async function addPage(page: UploadAnswerPage, photo: string) {
+    photos.push(photo);
+    await page.addImage('camera');
+    return http.match(UPLOAD).at(-1)!;
+  }
+
+  it('offers the gallery, then the camera, then Cancel, and a source button adds from it', async () => {
+    const { page } = render();
+    await page.presentActionSheet();
+    expect(sheetButtons.map((b) => [b.text, b.role])).toEqual([
+      ['Choose From Gallery', undefined],
+      ['Take a Photo', undefined],
+      ['Cancel', 'cancel'],
+    ]);
+    const getPhoto = vi.spyOn(TestBed.inject(PhotoPicker), 'getPhoto');
+    sheetButtons[1].handler!();
+    sheetButtons[0].handler!();
+    expect(getPhoto.mock.calls).toEqual([['camera'], ['library']]);
+    await Promise.resolve();
+  });
+
+  it('posts the page with exactly its own three headers, the token read at that moment', async () => {
+    const { page } = render();
+    const first = await addPage(page, 'data:image/jpeg;base64,AAA');
+    store.set('authentication', 'second-token');
+    const second = await addPage(page, 'data:image/jpeg;base64,BBB');
+    for (const [request, token, image] of [
+      [first, 'first-token', 'data:image/jpeg;base64,AAA'],
+      [second, 'second-token', 'data:image/jpeg;base64,BBB'],
+    ] as const) {
+      expect(request.request.method).toBe('POST');
+      expect(request.request.body).toEqual({ image });
+      expect(request.request.reportProgress).toBe(true);
+      const headers = request.request.headers;
+      expect(headers.keys().sort()).toEqual(['Accept', 'Authorization', 'Content-Type']);
+      expect(headers.getAll('Authorization')).toEqual([`Bearer ${token}`]);
+      expect(headers.get('Accept')).toBe('application/json');
+      expect(headers.get('Content-Type')).toBe('application/json');
+    }
+    first.flush({ key: 'k1' });
+    second.flush({ key: 'k2' });
+  });
+
+  it.each([
+    ['left without a photo', null],
+    ['failing', new Error('camera refused')],
+  ])('a picker %s adds nothing and sends nothing', async (_, outcome) => {
+    const { page, rows } = render();
+    photos.push(outcome as string | null);
+    await page.addImage('library');
+    expect(rows()).toEqual([]);
+    http.expectNone(UPLOAD);
+    expect(toasts).toEqual([]);
+  });
+
+  it('a row shows 10% first, then its progress, "95%" when all is sent, then its remove button', async () => {
+    const { page, rows } = render();
+    const request = await addPage(page, 'data:image/jpeg;base64,AAA');
+    expect(rows()).toEqual(['DOD_answer1.jpg 10%']);
+    request.event({ type: HttpEventType.UploadProgress, loaded: 50, total: 100 });
+    expect(rows()).toEqual(['DOD_answer1.jpg 50%']);
+    request.event({ type: HttpEventType.UploadProgress, loaded: 70 });
+    expect(rows()).toEqual(['DOD_answer1.jpg 50%']);
+    request.event({ type: HttpEventType.UploadProgress, loaded: 100, total: 100 });
+    expect(rows()).toEqual(['DOD_answer1.jpg 95%']);
+    request.flush({ key: 'k1' });
+    expect(rows()).toEqual(['DOD_answer1.jpg']);
+    expect(page.uploadedImageIds).toEqual(['k1']);
+  });
+
+  it('overlapping uploads answered out of order, with a failure and a removal between, keep each key with its page', async () => {
+    const { page, rows, submit } = render();
+    const one = await addPage(page, 'data:image/jpeg;base64,ONE');
+    one.flush({ key: 'k-one' });
+    const two = await addPage(page, 'data:image/jpeg;base64,TWO');
+    const three = await addPage(page, 'data:image/jpeg;base64,THREE');
+    const four = await addPage(page, 'data:image/jpeg;base64,FOUR');
+    two.event({ type: HttpEventType.UploadProgress, loaded: 30, total: 100 });
+    four.event({ type: HttpEventType.UploadProgress, loaded: 80, total: 100 });
+    expect(rows()).toEqual([
+      'DOD_answer1.jpg',
+      'DOD_answer2.jpg 30%',
+      'DOD_answer3.jpg 10%',
+      'DOD_answer4.jpg 80%',
+    ]);
+    expect(submit().disabled).toBe(true);
+
+    four.flush({ key: 'k-four' });
+    // The first page is removed while others still upload; its reply comes after the failure.
+    page.cancelMyUpload(page.imageKeyArr[0]);
+    three.flush('nope', { status: 500, statusText: 'Server Error' });
+    expect(deletes.map((d) => d.key)).toEqual(['k-one']);
+    deletes[0].reply.next({});
+    expect(rows()).toEqual(['DOD_answer1.jpg 30%', 'DOD_answer2.jpg']);
+    expect(toasts).toEqual(['Something went wrong']);
+    expect(submit().disabled).toBe(true);
+
+    two.flush({ key: 'k-two' });
+    expect(rows()).toEqual(['DOD_answer1.jpg', 'DOD_answer2.jpg']);
+    expect(page.uploadedImageIds).toEqual(['k-two', 'k-four']);
+    expect(submit().disabled).toBe(false);
+    submit().click();
+    expect(saves.map((s) => s.body)).toEqual([{ _id: 'q-7', answers: ['k-two', 'k-four'] }]);
+  });
+
+  it('a removal acts on its own row even when an earlier row went first', async () => {
+    const { page, rows } = render();
+    (await addPage(page, 'data:image/jpeg;base64,A')).flush({ key: 'a' });
+    (await addPage(page, 'data:image/jpeg;base64,B')).flush({ key: 'b' });
+    (await addPage(page, 'data:image/jpeg;base64,C')).flush({ key: 'c' });
+    const [rowA, rowB] = page.imageKeyArr;
+    page.cancelMyUpload(rowB);
+    page.cancelMyUpload(rowA);
+    deletes[1].reply.next({});
+    deletes[0].reply.next({});
+    expect(page.uploadedImageIds).toEqual(['c']);
+    expect(rows()).toEqual(['DOD_answer1.jpg']);
+  });
+
+  it('a failed removal keeps the page and says so', async () => {
+    const { page, rows } = render();
+    (await addPage(page, 'data:image/jpeg;base64,A')).flush({ key: 'a' });
+    page.cancelMyUpload(page.imageKeyArr[0]);
+    page.cancelMyUpload(page.imageKeyArr[0]);
+    expect(deletes).toHaveLength(1);
+    deletes[0].reply.error(new Error('offline'));
+    expect(rows()).toEqual(['DOD_answer1.jpg']);
+    expect(toasts).toEqual(['Something went wrong']);
+    expect(page.uploadedImageIds).toEqual(['a']);
+  });
+
+  it('SUBMIT is grey and disabled with no pages and while one uploads', async () => {
+    const { page, submit, fixture } = render();
+    fixture.detectChanges();
+    expect(submit().disabled).toBe(true);
+    expect(submit().style.getPropertyValue('--background')).toBe('#bebcbc');
+    const request = await addPage(page, 'data:image/jpeg;base64,A');
+    fixture.detectChanges();
+    expect(submit().disabled).toBe(true);
+    page.submitMyAnswer();
+    expect(saves).toEqual([]);
+    request.flush({ key: 'a' });
+    fixture.detectChanges();
+    expect(submit().disabled).toBe(false);
+    expect(submit().style.getPropertyValue('--background')).toBe('#f58421');
+  });
+
+  it('a reply with success true opens the "upload-modal" success card with the wait time; SUBMIT keeps its colour while disabled', async () => {
+    const { page, submit, fixture } = render();
+    (await addPage(page, 'data:image/jpeg;base64,A')).flush({ key: 'a' });
+    fixture.detectChanges();
+    submit().click();
+    page.submitMyAnswer();
+    expect(saves).toHaveLength(1);
+    fixture.detectChanges();
+    expect(submit().disabled).toBe(true);
+    expect(submit().style.getPropertyValue('--background')).toBe('#f58421');
+    saves[0].reply.next({ success: true });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(modals.map((m) => m.options)).toEqual([
+      {
+        component: AnswerUploadSuccessComponent,
+        componentProps: { waitTime: '3-4' },
+        cssClass: 'upload-modal',
+        backdropDismiss: false,
+      },
+    ]);
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['success false', (reply: Subject<{ success?: boolean }>) => reply.next({ success: false })],
+    ['no success', (reply: Subject<{ success?: boolean }>) => reply.next({})],
+    ['an HTTP error', (reply: Subject<{ success?: boolean }>) => reply.error(new Error('500'))],
+  ])(
+    'a submission answered with %s is a failure: the toast, SUBMIT free again',
+    async (_, answer) => {
+      const { page, submit, fixture } = render();
+      (await addPage(page, 'data:image/jpeg;base64,A')).flush({ key: 'a' });
+      page.submitMyAnswer();
+      answer(saves[0].reply);
+      fixture.detectChanges();
+      expect(toasts).toEqual(['Something went wrong']);
+      expect(modals).toEqual([]);
+      expect(submit().disabled).toBe(false);
+    },
+  );
+
+  it('shows the question and its picture', () => {
+    const { element } = render();
+    expect(element.querySelector('.question-text')!.textContent).toBe('Discuss federalism.');
+    expect(element.querySelector('.question-picture')!.getAttribute('src')).toBe(
+      '/space/subjects/polity.png',
+    );
+  });
+});
+
+describe('AnswerUploadSuccessComponent', () => {
+  it('shows its texts; CLOSE dismisses, then tells the lists, then opens the exams tab', async () => {
+    const order: string[] = [];
+    TestBed.configureTestingModule({
+      imports: [UploadAnswerPageModule],
+      providers: [
+        { provide: ModalController, useValue: { dismiss: async () => void order.push('dismiss') } },
+        {
+          provide: Router,
+          useValue: { navigateByUrl: async (url: string) => void order.push(`open ${url}`) },
+        },
+      ],
+    });
+    const listen = { onDestroy: () => () => undefined } as never;
+    const service = TestBed.inject(UtilService);
+    service.uploadFinish.listen(listen, () => order.push('uploadFinish'));
+    const fixture = TestBed.createComponent(AnswerUploadSuccessComponent);
+    fixture.componentInstance.waitTime = '3-4';
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('.success-heading')!.textContent).toBe(
+      'Answer successfully uploaded!',
+    );
+    expect(element.querySelector('.success-text')!.textContent!.trim()).toBe(
+      'You will be notified when the evaluator is assigned and when the eveluation is completed!',
+    );
+    expect(element.querySelector('.wait-label')!.textContent).toBe('WAIT TIME');
+    expect(element.querySelector('.wait-value')!.textContent).toBe(' 3-4 days');
+    await fixture.componentInstance.close();
+    expect(order).toEqual(['dismiss', 'uploadFinish', 'open /tabs/exam']);
+  });
+});

@@ -1,0 +1,217 @@
+import { HttpClient, HttpEvent, HttpEventType, HttpHeaders } from '@angular/common/http';
+import { Component, DestroyRef, NgZone, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { close, closeCircle } from 'ionicons/icons';
+import { PhotoPicker, PhotoSource } from '../../../platform/photo-picker';
+import { ExamService } from '../../../services/exam.service';
+import { apiUrl } from '../../../services/http/api';
+import { StorageService } from '../../../services/storage.service';
+import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+import { tieToOpener } from '../../../shared/overlays/tie-to-opener';
+import {
+  pickPhoto,
+  presentPhotoSourceSheet,
+} from '../../../shared/photo-source/photo-source-sheet';
+import { AnswerUploadSuccessComponent } from './answer-upload-success.component';
+
+/** The question the screen was opened for, from its route. */
+export interface UploadQuestion {
+  question: string;
+  id: string;
+  waitTime: string;
+  thumbnail: string;
+}
+
+export interface AnswerImageUploadReply {
+  key: string;
+}
+
+/** One chosen page: its own upload, progress and key, so pages can go up side by side. */
+export interface PageRow {
+  name: 'DOD_answer';
+  /** True while the page uploads. */
+  isShown: boolean;
+  /** Whole percent shown while uploading. */
+  progress: number;
+  /** Media key once uploaded. */
+  key?: string;
+  removing?: boolean;
+}
+
+const START_PROGRESS = 10;
+
+/**
+ * The progress after an upload event: the share sent, rounded, with a page fully sent but not
+ * yet answered held at 95; an event without a total leaves it as it was.
+ */
+export function uploadProgress(current: number, loaded: number, total: number | undefined): number {
+  if (!total || !Number.isFinite(total) || total <= 0) return current;
+  const percent = Math.round((100 * loaded) / total);
+  return percent >= 100 ? 95 : percent;
+}
+
+/** Hands in the pages of one mains answer: each page uploads as soon as it is chosen. */
+@Component({
+  selector: 'app-upload-answer',
+  templateUrl: './upload-answer.page.html',
+  styleUrl: './upload-answer.page.scss',
+  standalone: false,
+})
+export class UploadAnswerPage implements OnInit {
+  private route = inject(ActivatedRoute);
+  private http = inject(HttpClient);
+  private examService = inject(ExamService);
+  private storage = inject(StorageService);
+  private utilService = inject(UtilService);
+  private photoPicker = inject(PhotoPicker);
+  private actionSheetController = inject(ActionSheetController);
+  private modalController = inject(ModalController);
+  private navController = inject(NavController);
+  private destroyRef = inject(DestroyRef);
+  private zone = inject(NgZone);
+
+  mains: UploadQuestion = { question: '', id: '', waitTime: '', thumbnail: '' };
+  imageKeyArr: PageRow[] = [];
+  isSubmitted = false;
+
+  constructor() {
+    addIcons({ close, closeCircle });
+  }
+
+  ngOnInit(): void {
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      this.mains = {
+        question: params.get('question') ?? '',
+        id: params.get('id') ?? '',
+        waitTime: params.get('waitTime') ?? '',
+        thumbnail: params.get('thumbnail') ?? '',
+      };
+    });
+  }
+
+  /** Keys of the uploaded pages, in row order. */
+  get uploadedImageIds(): string[] {
+    return this.imageKeyArr.flatMap((row) => (row.key ? [row.key] : []));
+  }
+
+  get isUploading(): boolean {
+    return this.imageKeyArr.some((row) => row.isShown);
+  }
+
+  /** The active colour follows the pages alone, not a tap on SUBMIT. */
+  get canSubmitStyle(): boolean {
+    return this.uploadedImageIds.length > 0 && !this.isUploading;
+  }
+
+  get submitDisabled(): boolean {
+    return !this.canSubmitStyle || this.isSubmitted;
+  }
+
+  back(): void {
+    void this.navController.back();
+  }
+
+  presentActionSheet(): Promise<void> {
+    // The sheet calls its handlers outside Angular's zone; the page's upload must run inside it
+    // for its progress and reply to show.
+    return presentPhotoSourceSheet(this.actionSheetController, (source) =>
+      this.zone.run(() => void this.addImage(source)),
+    );
+  }
+
+  async addImage(source: PhotoSource): Promise<void> {
+    const photo = await pickPhoto(this.photoPicker, source);
+    if (!photo || this.destroyRef.destroyed) return;
+    const row: PageRow = { name: 'DOD_answer', isShown: true, progress: START_PROGRESS };
+    this.imageKeyArr = [...this.imageKeyArr, row];
+    this.saveImage(row, { image: photo });
+  }
+
+  saveImage(row: PageRow, body: { image: string }): void {
+    const headers = new HttpHeaders({
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      Authorization: `Bearer ${this.storage.token ?? ''}`,
+    });
+    this.http
+      .post<AnswerImageUploadReply>(apiUrl('/mains/upload-answer'), body, {
+        headers,
+        reportProgress: true,
+        observe: 'events',
+      })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (event: HttpEvent<AnswerImageUploadReply>) => {
+          if (event.type === HttpEventType.UploadProgress) {
+            row.progress = uploadProgress(row.progress, event.loaded, event.total);
+          } else if (event.type === HttpEventType.Response) {
+            const key = event.body?.key;
+            if (typeof key !== 'string' || !key) return this.uploadFailed(row);
+            row.progress = 100;
+            row.key = key;
+            row.isShown = false;
+          }
+        },
+        error: () => this.uploadFailed(row),
+      });
+  }
+
+  /** Removes the given page, wherever it then stands in the list. */
+  cancelMyUpload(row: PageRow): void {
+    if (!row.key || row.removing) return;
+    row.removing = true;
+    this.examService
+      .deleteMyAnswer(row.key)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => (this.imageKeyArr = this.imageKeyArr.filter((r) => r !== row)),
+        error: () => {
+          row.removing = false;
+          void this.utilService.showToast(SOMETHING_WENT_WRONG);
+        },
+      });
+  }
+
+  submitMyAnswer(): void {
+    if (this.submitDisabled) return;
+    this.isSubmitted = true;
+    this.examService
+      .saveMyAnswer({ _id: this.mains.id, answers: this.uploadedImageIds })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (reply?.success === true) void this.showSuccess();
+          else this.submitFailed();
+        },
+        error: () => this.submitFailed(),
+      });
+  }
+
+  async showSuccess(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: AnswerUploadSuccessComponent,
+      componentProps: { waitTime: this.mains.waitTime },
+      cssClass: 'upload-modal',
+      backdropDismiss: false,
+    });
+    const untie = tieToOpener(modal, this.destroyRef);
+    if (!untie) return;
+    void modal.onDidDismiss().then(untie);
+    await modal.present();
+  }
+
+  private uploadFailed(row: PageRow): void {
+    this.imageKeyArr = this.imageKeyArr.filter((r) => r !== row);
+    void this.utilService.showToast(SOMETHING_WENT_WRONG);
+  }
+
+  private submitFailed(): void {
+    this.isSubmitted = false;
+    void this.utilService.showToast(SOMETHING_WENT_WRONG);
+  }
+}

@@ -1,0 +1,131 @@
+import { Component, DestroyRef, EventEmitter, Input, Output, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { bookmark, bookmarkOutline, volumeHigh } from 'ionicons/icons';
+import { SUBJECT_PLACEHOLDER, MainsQuestion } from '../../services/course.models';
+import { CourseService } from '../../services/course.service';
+import { mediaUrl } from '../../services/http/api';
+import { UtilService } from '../../services/util.service';
+
+export const NO_ACTIVE_PLANS = "You don't have any active plans!";
+export const ALREADY_ATTENDED = 'This question is already attended!';
+
+/** What a tap on the card leads to: the upload screen, or one of two toasts. */
+export function mainsGate(
+  uploadCount: number | null | undefined,
+  status: string | null | undefined,
+): 'upload' | typeof NO_ACTIVE_PLANS | typeof ALREADY_ATTENDED {
+  const count = Number(uploadCount ?? 0) || 0;
+  if (count > 0 && status === 'draft') return 'upload';
+  // The count is tested before the state: no uploads left says so whatever the answer's state.
+  if (count <= 0) return NO_ACTIVE_PLANS;
+  return ALREADY_ATTENDED;
+}
+
+/** The picture's full address, or the placeholder path for a question without one. */
+export function mainsPicture(thumbnail: string | null | undefined): string {
+  return mediaUrl(thumbnail) || SUBJECT_PLACEHOLDER;
+}
+
+interface StateLook {
+  label: string;
+  colour: string;
+}
+
+const STATES: Record<string, StateLook> = {
+  draft: { label: 'Not Uploaded', colour: '#000000' },
+  uploaded: { label: 'Uploaded', colour: '#f7a600' },
+  processing: { label: 'Taken for evaluation', colour: '#9439df' },
+  evaluated: { label: 'Evaluated', colour: '#08b981' },
+};
+const OTHER_STATE: StateLook = { label: '', colour: '#000000' };
+
+/** One mains question in a list: its state, its mark, a bookmark and the way into the upload. */
+@Component({
+  selector: 'app-mains-exam',
+  templateUrl: './mains-exam.component.html',
+  styleUrl: './mains-exam.component.scss',
+  standalone: false,
+})
+export class MainsExamComponent {
+  private courseService = inject(CourseService);
+  private utilService = inject(UtilService);
+  private router = inject(Router);
+  private destroyRef = inject(DestroyRef);
+
+  @Input({ required: true }) mains!: MainsQuestion;
+  /** Answer uploads left to the candidate; none counts as 0. */
+  @Input() uploadCount: number | null | undefined = 0;
+  /** The evaluation wait in days, as text, handed on to the upload. */
+  @Input() waitTime = '';
+  /** "bookmark" on the bookmarks screen. */
+  @Input() type?: string;
+
+  @Output() unbookmark = new EventEmitter<{ type: 'unbookmark' }>();
+
+  constructor() {
+    addIcons({ bookmark, bookmarkOutline, volumeHigh });
+  }
+
+  get picture(): string {
+    return mainsPicture(this.mains?.thumbnail);
+  }
+
+  get score(): string {
+    const mark = this.mains?.obtainedMark;
+    return mark ? ` ${mark}` : '--';
+  }
+
+  get state(): StateLook {
+    return STATES[this.mains?.status] ?? OTHER_STATE;
+  }
+
+  uploadMyAnswer(): void {
+    const gate = mainsGate(this.uploadCount, this.mains?.status);
+    if (gate !== 'upload') {
+      void this.utilService.showToast(gate);
+      return;
+    }
+    void this.router.navigate([
+      '/upload-answer',
+      {
+        question: this.mains.question ?? '',
+        id: this.mains._id,
+        waitTime: this.waitTime ?? '',
+        thumbnail: this.picture,
+      },
+    ]);
+  }
+
+  bookamark(action: 'bookmark' | 'unbookmark', event?: Event): void {
+    event?.stopPropagation();
+    const record = this.mains;
+    this.courseService
+      .bookmarkQuestion({
+        action,
+        questionId: record._id,
+        questionType: 'mains',
+        bookmarkType: 'capsule',
+      })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          // A refusal is a failure: nothing changes and nothing is emitted.
+          if (reply?.success === false) return this.failed();
+          record.isBookmarked = action === 'bookmark';
+          if (action === 'bookmark') {
+            void this.utilService.showToast('Question bookmarked successfully!');
+            return;
+          }
+          void this.utilService.showToast('Question unbookmarked successfully!');
+          if (this.type === 'bookmark') this.unbookmark.emit({ type: 'unbookmark' });
+        },
+        error: () => this.failed(),
+      });
+  }
+
+  private failed(): void {
+    void this.utilService.showToast('Something went wrong!');
+  }
+}

@@ -1,0 +1,33 @@
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { addIcons } from 'ionicons';
+import { camera, close, image } from 'ionicons/icons';
+import { PhotoPicker, PhotoSource } from '../../platform/photo-picker';
+
+/** The "Select Image Source" sheet with both sources; a source button hands that source on. */
+export async function presentPhotoSourceSheet(
+  actionSheetController: ActionSheetController,
+  onSource: (source: PhotoSource) => void,
+): Promise<void> {
+  addIcons({ image, camera, close });
+  const sheet = await actionSheetController.create({
+    header: 'Select Image Source',
+    buttons: [
+      { text: 'Choose From Gallery', icon: 'image', handler: () => onSource('library') },
+      { text: 'Take a Photo', icon: 'camera', handler: () => onSource('camera') },
+      { text: 'Cancel', icon: 'close', role: 'cancel' },
+    ],
+  });
+  await sheet.present();
+}
+
+/** One photo from the given source; a refused or failed pick counts as no photo. */
+export async function pickPhoto(
+  photoPicker: PhotoPicker,
+  source: PhotoSource,
+): Promise<string | null> {
+  try {
+    return await photoPicker.getPhoto(source);
+  } catch {
+    return null;
+  }
+}

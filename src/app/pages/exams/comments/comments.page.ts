@@ -60,7 +60,7 @@ export class CommentsPage implements OnInit {
   ngOnInit(): void {
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       this.destroyPlayers();
-      this.evaluatedAnswers = parseRouteRecord<EvaluatedPage>(params.get('comments'));
+      this.evaluatedAnswers = parseRouteRecord<EvaluatedPage>(params.get('comments')) ?? {};
       this.comments = readComments(this.evaluatedAnswers);
       this.audioArray = new Map(
         this.comments.flatMap((comment, i) =>

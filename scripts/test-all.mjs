@@ -9,7 +9,12 @@ const E2E_REPORT = `${process.env.E2E_OUT ?? 'test-results'}/e2e-report.json`;
 const steps = [
   { name: 'lint', cmd: ['npx', 'ng', 'lint'] },
   { name: 'type-check', cmd: ['npm', 'run', '--silent', 'typecheck'] },
-  { name: 'unit tests', cmd: ['npx', 'ng', 'test', '--watch=false'], count: vitestCounts },
+  {
+    name: 'unit tests',
+    cmd: ['npx', 'ng', 'test', '--watch=false'],
+    count: vitestCounts,
+    rerunWhen: onlyTeardownErrors,
+  },
   { name: 'dev-api tests', cmd: ['node', '--test', 'dev-api/test/'], count: nodeTestCounts },
   { name: 'production build', cmd: ['node', 'scripts/ng-build.mjs'] },
   { name: 'bundle budget', cmd: ['node', 'scripts/check-bundle.mjs', 'dist/prep-app/browser'] },
@@ -54,6 +59,13 @@ function vitestCounts(output) {
   };
 }
 
+// On a loaded machine Vitest can fail a spec file whose tests all passed because a module was
+// still loading when its environment closed. That says nothing about the app: run once more.
+function onlyTeardownErrors(output) {
+  const text = strip(output);
+  return text.includes('EnvironmentTeardownError') && vitestCounts(output).failed === 0;
+}
+
 function nodeTestCounts(output) {
   const text = strip(output);
   return {
@@ -74,7 +86,11 @@ const summary = [];
 for (const step of steps) {
   console.log(`\n=== ${step.name} ===`);
   step.before?.();
-  const { code, output } = await run(step.cmd);
+  let { code, output } = await run(step.cmd);
+  if (code !== 0 && step.rerunWhen?.(output)) {
+    console.log(`\n=== ${step.name}, again: a spec file closed while still loading ===`);
+    ({ code, output } = await run(step.cmd));
+  }
   let counts = step.count
     ? step.count(output)
     : code === 0

@@ -137,6 +137,14 @@ export const APP_ROUTES: Routes = [
       ),
   },
 
+  {
+    path: 'quiz-performance',
+    loadChildren: () =>
+      import('../pages/exams/quiz-performance/quiz-performance-page.module').then(
+        (m) => m.QuizPerformancePageModule,
+      ),
+  },
+
   // Store and purchases
   {
     path: 'view-cart',

@@ -1,9 +1,9 @@
 // The mains questions list and the test performance histories.
 import { requireUser } from '../auth.mjs';
 import { topicSlug } from '../data/learning.mjs';
+import { pageOf } from '../lib/paging.mjs';
 import { failure } from '../lib/replies.mjs';
 
-const PAGE_LIMIT_MAX = 50;
 const WAIT_TIME = '3-4';
 const EVALUATED_MARK = 7;
 /** The status filter's values and the answer states each one matches. */
@@ -15,15 +15,6 @@ const STATUS_MATCHES = {
   evaluated: (status) => status === 'evaluated',
   'evaluated-voice': (status, question) => status === 'evaluated' && question.voiceComment === true,
 };
-
-/** `skip` and `limit` as whole numbers, or null when either is not one. */
-function pageOf(query) {
-  const skip = Number(query?.skip ?? 0);
-  const limit = Number(query?.limit ?? 10);
-  if (!Number.isInteger(skip) || skip < 0) return null;
-  if (!Number.isInteger(limit) || limit < 1 || limit > PAGE_LIMIT_MAX) return null;
-  return { skip, limit };
-}
 
 const round2 = (n) => Math.round(n * 100) / 100;
 const percent = (part, whole) => (whole ? round2((part / whole) * 100) : 0);

@@ -232,7 +232,10 @@ describe('ExamsPage', () => {
     one(DAILY).flush(null, { status: 500, statusText: 'Server Error' });
     screen.doRefresh(scrollEvent().event);
     screen.changeTab(1);
-    screen.doRefresh(scrollEvent().event);
+    const refresh = scrollEvent();
+    screen.doRefresh(refresh.event);
+    // The spinner ends at once; the overlay covers the wait.
+    expect(refresh.complete).toHaveBeenCalled();
     await settle();
     one(DAILY).flush(dailyPage(35, 0, 10));
     one(PRELIMS).flush(null, { status: 500, statusText: 'Server Error' });

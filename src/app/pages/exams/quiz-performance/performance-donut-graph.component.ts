@@ -14,16 +14,8 @@ import { DONUT_COLOURS, donutValues } from './performance-donut';
 
 type DoughnutChart = Chart<'doughnut', number[], string>;
 
-let registered: Promise<typeof import('chart.js')> | undefined;
-
 /** chart.js on first use, with only the doughnut's parts registered. */
-function loadChartJs(): Promise<typeof import('chart.js')> {
-  registered ??= import('chart.js').then((chartJs) => {
-    chartJs.Chart.register(chartJs.DoughnutController, chartJs.ArcElement);
-    return chartJs;
-  });
-  return registered;
-}
+const loadChartJs = () => import('./doughnut-chart');
 
 /** A doughnut of correct, wrong and unattempted answers, the share correct in its hole. */
 @Component({

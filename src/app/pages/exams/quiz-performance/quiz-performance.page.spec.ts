@@ -1,11 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { Subject, take } from 'rxjs';
+import { Router, provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Subject, of, take } from 'rxjs';
 import { PerformanceSummary } from '../../../services/exam.models';
 import { ExamService } from '../../../services/exam.service';
 import { FakeLoadingController, toastsThroughUtil } from '../../../../testing/fakes';
 import { DONUT_COLOURS, donutValues } from './performance-donut';
+import { PerformanceDonutGraphComponent } from './performance-donut-graph.component';
 import { QuizPerformancePage } from './quiz-performance.page';
+import { QuizPerformancePageModule } from './quiz-performance-page.module';
 
 const summary = (
   total: number,
@@ -220,5 +223,72 @@ describe('QuizPerformancePage', () => {
     screen.resultPerformance('t1', 'Test 1');
     await settle();
     expect(results).toHaveLength(2);
+  });
+});
+
+describe('QuizPerformancePage on screen', () => {
+  let daily: PerformanceSummary;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      imports: [QuizPerformancePageModule],
+      providers: [
+        provideRouter([]),
+        { provide: ModalController, useValue: {} },
+        new FakeLoadingController().provider(),
+        toastsThroughUtil([]),
+        {
+          provide: ExamService,
+          useValue: {
+            getDailyTestPerformanceResult: () => of(daily),
+            getPrelimTestPerformanceResult: () => of(summary(0, 0, 0)),
+          },
+        },
+      ],
+    });
+  });
+
+  async function render() {
+    const fixture = TestBed.createComponent(QuizPerformancePage);
+    fixture.detectChanges();
+    await new Promise((resolve) => setTimeout(resolve));
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+  const text = (el: Element | null) => el?.textContent?.replace(/\s+/g, ' ').trim();
+
+  it('shows the summary card with its four figures, the heading and the rows', async () => {
+    daily = summary(2, 0, 2);
+    const screen = await render();
+    expect(text(screen.querySelector('.donut-share'))).toBe('70%');
+    expect(text(screen.querySelector('.donut-label'))).toBe('Correct');
+    expect([...screen.querySelectorAll('.figure')].map((f) => [...f.children].map(text))).toEqual([
+      ['40', 'Total'],
+      ['28', 'Correct'],
+      ['8', 'Wrong'],
+      ['4', 'Unattempted'],
+    ]);
+    expect(text(screen.querySelector('.history-title'))).toBe('Tests History');
+    expect(text(screen.querySelector('.history-row .share'))).toBe('60% Correct');
+    expect(text(screen.querySelector('.history-row .question-count'))).toBe('5 Questions');
+    expect(text(screen.querySelector('.history-row .attended-on'))).toBe('1 Jan 2027');
+  });
+
+  it('a summary of 0 questions with rows shows the heading and the rows, no card', async () => {
+    daily = summary(2, 0, 2, { totalQuestions: 0 });
+    const screen = await render();
+    expect(screen.querySelector('.summary-card')).toBeNull();
+    expect(screen.querySelectorAll('.history-row')).toHaveLength(2);
+    expect(text(screen.querySelector('.history-title'))).toBe('Tests History');
+  });
+
+  it('the doughnut computes its values again for each new summary', () => {
+    const fixture = TestBed.createComponent(PerformanceDonutGraphComponent);
+    fixture.componentRef.setInput('resultData', summary(1, 0, 0));
+    fixture.detectChanges();
+    expect(fixture.componentInstance.values).toEqual([70, 20, 10]);
+    fixture.componentRef.setInput('resultData', summary(1, 0, 0, { correctAnswerCount: 0 }));
+    fixture.detectChanges();
+    expect(fixture.componentInstance.values).toEqual([0, 20, 10]);
   });
 });

@@ -76,6 +76,42 @@ test('practice tests filtered by subject and day', async ({ page, candidate, dev
   ]);
 });
 
+test('answer writing filtered by subject, its topic and an answer state', async ({
+  page,
+  candidate,
+  devApi,
+}) => {
+  await openExams(page);
+  await segmentTab(page, 'Answer Writing').click();
+  await expect(exams(page).locator('.mains-row')).toHaveCount(10);
+  await exams(page).getByRole('button', { name: 'Filter' }).click();
+  const filter = page.locator('ion-modal.mains-test-modal app-exams-filter');
+  await expect(filter.getByText('Filter Mains Questions')).toBeVisible();
+  await filter.locator('ion-select.subject-select').click();
+  await page.locator('ion-popover ion-radio', { hasText: 'Indian Polity' }).click();
+  await filter.locator('ion-select.topic-select').click();
+  await page.locator('ion-popover ion-radio', { hasText: 'Fundamental Rights' }).click();
+  await filter
+    .locator('ion-radio')
+    .filter({ hasText: /^Evaluated$/ })
+    .click();
+  await filter.getByRole('button', { name: 'APPLY FILTERS' }).click();
+  await expect(filter).toHaveCount(0);
+
+  await expect(exams(page).locator('.mains-row')).toHaveCount(1);
+  await expect(exams(page).locator('.mains-row')).toContainText('Article 21');
+  const seen = await devApi.requests(candidate.token);
+  expect(seen.filter((r) => r.path === '/api/v1/course/subject-topic').map((r) => r.query)).toEqual(
+    [{ isAppUser: 'true', subject: 'polity' }],
+  );
+  expect(seen.filter((r) => r.path === MAINS).map((r) => r.query)).toEqual([
+    { skip: '0', limit: '10', subject: 'all', status: 'all', topic: 'all' },
+    { skip: '0', limit: '10', subject: 'polity', status: 'evaluated', topic: 'fundamental-rights' },
+  ]);
+  // The other lists were not asked again.
+  expect(seen.filter((r) => r.path === DAILY || r.path === PRELIMS)).toHaveLength(2);
+});
+
 test('a locked daily test does nothing; an open one offers its start card', async ({
   page,
   candidate,

@@ -63,7 +63,7 @@ function tally(test, chosen) {
   return sorted;
 }
 
-function prelimResult(state, test, chosen) {
+export function prelimResult(state, test, chosen) {
   const { correct, wrong, unattempted } = tally(test, chosen);
   const totalMarks = test.questions.length * MARKS_CORRECT;
   const marksObtained = round2(correct.length * MARKS_CORRECT + wrong.length * MARKS_WRONG);
@@ -86,7 +86,7 @@ function prelimResult(state, test, chosen) {
   };
 }
 
-function dailySummary(test, chosen) {
+export function dailySummary(test, chosen) {
   const { correct, wrong, unattempted } = tally(test, chosen);
   const record = (q) => reviewRecord(q, chosen.get(q.questionId));
   return {

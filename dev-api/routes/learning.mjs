@@ -2,22 +2,13 @@
 import { randomUUID } from 'node:crypto';
 import { requireUser } from '../auth.mjs';
 import { topicPdfKey, topicSlug } from '../data/learning.mjs';
+import { pageOf } from '../lib/paging.mjs';
 import { failure } from '../lib/replies.mjs';
 
 const NOTE_LIMIT = 1000;
-const PAGE_LIMIT_MAX = 50;
 const DEFAULT_WAIT_TIME = '3-4';
 
 const VIDEO_LISTS = { capsule: 'capsule', 'must-watch': 'mustWatch', 'watch-later': 'watchLater' };
-
-/** `skip` and `limit` as whole numbers, or null when either is not one. */
-function pageOf(query) {
-  const skip = Number(query?.skip ?? 0);
-  const limit = Number(query?.limit ?? 10);
-  if (!Number.isInteger(skip) || skip < 0) return null;
-  if (!Number.isInteger(limit) || limit < 1 || limit > PAGE_LIMIT_MAX) return null;
-  return { skip, limit };
-}
 
 const practiceQuestion = ({ _id, title, options, correctAnswer, topicName }) => ({
   _id,

@@ -54,7 +54,7 @@ test('a daily test of a few seconds sends its questions without subject and topi
   const list = (
     await call('GET', '/daily-test/daily-test-series?skip=0&limit=10&subject=all')
   ).json();
-  assert.equal(list.totalDailyTests, list.data.length);
+  assert.equal(list.data.length, Math.min(list.totalDailyTests, 10));
   const quick = list.data.find((t) => t.duration <= 10);
   assert.ok(quick?.isAvailable);
   const questions = (
@@ -106,14 +106,18 @@ test('a prelim submission is scored, recorded for its user alone and read back',
   assert.deepEqual((await call('GET', `/prelim/prelim-result?prelimTestId=${id}`)).json(), result);
   const mine = (await call('GET', '/prelim/purchased-prelims?subject=all&isAttended=yes')).json();
   assert.deepEqual(
-    mine.map((p) => [p.prelimTestId, p.marksObtained]),
+    mine.filter((p) => p.prelimTestId === id).map((p) => [p.prelimTestId, p.marksObtained]),
     [[id, 1.33]],
   );
 
+  // Every candidate starts with the same earlier attempts, and never this one.
   const other = await session(app);
+  const theirs = (
+    await other.call('GET', '/prelim/purchased-prelims?subject=all&isAttended=yes')
+  ).json();
   assert.deepEqual(
-    (await other.call('GET', '/prelim/purchased-prelims?subject=all&isAttended=yes')).json(),
-    [],
+    theirs.map((p) => p.prelimTestId),
+    mine.map((p) => p.prelimTestId).filter((p) => p !== id),
   );
 });
 

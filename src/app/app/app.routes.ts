@@ -198,6 +198,14 @@ export const APP_ROUTES: Routes = [
       import('../pages/exams/comments/comments-page.module').then((m) => m.CommentsPageModule),
   },
 
+  {
+    path: 'quiz-performance',
+    loadChildren: () =>
+      import('../pages/exams/quiz-performance/quiz-performance-page.module').then(
+        (m) => m.QuizPerformancePageModule,
+      ),
+  },
+
   // Store and purchases
   {
     path: 'view-cart',

@@ -240,3 +240,52 @@ export interface MainsQuery {
   status: string;
   topic: string;
 }
+
+/** The start-test record of a daily test. */
+export function dailyTestExamData(test: DailyTestItem): ExamData {
+  return {
+    id: test.dailyTestId,
+    image: test.dailyTestImage,
+    duration: test.duration,
+    questionsCount: test.questionCount,
+    title: test.title,
+    heading: 'Take a test',
+    examType: 'test',
+  };
+}
+
+/** The start-test record of a bought prelim test. */
+export function prelimExamData(prelim: PrelimItem): ExamData {
+  return {
+    id: prelim.prelimTestId,
+    image: prelim.prelimTestImage,
+    duration: prelim.examDuration,
+    questionsCount: prelim.questionCount,
+    title: prelim.title,
+    heading: 'Take Prelims',
+    examType: 'prelim',
+  };
+}
+
+/** The filters of the three exam lists; "all" and an empty date mean no filter. */
+export interface ExamFilterOptions {
+  dailySubject: string;
+  /** A day as "YYYY-MM-DD", or empty. */
+  date: string;
+  prelimSubject: string;
+  /** `isAttended`: "all", "yes" or "no". */
+  status: string;
+  mainsSubject: string;
+  mainsStatus: string;
+  topic: string;
+}
+
+export const FIRST_EXAM_FILTERS: Readonly<ExamFilterOptions> = {
+  dailySubject: 'all',
+  date: '',
+  prelimSubject: 'all',
+  status: 'all',
+  mainsSubject: 'all',
+  mainsStatus: 'all',
+  topic: 'all',
+};

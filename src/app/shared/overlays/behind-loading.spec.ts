@@ -83,4 +83,12 @@ describe('behindLoading', () => {
     expect(subscribed).toBe(0);
     expect(dismissed).toBe(1);
   });
+
+  it('sends nothing when unsubscribed before the overlay came up, and takes it down once up', async () => {
+    const ref = screenRef();
+    const subscription = request.pipe(behindLoading(loadingController, ref)).subscribe();
+    subscription.unsubscribe();
+    await flush();
+    expect([presented, subscribed, dismissed]).toEqual([1, 0, 1]);
+  });
 });

@@ -1,34 +1,44 @@
 import { DestroyRef } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { EMPTY, MonoTypeOperatorFunction, Observable, from, switchMap, tap } from 'rxjs';
+import { MonoTypeOperatorFunction, Observable, Subscription, tap } from 'rxjs';
 import { presentLoading } from './present-loading';
 
 /**
  * Runs a request behind the "loading..." overlay: the request starts once the overlay is up,
- * and the overlay goes with the first reply, the failure, or the screen, whichever comes first.
- * A screen gone before the overlay came up sends nothing.
+ * and the overlay goes with the first reply, the failure, the screen or the unsubscription,
+ * whichever comes first. Unsubscribed or with its screen gone before the overlay came up, it
+ * sends nothing and takes the overlay down as soon as it is up.
  */
 export function behindLoading<T>(
   loadingController: LoadingController,
   screenRef: DestroyRef,
 ): MonoTypeOperatorFunction<T> {
   return (request: Observable<T>) =>
-    from(presentLoading(loadingController)).pipe(
-      switchMap((loading) => {
-        if (screenRef.destroyed) {
+    new Observable<T>((subscriber) => {
+      let cancelled = false;
+      let hide = () => void (cancelled = true);
+      let inner: Subscription | undefined;
+      void presentLoading(loadingController).then((loading) => {
+        if (cancelled || screenRef.destroyed) {
           void loading.dismiss();
-          return EMPTY;
+          subscriber.complete();
+          return;
         }
         let shown = true;
-        let untie = () => undefined as void;
-        const hide = () => {
+        const untie = screenRef.onDestroy(() => hide());
+        hide = () => {
           if (!shown) return;
           shown = false;
           untie();
           void loading.dismiss();
         };
-        untie = screenRef.onDestroy(hide);
-        return request.pipe(tap({ next: hide, error: hide, finalize: hide }));
-      }),
-    );
+        inner = request
+          .pipe(tap({ next: hide, error: hide, finalize: hide }))
+          .subscribe(subscriber);
+      });
+      return () => {
+        hide();
+        inner?.unsubscribe();
+      };
+    });
 }

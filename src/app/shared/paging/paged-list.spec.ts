@@ -98,19 +98,39 @@ describe('PagedList', () => {
   });
 
   it.each([
-    ['keep', ['a', 'b']],
-    ['clear', []],
+    ['keep', ['a', 'b'], { skip: 10, limit: 10, total: 2 }],
+    ['clear', [], { skip: 0, limit: 10, total: 0 }],
   ] as const)(
-    'a reply with total 0 and option %s leaves skip and total, items %j',
-    (mode, kept) => {
+    'a reply with total 0 and option %s leaves items %j, paging %j',
+    (mode, kept, page) => {
       const list = new PagedList<string>({ onEmptyTotal: mode });
       list.load(() => of({ count: 2, rows: ['a', 'b'] }), read).subscribe();
-      list.page.skip = 10;
       list.load(() => of({ count: 0, rows: ['x'] }), read).subscribe();
       expect(list.items).toEqual(kept);
-      expect(list.page).toEqual({ skip: 10, limit: 10, total: 2 });
+      expect(list.page).toEqual(page);
     },
   );
+
+  it('a load-more answered with total 0 empties a clearing list; it then scrolls to nothing and starts at page one', () => {
+    const list = new PagedList<string>({ onEmptyTotal: 'clear' });
+    const back = manualBackEnd();
+    list.load(back.fetchPage, read).subscribe();
+    back.answer(0, { count: 35, rows: rows(0, 10) });
+    list.loadMore(back.fetchPage, read).subscribe();
+    back.answer(1, { count: 35, rows: rows(10, 10) });
+    list.loadMore(back.fetchPage, read).subscribe();
+    back.answer(2, { count: 0, rows: [] });
+
+    expect(list.items).toEqual([]);
+    expect(list.page).toEqual({ skip: 0, limit: 10, total: 0 });
+    list.loadMore(back.fetchPage, read).subscribe();
+    expect(back.requests).toHaveLength(3);
+
+    list.load(back.fetchPage, read).subscribe();
+    back.answer(3, { count: 4, rows: rows(50, 4) });
+    expect(back.requests[3].skip).toBe(0);
+    expect(list.items).toEqual(rows(50, 4));
+  });
 
   it('treats a missing total as 0', () => {
     const list = new PagedList<string>();

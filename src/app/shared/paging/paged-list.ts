@@ -10,7 +10,11 @@ export interface PageContent<T> {
 }
 
 export interface PagedListOptions {
-  /** What a reply with a total of 0 (or none) does to the items held: keep them, or empty the list. */
+  /**
+   * What a reply with a total of 0 (or none) does: keep the items and paging as they are, or
+   * empty the list and start its paging over, so a later scroll sends nothing and the next load
+   * asks for the first page.
+   */
   onEmptyTotal?: 'keep' | 'clear';
   limit?: number;
 }
@@ -100,6 +104,9 @@ export class PagedList<T> {
       this.ended = items.length === 0;
     } else if (this.onEmptyTotal === 'clear') {
       this.items = [];
+      this.page.skip = 0;
+      this.page.total = 0;
+      this.ended = false;
     }
   }
 }

@@ -194,7 +194,7 @@ describe('DailyArticlesPage', () => {
     expect(screen.pageLoadData).toEqual({ skip: 30, limit: 10, total: 25 });
   });
 
-  it('a reply with no matches empties the list and keeps banners and paging', async () => {
+  it('a reply with no matches empties the list and its paging, keeps the banners, and a scroll then asks nothing', async () => {
     replies = [
       () => of(page(25, 0, 10)),
       () => of({ totalArticles: 0, articles: [], images: banners('z') }),
@@ -203,7 +203,9 @@ describe('DailyArticlesPage', () => {
     await scroll(screen);
     expect(screen.article).toEqual([]);
     expect(screen.images.map((b) => b.imageKey)).toEqual(['articles/banners/one.png']);
-    expect(screen.pageLoadData).toEqual({ skip: 10, limit: 10, total: 25 });
+    expect(screen.pageLoadData).toEqual({ skip: 0, limit: 10, total: 0 });
+    await scroll(screen);
+    expect(asked).toHaveLength(2);
   });
 
   it('a first reply with no matches shows no banners, though it brings some', async () => {

@@ -55,7 +55,7 @@ export class DailyArticlesPage implements OnInit {
   private utilService = inject(UtilService);
   private destroyRef = inject(DestroyRef);
 
-  /** A reply with no matches empties the list; skip and total stay. */
+  /** A reply with no matches empties the list and starts its paging over. */
   readonly articles = new PagedList<DailyArticle>({ onEmptyTotal: 'clear' });
   images: ArticleBanner[] = [];
   filterOptions: ArticleFilter = { subject: '', publishedDateFrom: '', publishedDateTo: '' };

@@ -12,6 +12,7 @@ import { SUBJECT_PLACEHOLDER } from '../../../services/course.models';
 import { mediaUrl } from '../../../services/http/api';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
 import { DownloadManager } from '../../../platform/download-manager';
+import { downloadPdfWithToast } from '../../../shared/download/pdf-download';
 import {
   ALL,
   MyPrivateNotesFilterComponent,
@@ -27,8 +28,6 @@ import {
   hiddenNoteCount,
 } from './note-grouping';
 import { presentLoading } from '../../../shared/overlays/present-loading';
-
-export const DOWNLOADED = 'Downloaded successfully';
 
 /** All private notes, by subject and sub-topic, with a filter and each sub-topic's PDF. */
 @Component({
@@ -125,17 +124,10 @@ export class MyPrivateNotesPage implements OnInit {
       void this.utilService.showToast(SOMETHING_WENT_WRONG);
       return;
     }
-    try {
-      await this.downloadManager.download({
-        url: mediaUrl(topic.pdf),
-        title: topic.name,
-        description: '',
-        mimeType: '',
-      });
-      void this.utilService.showToast(DOWNLOADED);
-    } catch (error) {
-      void this.utilService.showToast(error instanceof Error ? error.message : String(error));
-    }
+    await downloadPdfWithToast(this.downloadManager, this.utilService, {
+      url: mediaUrl(topic.pdf),
+      title: topic.name,
+    });
   }
 
   openMenu(): void {

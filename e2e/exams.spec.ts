@@ -39,8 +39,8 @@ test('the exams tab shows each segment from one first load', async ({
   await expect(prelimCard(page, 'Polity Prelims Test 1')).not.toContainText('VIEW SYLLABUS');
 
   await segmentTab(page, 'Answer Writing').click();
-  await expect(exams(page).locator('.mains-row')).toHaveCount(10);
-  await expect(exams(page).locator('.mains-row').first()).toContainText('basic structure');
+  await expect(exams(page).locator('app-mains-exam')).toHaveCount(10);
+  await expect(exams(page).locator('app-mains-exam').first()).toContainText('basic structure');
 
   // Back to the first segment: nothing is asked again.
   await segmentTab(page, 'Practice Tests').click();
@@ -83,7 +83,7 @@ test('answer writing filtered by subject, its topic and an answer state', async 
 }) => {
   await openExams(page);
   await segmentTab(page, 'Answer Writing').click();
-  await expect(exams(page).locator('.mains-row')).toHaveCount(10);
+  await expect(exams(page).locator('app-mains-exam')).toHaveCount(10);
   await exams(page).getByRole('button', { name: 'Filter' }).click();
   const filter = page.locator('ion-modal.mains-test-modal app-exams-filter');
   await expect(filter.getByText('Filter Mains Questions')).toBeVisible();
@@ -98,8 +98,8 @@ test('answer writing filtered by subject, its topic and an answer state', async 
   await filter.getByRole('button', { name: 'APPLY FILTERS' }).click();
   await expect(filter).toHaveCount(0);
 
-  await expect(exams(page).locator('.mains-row')).toHaveCount(1);
-  await expect(exams(page).locator('.mains-row')).toContainText('Article 21');
+  await expect(exams(page).locator('app-mains-exam')).toHaveCount(1);
+  await expect(exams(page).locator('app-mains-exam')).toContainText('Article 21');
   const seen = await devApi.requests(candidate.token);
   expect(seen.filter((r) => r.path === '/api/v1/course/subject-topic').map((r) => r.query)).toEqual(
     [{ isAppUser: 'true', subject: 'polity' }],

@@ -10,8 +10,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -19,6 +17,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { HeaderModule } from '../../../shared/header/header.module';
+import { MainsExamModule } from '../../../shared/mains-exam/mains-exam.module';
 import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { TakeExamModule } from '../../../shared/take-exam/take-exam.module';
 import { DailyTestCardComponent } from './daily-test-card.component';
@@ -30,6 +29,7 @@ import { PrelimCardComponent } from './prelim-card.component';
   declarations: [ExamsPage, ExamsFilterComponent, DailyTestCardComponent, PrelimCardComponent],
   imports: [
     HeaderModule,
+    MainsExamModule,
     IonButton,
     IonCard,
     IonContent,
@@ -40,8 +40,6 @@ import { PrelimCardComponent } from './prelim-card.component';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonInput,
-    IonItem,
-    IonLabel,
     IonRadio,
     IonRadioGroup,
     IonRefresher,

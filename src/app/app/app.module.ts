@@ -21,11 +21,11 @@ import { queryCodecInterceptor } from '../services/http/query-codec';
 import { releaseRootWhenOverlaysGone } from '../shared/overlays/root-release';
 import { AppRoutingModule } from './app-routing.module';
 import { RootComponent } from './root.component';
-import { SideMenuModule } from './side-menu/side-menu.module';
+import { LazySideMenuDirective } from './side-menu/lazy-side-menu.directive';
 
 @NgModule({
-  declarations: [RootComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonMenu, IonRouterOutlet, SideMenuModule],
+  declarations: [RootComponent, LazySideMenuDirective],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonMenu, IonRouterOutlet],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),

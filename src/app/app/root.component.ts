@@ -1,9 +1,7 @@
-import { Component, DestroyRef, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, Injector, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { finalize } from 'rxjs';
 import { environment } from '../../environments/environment';
@@ -18,7 +16,7 @@ import { StatusBar } from '../platform/status-bar';
 import { AuthService } from '../services/auth.service';
 import { HomeService } from '../services/home.service';
 import { StorageService } from '../services/storage.service';
-import { SOMETHING_WENT_WRONG, UtilService } from '../services/util.service';
+import { SOMETHING_WENT_WRONG, UtilService, onFirstUse } from '../services/util.service';
 import { preloadFirstScreen } from './start-up/first-screen.preload';
 import {
   FirstScreen,
@@ -48,8 +46,13 @@ export const UPDATE_ALERT = {
 export class RootComponent {
   private router = inject(Router);
   private navController = inject(NavController);
-  private modalController = inject(ModalController);
-  private alertController = inject(AlertController);
+  // Only a notification, an update or an open dialog needs these: their code comes on first use.
+  private modalController = onFirstUse(inject(Injector), () =>
+    import('@ionic/angular/modal-controller').then((m) => m.ModalController),
+  );
+  private alertController = onFirstUse(inject(Injector), () =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
   private storage = inject(StorageService);
   private utilService = inject(UtilService);
   private authService = inject(AuthService);
@@ -141,7 +144,9 @@ export class RootComponent {
     this.pushNotifications.received$
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(async (message) => {
-        const alert = await this.alertController.create({
+        const alert = await (
+          await this.alertController()
+        ).create({
           header: message.title,
           message: message.body,
           buttons: ['OK'],
@@ -180,7 +185,7 @@ export class RootComponent {
   private registerBackButton(): void {
     this.hardwareBackButton.register(10, async (processNextHandler) => {
       try {
-        const topModal = await this.modalController.getTop();
+        const topModal = await (await this.modalController()).getTop();
         if (topModal) {
           await topModal.dismiss();
           return;
@@ -250,7 +255,9 @@ export class RootComponent {
   }
 
   private async offerUpdate(): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.alertController()
+    ).create({
       header: UPDATE_ALERT.header,
       message: UPDATE_ALERT.message,
       backdropDismiss: false,

@@ -1,5 +1,5 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, ProviderToken, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable } from 'rxjs';
 import {
@@ -15,6 +15,25 @@ import { PauseVideoKind, PlayVideoRequest } from './video.models';
 
 export const TOAST_DURATION_MS = 2000;
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+/**
+ * A service whose code is fetched on the first call, not with the start-up: Ionic's overlay
+ * controllers bring their component's code along, which the first screen never draws.
+ */
+export function onFirstUse<T>(
+  injector: Injector,
+  load: () => Promise<ProviderToken<T>>,
+): () => Promise<T> {
+  let service: Promise<T> | undefined;
+  return () => {
+    if (!service) {
+      service = load().then((token) => injector.get(token));
+      // A failed fetch is tried again on the next call.
+      service.catch(() => (service = undefined));
+    }
+    return service;
+  };
+}
 
 /** The app-wide event hub, the toast and a few reads of account data. */
 @Injectable({ providedIn: 'root' })

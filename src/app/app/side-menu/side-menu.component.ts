@@ -78,7 +78,8 @@ export class SideMenuComponent {
     return greetingOfHour(new Date().getHours());
   }
 
-  private loadUserDetails(): void {
+  /** Called on every press of a menu button. */
+  loadUserDetails(): void {
     this.utilService.getUserInfo().subscribe({
       next: (details) => {
         this.userData = details;

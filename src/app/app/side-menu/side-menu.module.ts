@@ -8,10 +8,13 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { SideMenuComponent } from './side-menu.component';
 
-/** The side menu that the root frame holds. */
+/** The side menu that the root frame holds, loaded after the first screen. */
 @NgModule({
   declarations: [SideMenuComponent],
   imports: [NgTemplateOutlet, IonContent, IonList, IonItem, IonLabel, IonIcon, IonButton],
   exports: [SideMenuComponent],
 })
-export class SideMenuModule {}
+export class SideMenuModule {
+  /** What the root frame creates, once this module's code has arrived. */
+  static readonly component = SideMenuComponent;
+}

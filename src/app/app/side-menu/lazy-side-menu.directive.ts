@@ -1,0 +1,69 @@
+import { DestroyRef, Directive, ViewContainerRef, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
+import { UtilService } from '../../services/util.service';
+import type { SideMenuComponent } from './side-menu.component';
+
+/** How long after the first screen the menu's code may wait for an idle moment. */
+const IDLE_TIMEOUT_MS = 3000;
+
+/**
+ * Puts the side menu's content in place of its anchor once the first screen is shown and the
+ * page is idle, or at once when the menu is pressed or opened before that. Its code (and the
+ * Ionic components it draws) is not part of the start-up.
+ */
+@Directive({ selector: '[appLazySideMenu]', exportAs: 'appLazySideMenu', standalone: false })
+export class LazySideMenuDirective {
+  private container = inject(ViewContainerRef);
+  private utilService = inject(UtilService);
+  private menu?: Promise<SideMenuComponent | undefined>;
+  private destroyed = false;
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    // Channels do not replay: a press before the menu exists is caught here, so its first
+    // opening still shows the user's details.
+    this.utilService.menuButtonClick.listen(destroyRef, () => {
+      if (!this.menu) void this.load().then((menu) => menu?.loadUserDetails());
+    });
+    let idle: (() => void) | undefined;
+    const firstScreen = inject(Router)
+      .events.pipe(
+        filter((e) => e instanceof NavigationEnd),
+        take(1),
+      )
+      .subscribe(() => (idle = whenIdle(() => void this.load())));
+    destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      firstScreen.unsubscribe();
+      idle?.();
+    });
+  }
+
+  /** Creates the menu's content once; later calls get the same. None if its code failed to come. */
+  load(): Promise<SideMenuComponent | undefined> {
+    this.menu ??= import('./side-menu.module').then(
+      ({ SideMenuModule }) =>
+        this.destroyed
+          ? undefined
+          : this.container.createComponent(SideMenuModule.component).instance,
+      (error: unknown) => {
+        // Tried again on the next press or opening.
+        console.error('side menu failed to load', error);
+        this.menu = undefined;
+        return undefined;
+      },
+    );
+    return this.menu;
+  }
+}
+
+/** Runs `task` once the page is idle; the returned function cancels it. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task);
+  return () => clearTimeout(id);
+}

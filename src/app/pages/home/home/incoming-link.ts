@@ -36,9 +36,7 @@ export function readIncomingLink(text: string | null): IncomingLink | null {
       const courseId = value('course');
       const topicId = value('topic');
       const videoId = value('video');
-      return all(courseId, topicId, videoId)
-        ? { type: 'video', courseId, topicId, videoId }
-        : null;
+      return all(courseId, topicId, videoId) ? { type: 'video', courseId, topicId, videoId } : null;
     }
     case 'invitation': {
       const gameId = value('id');

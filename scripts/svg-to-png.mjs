@@ -1,4 +1,4 @@
-// Renders our own SVG drawings to the PNG files the app names: node scripts/svg-to-png.mjs in.svg out.png [width height]
+// Renders our own SVG drawings to the PNG (or JPEG) files the app names: node scripts/svg-to-png.mjs in.svg out.png [width height]
 import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium-path.mjs';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -23,6 +23,11 @@ await page.setContent(
 );
 writeFileSync(
   output,
-  await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: w, height: h } }),
+  await page.screenshot(
+    // A ".jpg" output is a photo-like tile: JPEG has no transparency.
+    output.endsWith('.jpg')
+      ? { type: 'jpeg', quality: 85, clip: { x: 0, y: 0, width: w, height: h } }
+      : { omitBackground: true, clip: { x: 0, y: 0, width: w, height: h } },
+  ),
 );
 await browser.close();

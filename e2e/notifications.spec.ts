@@ -25,7 +25,9 @@ async function openFromBell(page: Page): Promise<void> {
 async function scrollToEnd(page: Page): Promise<void> {
   await screen(page)
     .locator('ion-content')
-    .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    .evaluate((content) =>
+      (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
 }
 
 test('the bell opens the notifications, paged as the list is scrolled', async ({

@@ -12,10 +12,11 @@ import { HeaderModule } from '../../../shared/header/header.module';
 import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { TakeExamModule } from '../../../shared/take-exam/take-exam.module';
 import { HomePage } from './home.page';
+import { SlideDotsComponent } from './slide-dots.component';
 import { SwiperHostDirective } from './swiper-host.directive';
 
 @NgModule({
-  declarations: [HomePage, SwiperHostDirective],
+  declarations: [HomePage, SlideDotsComponent, SwiperHostDirective],
   imports: [
     IonButton,
     IonContent,

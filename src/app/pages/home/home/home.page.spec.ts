@@ -319,6 +319,22 @@ describe('HomePage', () => {
     expect(loading.showing).toBe(2);
   });
 
+  it('opens a recommended video, a course and its know-more page', () => {
+    const { page } = create();
+    const record = course({});
+    page.playVideo({ imageUrl: '', courseId: 'c1', topicId: 't1', videoId: 'v1' });
+    page.viewDetails(record);
+    page.knowMore(record);
+    expect(navigate.mock.calls).toEqual([
+      [['/class', { courseId: 'c1', topicId: 't1', videoId: 'v1' }]],
+      [
+        ['/course-subjects'],
+        { queryParams: { courseId: 'c1', name: 'GS Foundation', type: 'home' } },
+      ],
+      [['/know-more', { course: JSON.stringify(record), page: 'home' }]],
+    ]);
+  });
+
   it.each([
     [0, '/tabs/course'],
     [1, '/tabs/exam'],

@@ -116,7 +116,10 @@ export class HomePage implements OnInit {
     return new Promise<void>((sent) => {
       this.homeService
         .getHomeData()
-        .pipe(behindLoading(this.loadingController, this.destroyRef, sent))
+        .pipe(
+          behindLoading(this.loadingController, this.destroyRef, sent),
+          takeUntilDestroyed(this.destroyRef),
+        )
         .subscribe({
           next: (reply) => {
             this.homeData = reply;
@@ -133,7 +136,10 @@ export class HomePage implements OnInit {
     this.answering = true;
     this.gameService
       .acceptRejectGameInvitation(answer)
-      .pipe(behindLoading(this.loadingController, this.destroyRef))
+      .pipe(
+        behindLoading(this.loadingController, this.destroyRef),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: (reply) => {
           this.answering = false;

@@ -152,7 +152,7 @@ describe('SearchPage', () => {
     replies.get('pol')?.next([result({ type: 'Tests', text: 'Old' })]);
     detect();
     expect(sent).toEqual(['pol', 'polity']);
-    expect(element.querySelector('.results-for')?.textContent).toBe('Results for polity');
+    expect(element.querySelector('.results-for')?.textContent?.trim()).toBe('Results for polity');
     expect([...element.querySelectorAll('.result')].map((r) => r.textContent?.trim())).toEqual([
       'Course Polity course',
     ]);

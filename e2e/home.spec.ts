@@ -34,6 +34,10 @@ test('the dashboard shows its blocks and leads into the other screens', async ({
   await expect(courseSlide(page, 'GS Foundation 2027').locator('.price-part')).toContainText(
     'Purchased on',
   );
+  // The course slider moves on by itself.
+  await expect(home(page).locator('.course-slider app-slide-dots .dot').nth(1)).toHaveClass(
+    /active/,
+  );
   const requests = await devApi.requests(candidate.token);
   expect(requests.filter((r) => r.path === '/api/v1/dashboard/aspirant')).toHaveLength(1);
 

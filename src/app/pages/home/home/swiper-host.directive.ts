@@ -15,7 +15,10 @@ import {
 import type { SwiperOptions } from 'swiper/types';
 import { SwiperSlides } from '../../../shared/slides/swiper-slides';
 
-/** Puts a Swiper on its `.swiper` element; it picks up the slides again when their count changes. */
+/**
+ * Puts a Swiper on its `.swiper` element once it has slides (autoplay started on an empty slider
+ * never resumes), and picks up the slides again when their count changes.
+ */
 @Directive({ selector: '[appSwiperHost]', standalone: false })
 export class SwiperHostDirective implements AfterViewInit, OnChanges, OnDestroy {
   private host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -28,7 +31,24 @@ export class SwiperHostDirective implements AfterViewInit, OnChanges, OnDestroy 
 
   private slides?: SwiperSlides;
 
+  private viewReady = false;
+
   ngAfterViewInit(): void {
+    this.viewReady = true;
+    this.createOrUpdate();
+  }
+
+  ngOnChanges(): void {
+    if (!this.viewReady) return;
+    afterNextRender({ write: () => this.createOrUpdate() }, { injector: this.injector });
+  }
+
+  private createOrUpdate(): void {
+    if (this.slides) {
+      this.slides.update();
+      return;
+    }
+    if (this.slideCount === 0) return;
     // Autoplay's timers stay outside change detection; only a slide change comes back in.
     this.slides = this.zone.runOutsideAngular(
       () =>
@@ -36,11 +56,6 @@ export class SwiperHostDirective implements AfterViewInit, OnChanges, OnDestroy 
           this.zone.run(() => this.activeIndex.emit(index)),
         ),
     );
-  }
-
-  ngOnChanges(): void {
-    if (!this.slides) return;
-    afterNextRender({ write: () => this.slides?.update() }, { injector: this.injector });
   }
 
   ngOnDestroy(): void {

@@ -34,6 +34,21 @@ const upload = (thumbnail: string) => ({
   ],
 });
 
+const testScreen = (heading: string, examType: string) => ({
+  commands: [
+    '/questions',
+    {
+      id: 'r1',
+      image: 'subjects/polity.png',
+      duration: '600',
+      questionsCount: '5',
+      title: 'Federalism in India',
+      heading,
+      examType,
+    },
+  ],
+});
+
 describe('searchTarget', () => {
   it.each([
     [
@@ -44,41 +59,11 @@ describe('searchTarget', () => {
         queryParams: { courseId: 'r1', name: 'Federalism in India', type: 'home' },
       },
     ],
-    [
-      'a test opens the test screen',
-      { type: 'Tests' },
-      {
-        commands: [
-          '/questions',
-          {
-            id: 'r1',
-            image: 'subjects/polity.png',
-            duration: '600',
-            questionsCount: '5',
-            title: 'Federalism in India',
-            heading: 'Take a test',
-            examType: 'test',
-          },
-        ],
-      },
-    ],
+    ['a test opens the test screen', { type: 'Tests' }, testScreen('Take a test', 'test')],
     [
       'a prelim opens the test screen as a prelim',
       { type: 'Prelims' },
-      {
-        commands: [
-          '/questions',
-          {
-            id: 'r1',
-            image: 'subjects/polity.png',
-            duration: '600',
-            questionsCount: '5',
-            title: 'Federalism in India',
-            heading: 'Take Prelims',
-            examType: 'prelim',
-          },
-        ],
-      },
+      testScreen('Take Prelims', 'prelim'),
     ],
     [
       'mains with no uploads left, even when evaluated',

@@ -277,4 +277,16 @@ export const APP_ROUTES: Routes = [
   },
 
   // Dashboard, search and notifications
+  {
+    path: 'notifications',
+    loadChildren: () =>
+      import('../pages/home/notifications/notifications-page.module').then(
+        (m) => m.NotificationsPageModule,
+      ),
+  },
+  {
+    path: 'search',
+    loadChildren: () =>
+      import('../pages/home/search/search-page.module').then((m) => m.SearchPageModule),
+  },
 ];

@@ -91,4 +91,18 @@ describe('behindLoading', () => {
     await flush();
     expect([presented, subscribed, dismissed]).toEqual([1, 0, 1]);
   });
+
+  it.each([
+    ['once the request has gone out', false, [1, 1]],
+    ['also when the screen went first, with nothing sent', true, [0, 1]],
+  ])('tells it was sent %s, before any reply', async (_case, leaveFirst, counts) => {
+    const ref = screenRef();
+    let sentAt: number[] | undefined;
+    const onSent = () => void (sentAt = [subscribed, presented]);
+    request.pipe(behindLoading(loadingController, ref, onSent)).subscribe();
+    if (leaveFirst) ref.destroy();
+    expect(sentAt).toBeUndefined();
+    await flush();
+    expect(sentAt).toEqual(counts);
+  });
 });

@@ -7,11 +7,13 @@ import { presentLoading } from './present-loading';
  * Runs a request behind the "loading..." overlay: the request starts once the overlay is up,
  * and the overlay goes with the first reply, the failure, the screen or the unsubscription,
  * whichever comes first. Unsubscribed or with its screen gone before the overlay came up, it
- * sends nothing and takes the overlay down as soon as it is up.
+ * sends nothing and takes the overlay down as soon as it is up. `onSent` runs once the overlay
+ * is up and the request has gone out (or, for a screen already gone, was dropped).
  */
 export function behindLoading<T>(
   loadingController: LoadingController,
   screenRef: DestroyRef,
+  onSent?: () => void,
 ): MonoTypeOperatorFunction<T> {
   return (request: Observable<T>) =>
     new Observable<T>((subscriber) => {
@@ -21,6 +23,7 @@ export function behindLoading<T>(
       void presentLoading(loadingController).then((loading) => {
         if (cancelled || screenRef.destroyed) {
           void loading.dismiss();
+          onSent?.();
           subscriber.complete();
           return;
         }
@@ -35,6 +38,7 @@ export function behindLoading<T>(
         inner = request
           .pipe(tap({ next: hide, error: hide, finalize: hide }))
           .subscribe(subscriber);
+        onSent?.();
       });
       return () => {
         hide();

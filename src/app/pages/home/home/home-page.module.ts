@@ -1,11 +1,35 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { HeaderModule } from '../../../shared/header/header.module';
+import { PipesModule } from '../../../shared/pipes/pipes.module';
+import { TakeExamModule } from '../../../shared/take-exam/take-exam.module';
 import { HomePage } from './home.page';
+import { SlideDotsComponent } from './slide-dots.component';
+import { SwiperHostDirective } from './swiper-host.directive';
 
 @NgModule({
-  declarations: [HomePage],
-  imports: [IonContent, HeaderModule, RouterModule.forChild([{ path: '', component: HomePage }])],
+  declarations: [HomePage, SlideDotsComponent, SwiperHostDirective],
+  imports: [
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonRefresher,
+    IonRefresherContent,
+    HeaderModule,
+    PipesModule,
+    TakeExamModule,
+    RouterModule.forChild([{ path: '', component: HomePage }]),
+  ],
 })
 export class HomePageModule {}

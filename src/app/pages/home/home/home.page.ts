@@ -1,9 +1,204 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import type { RefresherCustomEvent } from '@ionic/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { lockClosed } from 'ionicons/icons';
+import { Autoplay } from 'swiper/modules';
+import type { SwiperOptions } from 'swiper/types';
+import { HomeData, RecommendedVideo } from '../../../services/account.models';
+import { CourseRecord } from '../../../services/course.models';
+import { DailyTestItem } from '../../../services/exam.models';
+import { InvitationAnswer, GameRecord } from '../../../services/game.models';
+import { GameService } from '../../../services/game.service';
+import { HomeService } from '../../../services/home.service';
+import { mediaUrl } from '../../../services/http/api';
+import { PurchaseService } from '../../../services/purchase.service';
+import { StorageService } from '../../../services/storage.service';
+import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+import { behindLoading } from '../../../shared/overlays/behind-loading';
+import { openTakeExam } from '../../../shared/take-exam/take-exam.component';
+import {
+  EMPTY_HOME,
+  HomeBlocks,
+  coursePoster,
+  dailyTestExam,
+  homeBlocks,
+  pricePart,
+} from './home-view';
+import { followIncomingLink, readIncomingLink } from './incoming-link';
 
-/** Interim tab screen until its area is built. */
+export const VIDEO_PLACEHOLDER = 'assets/images/sample-video.png';
+export const TEST_PLACEHOLDER = 'assets/images/subjects/agriculture.png';
+
+const TILE_ROUTES = ['/tabs/course', '/tabs/exam', '/tabs/purchase'];
+
+/** The landing screen: recommended videos, shortcuts, courses, games and daily tests. */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
   standalone: false,
 })
-export class HomePage {}
+export class HomePage implements OnInit {
+  private homeService = inject(HomeService);
+  private gameService = inject(GameService);
+  private utilService = inject(UtilService);
+  private storage = inject(StorageService);
+  private router = inject(Router);
+  private loadingController = inject(LoadingController);
+  private modalController = inject(ModalController);
+  private destroyRef = inject(DestroyRef);
+
+  /** The last reply, absent until the first one. */
+  homeData?: HomeData;
+  blocks: HomeBlocks = EMPTY_HOME;
+  readonly slideOptsOne: SwiperOptions = {
+    modules: [Autoplay],
+    initialSlide: 0,
+    slidesPerView: 1,
+    autoplay: { disableOnInteraction: false },
+  };
+  readonly defaultSlideOpts: SwiperOptions = {};
+  readonly tiles = [
+    { picture: 'assets/images/tab-course.jpg', first: 'Get Quorvia', second: 'Classes' },
+    { picture: 'assets/images/tab-exam.jpg', first: 'Do Practice', second: 'Test' },
+    { picture: 'assets/images/tab-purchase.jpg', first: 'Purchase', second: 'Courses' },
+  ];
+  readonly pricePart = pricePart;
+  readonly coursePoster = coursePoster;
+  activeVideo = 0;
+  activeCourse = 0;
+  activeGame = 0;
+  /** An invitation answer is on its way: a second tap sends nothing. */
+  private answering = false;
+
+  constructor() {
+    addIcons({ lockClosed });
+    inject(PurchaseService).updateCart.listen(this.destroyRef, () => void this.getHomePageData());
+  }
+
+  ngOnInit(): void {
+    this.handleDynamicLink();
+    this.getUserData();
+    void this.getHomePageData();
+  }
+
+  handleDynamicLink(): void {
+    const text = this.storage.get('deepLink');
+    if (text === null) return;
+    // Followed once, whatever it holds.
+    this.storage.remove('deepLink');
+    followIncomingLink(readIncomingLink(text), {
+      open: (commands) => void this.router.navigate(commands),
+      join: (gameId) => this.gameService.joinToGameThroughLink({ gameId }),
+      toast: (message) => void this.utilService.showToast(message),
+    });
+  }
+
+  getUserData(): void {
+    if (this.storage.has('user')) return;
+    this.utilService
+      .getUserInfo()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (details) => {
+          if (details?.user && typeof details.user === 'object') this.storage.setUser(details.user);
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** Resolves once the overlay is up and the request sent. */
+  getHomePageData(): Promise<void> {
+    return new Promise<void>((sent) => {
+      this.homeService
+        .getHomeData()
+        .pipe(
+          behindLoading(this.loadingController, this.destroyRef, sent),
+          takeUntilDestroyed(this.destroyRef),
+        )
+        .subscribe({
+          next: (reply) => {
+            this.homeData = reply;
+            this.blocks = homeBlocks(reply);
+          },
+          error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+          complete: () => sent(),
+        });
+    });
+  }
+
+  getGameInviteData(answer: InvitationAnswer): void {
+    if (this.answering) return;
+    this.answering = true;
+    this.gameService
+      .acceptRejectGameInvitation(answer)
+      .pipe(
+        behindLoading(this.loadingController, this.destroyRef),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (reply) => {
+          this.answering = false;
+          if ((reply as { success?: unknown } | null)?.success === false) {
+            void this.utilService.showToast(SOMETHING_WENT_WRONG);
+            return;
+          }
+          void this.getHomePageData();
+        },
+        error: () => {
+          this.answering = false;
+          void this.utilService.showToast(SOMETHING_WENT_WRONG);
+        },
+        complete: () => (this.answering = false),
+      });
+  }
+
+  playVideo(video: RecommendedVideo): void {
+    void this.router.navigate([
+      '/class',
+      { courseId: video.courseId, topicId: video.topicId, videoId: video.videoId },
+    ]);
+  }
+
+  viewDetails(course: CourseRecord): void {
+    void this.router.navigate(['/course-subjects'], {
+      queryParams: { courseId: course.courseId, name: course.name, type: 'home' },
+    });
+  }
+
+  knowMore(course: CourseRecord): void {
+    void this.router.navigate(['/know-more', { course: JSON.stringify(course), page: 'home' }]);
+  }
+
+  async startExam(test: DailyTestItem): Promise<void> {
+    const examData = dailyTestExam(test);
+    if (examData) await openTakeExam(this.modalController, examData, this.destroyRef);
+  }
+
+  goToTabs(index: number): void {
+    const route = TILE_ROUTES[index];
+    if (route) void this.router.navigateByUrl(route);
+  }
+
+  async doRefresh(event: Event): Promise<void> {
+    await this.getHomePageData();
+    void (event as RefresherCustomEvent).target.complete();
+  }
+
+  videoPicture(video: RecommendedVideo): string {
+    return video.imageUrl ? mediaUrl(video.imageUrl) : VIDEO_PLACEHOLDER;
+  }
+
+  testPicture(test: DailyTestItem): string {
+    return test.dailyTestImage ? mediaUrl(test.dailyTestImage) : TEST_PLACEHOLDER;
+  }
+
+  /** Dashboard games of our own back office carry no answer buttons. */
+  isInvitation(game: GameRecord): boolean {
+    return game.createdUser !== 'admin';
+  }
+}

@@ -1,0 +1,42 @@
+// Test helper: gives a candidate any number of notifications, newest first.
+import { failure } from '../lib/replies.mjs';
+
+export const prefix = '/__dev';
+
+const TYPES = [
+  'game-invitation',
+  'game-accept',
+  'game-starts',
+  'evaluation-started',
+  'evaluation-completed',
+];
+
+export function makeNotifications(count, now = Date.now()) {
+  return Array.from({ length: count }, (_, i) => ({
+    type: TYPES[i % TYPES.length],
+    message: `<p>Notification <b>${i + 1}</b></p>`,
+    profilePic: i % 2 === 0 ? '' : 'users/meera.png',
+    createdAt: new Date(now - (i + 1) * 60 * 60 * 1000).toISOString(),
+    gameId: `game-notice-${i + 1}`,
+    isInvitationExpired: false,
+  }));
+}
+
+export default async function devHomeRoutes(app, { state }) {
+  app.post('/notifications', async (request, reply) => {
+    const { token, count, notifications } = request.body ?? {};
+    const user = state.users.get(state.sessions.get(token));
+    if (!user) return failure(reply, 400, 'token of a signed-in candidate is required.');
+    if (notifications !== undefined) {
+      if (!Array.isArray(notifications))
+        return failure(reply, 400, 'notifications must be a list.');
+      user.notifications = notifications;
+    } else {
+      if (!Number.isInteger(count) || count < 0 || count > 500) {
+        return failure(reply, 400, 'count must be a whole number from 0 to 500.');
+      }
+      user.notifications = makeNotifications(count);
+    }
+    return { totalNotifications: user.notifications.length };
+  });
+}

@@ -1,0 +1,74 @@
+import { HomeData, RecommendedVideo } from '../../../services/account.models';
+import { CourseRecord } from '../../../services/course.models';
+import { DailyTestItem, ExamData } from '../../../services/exam.models';
+import { GameRecord } from '../../../services/game.models';
+
+/** The dashboard's blocks as the screen draws them: lists always lists, whatever the reply held. */
+export interface HomeBlocks {
+  recommendedVideos: RecommendedVideo[];
+  totalCourses: number | string;
+  courses: CourseRecord[];
+  upcomingGames: GameRecord[];
+  dailyTest: DailyTestItem[];
+}
+
+export const EMPTY_HOME: HomeBlocks = {
+  recommendedVideos: [],
+  totalCourses: '',
+  courses: [],
+  upcomingGames: [],
+  dailyTest: [],
+};
+
+const records = <T>(value: unknown): T[] =>
+  Array.isArray(value) ? value.filter((v) => typeof v === 'object' && v !== null) : [];
+
+export function homeBlocks(reply: HomeData | null | undefined): HomeBlocks {
+  const total = reply?.totalCourses;
+  return {
+    recommendedVideos: records(reply?.recommendedVideos),
+    totalCourses: typeof total === 'number' || typeof total === 'string' ? total : '',
+    courses: records(reply?.courses),
+    upcomingGames: records(reply?.upcomingGames),
+    dailyTest: records(reply?.dailyTest),
+  };
+}
+
+/** The left part of a course's price strip. */
+export type PricePart =
+  | { kind: 'purchased'; date: string | undefined }
+  | { kind: 'price'; actual: number; offer: number; struck: boolean }
+  | { kind: 'none' };
+
+export function pricePart(course: CourseRecord): PricePart {
+  if (course.purchased) return { kind: 'purchased', date: course.purchasedDate };
+  if (course.addedToCart) return { kind: 'none' };
+  const plan = Array.isArray(course.coursePlan) ? course.coursePlan[0] : undefined;
+  if (!plan) return { kind: 'none' };
+  return {
+    kind: 'price',
+    actual: plan.actualPrice,
+    offer: plan.offerPrice,
+    struck: plan.actualPrice !== plan.offerPrice,
+  };
+}
+
+export const THUMBNAIL_PLACEHOLDER = '../../../assets/images/thumbnail.png';
+
+export function coursePoster(course: CourseRecord): string {
+  return course.video?.thumbnail || THUMBNAIL_PLACEHOLDER;
+}
+
+/** The start card's record of an available daily test; null for a locked one. */
+export function dailyTestExam(test: DailyTestItem): ExamData | null {
+  if (!test.isAvailable) return null;
+  return {
+    id: test.dailyTestId,
+    image: test.dailyTestImage,
+    duration: test.duration,
+    questionsCount: test.questionCount,
+    title: test.title,
+    heading: 'Take a test',
+    examType: 'test',
+  };
+}

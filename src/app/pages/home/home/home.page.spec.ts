@@ -1,0 +1,349 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { HomeData } from '../../../services/account.models';
+import { CourseRecord } from '../../../services/course.models';
+import { DailyTestItem } from '../../../services/exam.models';
+import { EventChannel } from '../../../services/event-channel';
+import { GameService } from '../../../services/game.service';
+import { HomeService } from '../../../services/home.service';
+import { CartChange } from '../../../services/purchase.models';
+import { PurchaseService } from '../../../services/purchase.service';
+import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+import { TakeExamComponent } from '../../../shared/take-exam/take-exam.component';
+import { FakeLoadingController, MemoryStore } from '../../../../testing/fakes';
+import { HomePage } from './home.page';
+import { HomePageModule } from './home-page.module';
+import { dailyTestExam, homeBlocks } from './home-view';
+
+const course = (fields: Partial<CourseRecord>): CourseRecord => ({
+  courseId: 'c1',
+  name: 'GS Foundation',
+  shortDescription: 'All of GS',
+  noOfVideos: 3,
+  video: { thumbnail: 'https://media.example/poster.png' },
+  coursePlan: [{ _id: 'p1', duration: 365, actualPrice: 1500, offerPrice: 500 }],
+  addedToCart: false,
+  purchased: false,
+  ...fields,
+});
+
+const dailyTest = (fields: Partial<DailyTestItem>): DailyTestItem => ({
+  dailyTestId: 'd1',
+  title: 'Quick Daily Test',
+  dailyTestImage: 'subjects/economy.png',
+  questionCount: 3,
+  duration: 600,
+  isAvailable: true,
+  publishedDate: '2026-12-31T06:00:00.000Z',
+  ...fields,
+});
+
+const homeReply = (fields: Partial<HomeData> = {}): HomeData => ({
+  recommendedVideos: [],
+  totalCourses: 4,
+  courses: [],
+  upcomingGames: [],
+  dailyTest: [],
+  ...fields,
+});
+
+describe('dailyTestExam', () => {
+  it('gives nothing for a locked test and the start card record for an open one', () => {
+    expect(dailyTestExam(dailyTest({ isAvailable: false }))).toBeNull();
+    expect(dailyTestExam(dailyTest({}))).toEqual({
+      id: 'd1',
+      image: 'subjects/economy.png',
+      duration: 600,
+      questionsCount: 3,
+      title: 'Quick Daily Test',
+      heading: 'Take a test',
+      examType: 'test',
+    });
+  });
+});
+
+describe('homeBlocks', () => {
+  it.each([
+    ['null', null],
+    ['lists that are not lists', { courses: 'x', dailyTest: 3, upcomingGames: {} }],
+  ])('draws empty blocks from %s', (_case, reply) => {
+    const blocks = homeBlocks(reply as unknown as HomeData);
+    expect([blocks.courses, blocks.dailyTest, blocks.upcomingGames, blocks.totalCourses]).toEqual([
+      [],
+      [],
+      [],
+      '',
+    ]);
+  });
+});
+
+describe('HomePage', () => {
+  let store: MemoryStore;
+  let loading: FakeLoadingController;
+  let homeReplies: Subject<HomeData>[];
+  let joined: string[];
+  let answers: unknown[];
+  let answerReply: () => Observable<unknown>;
+  let userFetches: number;
+  let toasts: string[];
+  let modals: Record<string, unknown>[];
+  let updateCart: EventChannel<CartChange>;
+  let navigate: ReturnType<typeof vi.spyOn>;
+
+  function create(): { page: HomePage; element: HTMLElement; detect: () => void } {
+    const fixture = TestBed.createComponent(HomePage);
+    fixture.detectChanges();
+    return {
+      page: fixture.componentInstance,
+      element: fixture.nativeElement as HTMLElement,
+      detect: () => fixture.detectChanges(),
+    };
+  }
+
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  };
+
+  beforeEach(() => {
+    store = new MemoryStore({ user: '{"fullName":"Asha"}' });
+    loading = new FakeLoadingController();
+    homeReplies = [];
+    joined = [];
+    answers = [];
+    answerReply = () => of({ success: true });
+    userFetches = 0;
+    toasts = [];
+    modals = [];
+    updateCart = new EventChannel<CartChange>();
+    TestBed.configureTestingModule({
+      imports: [HomePageModule],
+      providers: [
+        provideRouter([]),
+        store.provider(),
+        loading.provider(),
+        {
+          provide: HomeService,
+          useValue: {
+            getHomeData: () => {
+              const reply = new Subject<HomeData>();
+              homeReplies.push(reply);
+              return reply;
+            },
+          },
+        },
+        {
+          provide: GameService,
+          useValue: {
+            joinToGameThroughLink: ({ gameId }: { gameId: string }) => {
+              joined.push(gameId);
+              return of({ success: true });
+            },
+            acceptRejectGameInvitation: (answer: unknown) => {
+              answers.push(answer);
+              return answerReply();
+            },
+          },
+        },
+        {
+          provide: UtilService,
+          useValue: {
+            showToast: async (message: string) => void toasts.push(message),
+            getUserInfo: () => {
+              userFetches += 1;
+              return of({ user: { fullName: 'Fetched' }, cartCount: 0 });
+            },
+          },
+        },
+        { provide: PurchaseService, useValue: { updateCart } },
+        {
+          provide: ModalController,
+          useValue: {
+            create: async (options: Record<string, unknown>) => {
+              modals.push(options);
+              return { present: async () => undefined, onDidDismiss: async () => ({}) };
+            },
+            dismiss: async () => true,
+          },
+        },
+      ],
+    });
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('follows a stored topic link after 2000 ms, with the link gone and the data asked for first', async () => {
+    vi.useFakeTimers();
+    store.set('deepLink', 'https://quorvia.example/?type=topic&course=c1&subject=s1');
+    create();
+    expect(store.has('deepLink')).toBe(false);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(homeReplies).toHaveLength(1);
+    expect(navigate).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(navigate).toHaveBeenCalledWith(['/sub-topic', { courseId: 'c1', _id: 's1' }]);
+  });
+
+  it('removes a link it cannot follow and sends no join', async () => {
+    vi.useFakeTimers();
+    store.set('deepLink', 'https://quorvia.example/?type=invitation');
+    create();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(store.has('deepLink')).toBe(false);
+    expect(joined).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['keeps a stored user and fetches none', true, 0, { fullName: 'Asha' }],
+    ['fetches and stores the user when none is stored', false, 1, { fullName: 'Fetched' }],
+  ])('%s', (_case, stored, fetches, user) => {
+    if (!stored) store.delete('user');
+    create();
+    expect(userFetches).toBe(fetches);
+    expect(JSON.parse(store.get('user') ?? '')).toEqual(user);
+  });
+
+  it('shows "Our Courses ()" and empty blocks before the first reply', () => {
+    const { element } = create();
+    expect(element.querySelector('.heading')?.textContent?.trim()).toBe('Our Courses ()');
+    expect(element.querySelectorAll('.swiper-slide, .daily-test')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a dearer actual price struck', course({}), '₹1500 ₹500', true],
+    [
+      'equal prices shown twice, unstruck',
+      course({ coursePlan: [{ _id: 'p', duration: 1, actualPrice: 500, offerPrice: 500 }] }),
+      '₹500 ₹500',
+      false,
+    ],
+    ['a course in the cart: nothing', course({ addedToCart: true }), '', false],
+    [
+      'a bought course, also in the cart: its date',
+      course({ purchased: true, addedToCart: true, purchasedDate: '2021-03-05T10:00:00.000Z' }),
+      'Purchased on 5 Mar, 2021',
+      false,
+    ],
+    ['no first plan: nothing', course({ coursePlan: [] }), '', false],
+  ])('price strip: %s', async (_case, record, text, struck) => {
+    const { element, detect } = create();
+    await settle();
+    homeReplies[0].next(homeReply({ courses: [record] }));
+    detect();
+    const part = element.querySelector('.price-part');
+    expect(part?.textContent?.replace(/\s+/g, ' ').trim()).toBe(text);
+    expect(part?.querySelector('.struck') !== null).toBe(struck);
+    expect(element.querySelector('.price-strip')?.textContent).toContain('KNOW MORE');
+  });
+
+  it('draws the placeholder poster for a course without a video', async () => {
+    const { element, detect } = create();
+    await settle();
+    homeReplies[0].next(homeReply({ courses: [course({ video: undefined })] }));
+    detect();
+    expect(element.querySelector('.course-poster img')?.getAttribute('src')).toBe(
+      '../../../assets/images/thumbnail.png',
+    );
+  });
+
+  it('opens the start card only for an available daily test', async () => {
+    const { page } = create();
+    await page.startExam(dailyTest({ isAvailable: false }));
+    expect(modals).toEqual([]);
+    await page.startExam(dailyTest({}));
+    expect(modals).toHaveLength(1);
+    expect(modals[0]['component']).toBe(TakeExamComponent);
+    expect(modals[0]['cssClass']).toBe('purchase-modal');
+    expect(modals[0]['componentProps']).toEqual({ examData: dailyTestExam(dailyTest({})) });
+  });
+
+  it.each([[3], [{ remove: true } as CartChange], [0]])(
+    'reloads once for the cart change %j',
+    async (change) => {
+      create();
+      await settle();
+      homeReplies[0].next(homeReply());
+      updateCart.emit(change);
+      await settle();
+      expect(homeReplies).toHaveLength(2);
+    },
+  );
+
+  it('keeps the blocks and toasts on a failed load', async () => {
+    const { page } = create();
+    await settle();
+    homeReplies[0].next(homeReply({ totalCourses: 7 }));
+    void page.getHomePageData();
+    await settle();
+    homeReplies[1].error(new Error('offline'));
+    expect(page.blocks.totalCourses).toBe(7);
+    expect(toasts).toEqual([SOMETHING_WENT_WRONG]);
+    expect(loading.showing).toBe(0);
+  });
+
+  it.each([
+    ['a successful reply reloads', () => of({ success: true }), 2, []],
+    ['success false is a failure', () => of({ success: false }), 1, [SOMETHING_WENT_WRONG]],
+    ['a failure', () => throwError(() => new Error('x')), 1, [SOMETHING_WENT_WRONG]],
+  ])('answering an invitation: %s', async (_case, reply, loads, shown) => {
+    answerReply = reply;
+    const { page } = create();
+    await settle();
+    page.getGameInviteData({ gameId: 'g1', isAccepted: true });
+    await settle();
+    expect(answers).toEqual([{ gameId: 'g1', isAccepted: true }]);
+    expect(homeReplies).toHaveLength(loads);
+    expect(toasts).toEqual(shown);
+  });
+
+  it('sends one answer while one is on its way', async () => {
+    const pending = new Subject<unknown>();
+    answerReply = () => pending;
+    const { page } = create();
+    await settle();
+    page.getGameInviteData({ gameId: 'g1', isAccepted: true });
+    page.getGameInviteData({ gameId: 'g1', isAccepted: true });
+    await settle();
+    expect(answers).toHaveLength(1);
+  });
+
+  it('closes the refresher once the overlay is up, before the reply', async () => {
+    const { page } = create();
+    const complete = vi.fn();
+    await page.doRefresh({ target: { complete } } as unknown as Event);
+    expect(complete).toHaveBeenCalled();
+    expect(homeReplies).toHaveLength(2);
+    expect(loading.showing).toBe(2);
+  });
+
+  it('opens a recommended video, a course and its know-more page', () => {
+    const { page } = create();
+    const record = course({});
+    page.playVideo({ imageUrl: '', courseId: 'c1', topicId: 't1', videoId: 'v1' });
+    page.viewDetails(record);
+    page.knowMore(record);
+    expect(navigate.mock.calls).toEqual([
+      [['/class', { courseId: 'c1', topicId: 't1', videoId: 'v1' }]],
+      [
+        ['/course-subjects'],
+        { queryParams: { courseId: 'c1', name: 'GS Foundation', type: 'home' } },
+      ],
+      [['/know-more', { course: JSON.stringify(record), page: 'home' }]],
+    ]);
+  });
+
+  it.each([
+    [0, '/tabs/course'],
+    [1, '/tabs/exam'],
+    [2, '/tabs/purchase'],
+  ])('tile %i opens %s', (index, route) => {
+    const navigateByUrl = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const { page } = create();
+    page.goToTabs(index);
+    page.goToTabs(3);
+    expect(navigateByUrl.mock.calls).toEqual([[route]]);
+  });
+});

@@ -1,0 +1,64 @@
+import {
+  AfterViewInit,
+  Directive,
+  ElementRef,
+  EventEmitter,
+  Injector,
+  Input,
+  NgZone,
+  OnChanges,
+  OnDestroy,
+  Output,
+  afterNextRender,
+  inject,
+} from '@angular/core';
+import type { SwiperOptions } from 'swiper/types';
+import { SwiperSlides } from '../../../shared/slides/swiper-slides';
+
+/**
+ * Puts a Swiper on its `.swiper` element once it has slides (autoplay started on an empty slider
+ * never resumes), and picks up the slides again when their count changes.
+ */
+@Directive({ selector: '[appSwiperHost]', standalone: false })
+export class SwiperHostDirective implements AfterViewInit, OnChanges, OnDestroy {
+  private host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private zone = inject(NgZone);
+  private injector = inject(Injector);
+
+  @Input() swiperOptions: SwiperOptions = {};
+  @Input() slideCount = 0;
+  @Output() readonly activeIndex = new EventEmitter<number>();
+
+  private slides?: SwiperSlides;
+
+  private viewReady = false;
+
+  ngAfterViewInit(): void {
+    this.viewReady = true;
+    this.createOrUpdate();
+  }
+
+  ngOnChanges(): void {
+    if (!this.viewReady) return;
+    afterNextRender({ write: () => this.createOrUpdate() }, { injector: this.injector });
+  }
+
+  private createOrUpdate(): void {
+    if (this.slides) {
+      this.slides.update();
+      return;
+    }
+    if (this.slideCount === 0) return;
+    // Autoplay's timers stay outside change detection; only a slide change comes back in.
+    this.slides = this.zone.runOutsideAngular(
+      () =>
+        new SwiperSlides(this.host.nativeElement, this.swiperOptions, (index) =>
+          this.zone.run(() => this.activeIndex.emit(index)),
+        ),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.slides?.destroy();
+  }
+}

@@ -26,7 +26,7 @@ test('the dashboard shows its blocks and leads into the other screens', async ({
     'Daily Economy Test',
   ]);
   await expect(home(page).locator('.daily-test').nth(2).locator('.lock-badge')).toBeVisible();
-  await expect(home(page).locator('.game-slide .game-title')).toHaveText([
+  await expect(home(page).locator('app-game-card .game-title')).toHaveText([
     'Weekend Polity Challenge',
     'Polity Sprint',
   ]);
@@ -72,9 +72,9 @@ test('the dashboard shows its blocks and leads into the other screens', async ({
 
 test('ACCEPT on a dashboard game sends the answer', async ({ page, candidate, devApi }) => {
   await startApp(page);
-  const invitation = home(page).locator('.game-slide', { hasText: 'Polity Sprint' });
+  const invitation = home(page).locator('app-game-card', { hasText: 'Polity Sprint' });
   await expect(
-    home(page).locator('.game-slide', { hasText: 'Weekend' }).locator('ion-button'),
+    home(page).locator('app-game-card', { hasText: 'Weekend' }).locator('ion-button'),
   ).toHaveCount(0);
   // The invitation is the slider's second slide, out of view: tap it where it is.
   await invitation.locator('ion-button', { hasText: 'ACCEPT' }).dispatchEvent('click');

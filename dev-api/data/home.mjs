@@ -50,7 +50,8 @@ export function homeDataFor(state, user) {
     totalCourses: courses.length,
     courses,
     upcomingGames: user.upcomingGames.map(gameCard),
-    dailyTest: state.exams.dailyTests.map((t) => ({
+    // The dashboard offers the first two tests of the series, as the day's tests.
+    dailyTest: state.exams.dailyTests.slice(0, 2).map((t) => ({
       dailyTestId: t.id,
       title: t.title,
       dailyTestImage: t.image,

@@ -106,9 +106,16 @@ export default async function gameInvitationRoutes(app, { state }) {
     if (typeof isAccepted !== 'boolean')
       return failure(reply, 400, 'isAccepted must be true or false.');
     const invitations = user.gameInvitations ?? [];
-    const game = invitations.find((g) => g._id === gameId);
-    if (!game) return failure(reply, 404, 'No such invitation.');
-    user.gameInvitations = invitations.filter((g) => g !== game);
+    let game = invitations.find((g) => g._id === gameId);
+    if (game) {
+      user.gameInvitations = invitations.filter((g) => g !== game);
+    } else {
+      // The dashboard shows invitations among its upcoming games; the back office's carry none.
+      const upcoming = user.upcomingGames ?? [];
+      game = upcoming.find((g) => g._id === gameId && g.createdUser !== 'admin');
+      if (!game) return failure(reply, 404, 'No such invitation.');
+      user.upcomingGames = upcoming.filter((g) => g !== game);
+    }
     if (isAccepted) {
       user.games = [
         ...(user.games ?? []),

@@ -90,3 +90,20 @@ test('a candidate can be given 25 notifications, paged ten at a time', async () 
   });
   assert.equal(other.statusCode, 400);
 });
+
+test('a dashboard invitation can be answered once, and leaves the dashboard', async () => {
+  const app = await buildServer();
+  const { headers } = await candidate(app);
+  const games = async () =>
+    (await api(app, headers, 'GET', '/dashboard/aspirant')).json().upcomingGames;
+  const [office, invitation] = await games();
+  const answer = (gameId) =>
+    api(app, headers, 'PATCH', '/game/accept-reject', { gameId, isAccepted: true });
+  assert.equal((await answer(office._id)).statusCode, 404);
+  assert.equal((await answer(invitation._id)).json().success, true);
+  assert.deepEqual(
+    (await games()).map((g) => g._id),
+    [office._id],
+  );
+  assert.equal((await answer(invitation._id)).statusCode, 404);
+});

@@ -8,6 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { GameCardModule } from '../../../shared/game-card/game-card.module';
 import { HeaderModule } from '../../../shared/header/header.module';
 import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { TakeExamModule } from '../../../shared/take-exam/take-exam.module';
@@ -26,6 +27,7 @@ import { SwiperHostDirective } from './swiper-host.directive';
     IonList,
     IonRefresher,
     IonRefresherContent,
+    GameCardModule,
     HeaderModule,
     PipesModule,
     TakeExamModule,

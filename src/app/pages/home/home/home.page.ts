@@ -11,7 +11,7 @@ import type { SwiperOptions } from 'swiper/types';
 import { HomeData, RecommendedVideo } from '../../../services/account.models';
 import { CourseRecord } from '../../../services/course.models';
 import { DailyTestItem } from '../../../services/exam.models';
-import { InvitationAnswer, GameRecord } from '../../../services/game.models';
+import { InvitationAnswer } from '../../../services/game.models';
 import { GameService } from '../../../services/game.service';
 import { HomeService } from '../../../services/home.service';
 import { mediaUrl } from '../../../services/http/api';
@@ -195,10 +195,5 @@ export class HomePage implements OnInit {
 
   testPicture(test: DailyTestItem): string {
     return test.dailyTestImage ? mediaUrl(test.dailyTestImage) : TEST_PLACEHOLDER;
-  }
-
-  /** Dashboard games of our own back office carry no answer buttons. */
-  isInvitation(game: GameRecord): boolean {
-    return game.createdUser !== 'admin';
   }
 }

@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { startApp } from './support/app';
-import { expectOpened, watchUnmatchedRoutes } from './support/unbuilt-screens';
 
 const home = (page: Page) => page.locator('app-home');
 const courseSlide = (page: Page, name: string) =>
@@ -12,7 +11,6 @@ test('the dashboard shows its blocks and leads into the other screens', async ({
   candidate,
   devApi,
 }) => {
-  const unmatched = watchUnmatchedRoutes(page);
   await startApp(page);
   await expect(home(page).locator('.heading').first()).toHaveText('Our Courses (3)');
   await expect(home(page).locator('.tile')).toHaveText([
@@ -59,11 +57,11 @@ test('the dashboard shows its blocks and leads into the other screens', async ({
   await expect(page).toHaveURL(/\/tabs\/home$/);
 
   await courseSlide(page, 'GS Foundation 2027').locator('.know-more').click();
-  await expectOpened(
-    page,
-    unmatched,
-    /know-more;course=\{.*"courseId":"gs-foundation-2027".*\};page=home/,
-  );
+  await expect
+    .poll(() => decodeURIComponent(page.url()))
+    .toMatch(/know-more;course=\{.*"courseId":"gs-foundation-2027".*\};page=home/);
+  await expect(page.locator('app-know-more')).toBeVisible();
+  await page.goBack();
   await expect(page).toHaveURL(/\/tabs\/home$/);
 
   await home(page).locator('.tile').nth(1).click();

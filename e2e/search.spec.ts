@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { startApp } from './support/app';
-import { expectOpened, watchUnmatchedRoutes } from './support/unbuilt-screens';
 
 const screen = (page: Page) => page.locator('app-search');
 
@@ -21,7 +20,6 @@ test('search finds and opens a course, a test and a mains question', async ({
   candidate,
   devApi,
 }) => {
-  const unmatched = watchUnmatchedRoutes(page);
   await openSearch(page);
   await search(page, 'Foundation');
   const course = screen(page).locator('.result', { hasText: 'GS Foundation 2027' });
@@ -41,11 +39,11 @@ test('search finds and opens a course, a test and a mains question', async ({
   await openSearch(page);
   await search(page, 'revolt of 1857');
   await screen(page).locator('.result', { hasText: 'mains' }).click();
-  await expectOpened(
-    page,
-    unmatched,
-    /upload-answer;question=Why did the revolt.*;id=mains-history-1;waitTime=3-4;thumbnail=.*subjects\/history\.png/,
-  );
+  await expect
+    .poll(() => decodeURIComponent(page.url()))
+    .toMatch(
+      /upload-answer;question=Why did the revolt.*;id=mains-history-1;waitTime=3-4;thumbnail=.*subjects\/history\.png/,
+    );
 
   const keywords = (await devApi.requests(candidate.token))
     .filter((r) => r.path === '/api/v1/dashboard/search')

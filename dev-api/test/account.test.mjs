@@ -1,15 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { buildServer } from '../server.mjs';
-
-async function signIn(app, phoneNumber) {
-  const reply = await app.inject({
-    method: 'POST',
-    url: '/api/v1/authentication',
-    payload: { phoneNumber, otp: '1234' },
-  });
-  return reply.json().accessToken;
-}
+import { signIn } from '../testing/sessions.mjs';
 
 test('an unseen number signs up as a new user; a wrong code is refused with a message', async () => {
   const app = await buildServer({ settings: { otp: '1234' } });

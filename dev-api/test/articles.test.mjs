@@ -1,11 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { buildServer } from '../server.mjs';
+import { devCandidate } from '../testing/sessions.mjs';
 
-async function candidate(app) {
-  const reply = await app.inject({ method: 'POST', url: '/__dev/users', payload: {} });
-  return { authorization: `Bearer ${reply.json().token}`, host: 'localhost:4380' };
-}
+const candidate = async (app) => ({ ...(await devCandidate(app)).headers, host: 'localhost:4380' });
 
 const page = (app, headers, query) =>
   app.inject({

@@ -1,14 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { buildServer } from '../server.mjs';
+import { signIn } from '../testing/sessions.mjs';
 
 async function candidate(app, phoneNumber = '+919800000001') {
-  const reply = await app.inject({
-    method: 'POST',
-    url: '/api/v1/authentication',
-    payload: { phoneNumber, otp: '1234' },
-  });
-  const token = reply.json().accessToken;
+  const token = await signIn(app, phoneNumber);
   return (options) => app.inject({ ...options, headers: { authorization: `Bearer ${token}` } });
 }
 

@@ -1,26 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { buildServer } from '../server.mjs';
+import { sessions } from '../testing/sessions.mjs';
 
-let phone = 9300000000;
-
-async function session() {
-  const app = await buildServer({ settings: { otp: '1234' } });
-  const reply = await app.inject({
-    method: 'POST',
-    url: '/api/v1/authentication',
-    payload: { phoneNumber: `+91${phone++}`, otp: '1234' },
-  });
-  const token = reply.json().accessToken;
-  const call = (method, url, payload) =>
-    app.inject({
-      method,
-      url: `/api/v1${url}`,
-      payload,
-      headers: { authorization: `Bearer ${token}` },
-    });
-  return { call };
-}
+const session = sessions(9300000000);
 
 const TEST = 'prelim-polity-1';
 // q1 right, q2 wrong, q3 left, q4 right, q5 left.

@@ -1,26 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { buildServer } from '../server.mjs';
+import { sessions } from '../testing/sessions.mjs';
 
-let phone = 9200000000;
-
-async function session(app) {
-  app ??= await buildServer({ settings: { otp: '1234' } });
-  const reply = await app.inject({
-    method: 'POST',
-    url: '/api/v1/authentication',
-    payload: { phoneNumber: `+91${phone++}`, otp: '1234' },
-  });
-  const token = reply.json().accessToken;
-  const call = (method, url, payload) =>
-    app.inject({
-      method,
-      url: `/api/v1${url}`,
-      payload,
-      headers: { authorization: `Bearer ${token}` },
-    });
-  return { app, call };
-}
+const session = sessions(9200000000);
 
 const unanswered = (questions) =>
   questions.map((q) => ({ questionId: q.questionId, selectedOption: 'U' }));

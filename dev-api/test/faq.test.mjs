@@ -1,19 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { buildServer } from '../server.mjs';
-
-async function signIn(app) {
-  const reply = await app.inject({
-    method: 'POST',
-    url: '/api/v1/authentication',
-    payload: { phoneNumber: '+919123456780', otp: '1234' },
-  });
-  return reply.json().accessToken;
-}
+import { signIn } from '../testing/sessions.mjs';
 
 test('the FAQ details hold a poster, a stream address and the questions', async () => {
   const app = await buildServer({ settings: { otp: '1234' } });
-  const token = await signIn(app);
+  const token = await signIn(app, '+919123456780');
   const reply = await app.inject({
     url: '/api/v1/faq/faq-details',
     headers: { authorization: `Bearer ${token}` },

@@ -1,12 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { buildServer } from '../server.mjs';
+import { devCandidate } from '../testing/sessions.mjs';
 
-async function candidate(app) {
-  const reply = await app.inject({ method: 'POST', url: '/__dev/users', payload: {} });
-  const { token } = reply.json();
-  return { authorization: `Bearer ${token}` };
-}
+const candidate = async (app) => (await devCandidate(app)).headers;
 
 const call = (app, headers, method, url, payload) =>
   app.inject({ method, url: `/api/v1/game${url}`, headers, payload });

@@ -1,12 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { buildServer } from '../server.mjs';
+import { devCandidate } from '../testing/sessions.mjs';
 
-async function candidate(app, profile = {}) {
-  const reply = await app.inject({ method: 'POST', url: '/__dev/users', payload: profile });
-  const { token } = reply.json();
-  return { token, headers: { authorization: `Bearer ${token}` } };
-}
+const candidate = devCandidate;
 
 async function startGame(app, token, settings) {
   const reply = await app.inject({

@@ -1,24 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { buildServer } from '../server.mjs';
+import { sessions } from '../testing/sessions.mjs';
 
-let phone = 9100000000;
+const signIn = sessions(9100000000);
 
 async function session() {
-  const app = await buildServer({ settings: { otp: '1234' } });
-  const reply = await app.inject({
-    method: 'POST',
-    url: '/api/v1/authentication',
-    payload: { phoneNumber: `+91${phone++}`, otp: '1234' },
-  });
-  const token = reply.json().accessToken;
-  const call = (method, url, payload) =>
-    app.inject({
-      method,
-      url: `/api/v1${url}`,
-      payload,
-      headers: { authorization: `Bearer ${token}` },
-    });
+  const { app, token, call } = await signIn();
   return {
     app,
     call,
@@ -171,12 +159,7 @@ test('a blank, over-long or topic-less note is refused', async () => {
 
 test("one candidate cannot remove another's note", async () => {
   const { app, call } = await session();
-  const other = await app.inject({
-    method: 'POST',
-    url: '/api/v1/authentication',
-    payload: { phoneNumber: `+91${phone++}`, otp: '1234' },
-  });
-  const otherToken = other.json().accessToken;
+  const { token: otherToken } = await signIn(app);
   const mine = (
     await call('GET', '/course/my-notes/gs-foundation-2027--fundamental-rights')
   ).json();

@@ -1,13 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { buildServer } from '../server.mjs';
+import { devCandidate } from '../testing/sessions.mjs';
 
 const PAGE = `data:image/jpeg;base64,${Buffer.from('page one').toString('base64')}`;
 
-async function candidate(app) {
-  const reply = await app.inject({ method: 'POST', url: '/__dev/users', payload: {} });
-  return { authorization: `Bearer ${reply.json().token}`, host: 'localhost:4380' };
-}
+const candidate = async (app) => ({ ...(await devCandidate(app)).headers, host: 'localhost:4380' });
 
 const call = (app, headers, method, url, payload) =>
   app.inject({ method, url: `/api/v1${url}`, headers, ...(payload ? { payload } : {}) });

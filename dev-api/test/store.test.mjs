@@ -1,25 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { buildServer } from '../server.mjs';
+import { sessions } from '../testing/sessions.mjs';
 import { decipherAddress } from '../lib/stream-cipher.mjs';
 
-let phone = 9300000000;
-
-async function candidate(app) {
-  const reply = await app.inject({
-    method: 'POST',
-    url: '/api/v1/authentication',
-    payload: { phoneNumber: `+91${phone++}`, otp: '1234' },
-  });
-  const token = reply.json().accessToken;
-  return (method, url, payload) =>
-    app.inject({
-      method,
-      url: `/api/v1${url}`,
-      payload,
-      headers: { authorization: `Bearer ${token}` },
-    });
-}
+const session = sessions(9300000000);
+const candidate = async (app) => (await session(app)).call;
 
 const ADDS = {
   course: ['/purchase/add-to-cart', 'courseId', 'coursePlanId', 'ethics-essay'],

@@ -1,7 +1,6 @@
 import { Component, Input, OnChanges } from '@angular/core';
 import { DailyTestSummary } from '../../services/exam.models';
-
-export const DOUGHNUT_COLOURS = ['#08b981', '#f82552', '#bababa'];
+import { DOUGHNUT_COLOURS } from './doughnut-drawer';
 
 const count = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;

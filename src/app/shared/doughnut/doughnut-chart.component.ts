@@ -8,12 +8,12 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { DoughnutDrawer, DrawnDoughnut } from './doughnut-drawer';
+import { DoughnutDrawer, DoughnutLook, DrawnDoughnut } from './doughnut-drawer';
 
 /** A doughnut of the given values and colours, redrawn whenever the values change. */
 @Component({
   selector: 'app-doughnut-chart',
-  template: '<canvas #canvas class="doughnut-canvas"></canvas>',
+  template: '<canvas #canvas class="doughnut-canvas" aria-hidden="true"></canvas>',
   styles: ':host { display: block; position: relative; } canvas { width: 100%; height: 100%; }',
   standalone: false,
 })
@@ -22,13 +22,20 @@ export class DoughnutChartComponent implements AfterViewInit, OnChanges, OnDestr
 
   @Input() values: number[] = [];
   @Input() colours: string[] = [];
+  /** Read on the first draw only. */
+  @Input() look: DoughnutLook = {};
   @ViewChild('canvas', { static: true }) private canvas!: ElementRef<HTMLCanvasElement>;
 
   private chart?: DrawnDoughnut;
   private gone = false;
 
   async ngAfterViewInit(): Promise<void> {
-    const chart = await this.drawer.draw(this.canvas.nativeElement, this.values, this.colours);
+    const chart = await this.drawer.draw(
+      this.canvas.nativeElement,
+      this.values,
+      this.colours,
+      this.look,
+    );
     // The screen may have gone while chart.js was loading.
     if (this.gone) chart.destroy();
     else this.chart = chart;

@@ -1,21 +1,7 @@
-import {
-  AfterViewInit,
-  Component,
-  DestroyRef,
-  ElementRef,
-  Input,
-  OnChanges,
-  ViewChild,
-  inject,
-} from '@angular/core';
-import type { Chart } from 'chart.js';
+import { Component, Input, OnChanges } from '@angular/core';
 import { PerformanceSummary } from '../../../services/exam.models';
-import { DONUT_COLOURS, donutValues } from './performance-donut';
-
-type DoughnutChart = Chart<'doughnut', number[], string>;
-
-/** chart.js on first use, with only the doughnut's parts registered. */
-const loadChartJs = () => import('./doughnut-chart');
+import { DOUGHNUT_COLOURS, DoughnutLook } from '../../../shared/doughnut/doughnut-drawer';
+import { donutValues } from './performance-donut';
 
 /** A doughnut of correct, wrong and unattempted answers, the share correct in its hole. */
 @Component({
@@ -24,45 +10,17 @@ const loadChartJs = () => import('./doughnut-chart');
   styleUrl: './performance-donut-graph.component.scss',
   standalone: false,
 })
-export class PerformanceDonutGraphComponent implements AfterViewInit, OnChanges {
-  private destroyRef = inject(DestroyRef);
-
+export class PerformanceDonutGraphComponent implements OnChanges {
   @Input() resultData?: PerformanceSummary;
-  @ViewChild('canvas') canvas?: ElementRef<HTMLCanvasElement>;
 
+  get colours(): string[] {
+    return DOUGHNUT_COLOURS;
+  }
+  readonly look: DoughnutLook = { cutout: '72%', borderWidth: 0, still: true };
   /** The values drawn, recomputed for every new input. */
   values: number[] = [0, 0, 0];
-  private chart?: DoughnutChart;
-
-  constructor() {
-    this.destroyRef.onDestroy(() => this.chart?.destroy());
-  }
 
   ngOnChanges(): void {
     this.values = donutValues(this.resultData);
-    if (this.chart) {
-      this.chart.data.datasets[0].data = this.values;
-      this.chart.update();
-    }
-  }
-
-  async ngAfterViewInit(): Promise<void> {
-    const { Chart } = await loadChartJs();
-    const canvas = this.canvas?.nativeElement;
-    if (!canvas || this.destroyRef.destroyed) return;
-    this.chart = new Chart(canvas, {
-      type: 'doughnut',
-      data: {
-        labels: [],
-        datasets: [{ data: this.values, backgroundColor: [...DONUT_COLOURS], borderWidth: 0 }],
-      },
-      options: {
-        cutout: '72%',
-        responsive: true,
-        maintainAspectRatio: true,
-        animation: false,
-        plugins: { legend: { display: false }, tooltip: { enabled: false } },
-      },
-    });
   }
 }

@@ -1,8 +1,5 @@
 import { PerformanceSummary } from '../../../services/exam.models';
 
-/** Correct, wrong, unattempted: the colours of the answer kinds everywhere in the app. */
-export const DONUT_COLOURS = ['#08b981', '#f82552', '#bababa'] as const;
-
 /**
  * The three segment values, in per cent of all questions; a count of 0 (or none) stays 0, and
  * nothing is rounded.

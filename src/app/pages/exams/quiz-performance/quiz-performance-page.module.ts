@@ -7,6 +7,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { addIcons } from 'ionicons';
 import { calendarOutline, helpCircleOutline } from 'ionicons/icons';
+import { DoughnutModule } from '../../../shared/doughnut/doughnut.module';
 import { HeaderModule } from '../../../shared/header/header.module';
 import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { PerformanceDonutGraphComponent } from './performance-donut-graph.component';
@@ -15,6 +16,7 @@ import { QuizPerformancePage } from './quiz-performance.page';
 @NgModule({
   declarations: [QuizPerformancePage, PerformanceDonutGraphComponent],
   imports: [
+    DoughnutModule,
     HeaderModule,
     IonCard,
     IonContent,

@@ -5,7 +5,8 @@ import { Subject, of, take } from 'rxjs';
 import { PerformanceSummary } from '../../../services/exam.models';
 import { ExamService } from '../../../services/exam.service';
 import { FakeLoadingController, toastsThroughUtil } from '../../../../testing/fakes';
-import { DONUT_COLOURS, donutValues } from './performance-donut';
+import { DoughnutDrawer } from '../../../shared/doughnut/doughnut-drawer';
+import { donutValues } from './performance-donut';
 import { PerformanceDonutGraphComponent } from './performance-donut-graph.component';
 import { QuizPerformancePage } from './quiz-performance.page';
 import { QuizPerformancePageModule } from './quiz-performance-page.module';
@@ -50,10 +51,6 @@ describe('donutValues', () => {
     ['no summary', undefined, [0, 0, 0]],
   ])('%s', (_case, input, values) => {
     expect(donutValues(input)).toEqual(values);
-  });
-
-  it('colours correct, wrong and unattempted', () => {
-    expect(DONUT_COLOURS).toEqual(['#08b981', '#f82552', '#bababa']);
   });
 });
 
@@ -228,11 +225,24 @@ describe('QuizPerformancePage', () => {
 
 describe('QuizPerformancePage on screen', () => {
   let daily: PerformanceSummary;
+  let drawn: unknown[][];
+  let updates: number[][];
 
   beforeEach(() => {
+    drawn = [];
+    updates = [];
     TestBed.configureTestingModule({
       imports: [QuizPerformancePageModule],
       providers: [
+        {
+          provide: DoughnutDrawer,
+          useValue: {
+            draw: async (_: HTMLCanvasElement, ...args: unknown[]) => {
+              drawn.push(args);
+              return { update: (next: number[]) => updates.push(next), destroy: () => {} };
+            },
+          },
+        },
         provideRouter([]),
         { provide: ModalController, useValue: {} },
         new FakeLoadingController().provider(),
@@ -260,6 +270,13 @@ describe('QuizPerformancePage on screen', () => {
   it('shows the summary card with its four figures, the heading and the rows', async () => {
     daily = summary(2, 0, 2);
     const screen = await render();
+    expect(drawn).toEqual([
+      [
+        [70, 20, 10],
+        ['#08b981', '#f82552', '#bababa'],
+        { cutout: '72%', borderWidth: 0, still: true },
+      ],
+    ]);
     expect(text(screen.querySelector('.donut-share'))).toBe('70%');
     expect(text(screen.querySelector('.donut-label'))).toBe('Correct');
     expect([...screen.querySelectorAll('.figure')].map((f) => [...f.children].map(text))).toEqual([
@@ -282,13 +299,15 @@ describe('QuizPerformancePage on screen', () => {
     expect(text(screen.querySelector('.history-title'))).toBe('Tests History');
   });
 
-  it('the doughnut computes its values again for each new summary', () => {
+  it('the doughnut computes its values again for each new summary and redraws', async () => {
     const fixture = TestBed.createComponent(PerformanceDonutGraphComponent);
     fixture.componentRef.setInput('resultData', summary(1, 0, 0));
     fixture.detectChanges();
+    await fixture.whenStable();
     expect(fixture.componentInstance.values).toEqual([70, 20, 10]);
     fixture.componentRef.setInput('resultData', summary(1, 0, 0, { correctAnswerCount: 0 }));
     fixture.detectChanges();
     expect(fixture.componentInstance.values).toEqual([0, 20, 10]);
+    expect(updates.at(-1)).toEqual([0, 20, 10]);
   });
 });

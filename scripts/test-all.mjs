@@ -87,8 +87,8 @@ for (const step of steps) {
   console.log(`\n=== ${step.name} ===`);
   step.before?.();
   let { code, output } = await run(step.cmd);
-  if (code !== 0 && step.rerunWhen?.(output)) {
-    console.log(`\n=== ${step.name}, again: a spec file closed while still loading ===`);
+  for (let again = 1; again <= 2 && code !== 0 && step.rerunWhen?.(output); again++) {
+    console.log(`\n=== ${step.name}, again (${again}): a spec file closed while still loading ===`);
     ({ code, output } = await run(step.cmd));
   }
   let counts = step.count

@@ -1,12 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { buildServer } from '../server.mjs';
-
-async function candidate(app) {
-  const reply = await app.inject({ method: 'POST', url: '/__dev/users', payload: {} });
-  const { token } = reply.json();
-  return { token, headers: { authorization: `Bearer ${token}` } };
-}
+import { devCandidate as candidate } from '../testing/sessions.mjs';
 
 const api = (app, headers, method, url, payload) =>
   app.inject({ method, url: `/api/v1${url}`, headers, payload });

@@ -17,6 +17,7 @@ import { SplashScreen } from '../platform/splash-screen';
 import { StatusBar } from '../platform/status-bar';
 import { UtilService } from '../services/util.service';
 import { RootComponent } from './root.component';
+import { FIRST_SCREEN_PRELOAD } from './start-up/first-screen.preload';
 import { MemoryStore, NEVER_DESTROYED, recordToasts } from '../../testing/fakes';
 
 interface Setup {
@@ -42,6 +43,7 @@ describe('RootComponent', () => {
   let exitApp: ReturnType<typeof vi.fn>;
   let openStorePage: ReturnType<typeof vi.fn>;
   let root: RootComponent;
+  let preloaded: string[];
 
   async function create(setup: Setup = {}): Promise<void> {
     store = new MemoryStore(setup.stored);
@@ -53,12 +55,18 @@ describe('RootComponent', () => {
     resume$ = new Subject();
     received$ = new Subject();
     presented = [];
+    preloaded = [];
     exitApp = vi.fn();
     openStorePage = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
       declarations: [RootComponent],
       providers: [
         provideRouter([]),
+        // The real preload fetches screen modules the spec never awaits.
+        {
+          provide: FIRST_SCREEN_PRELOAD,
+          useValue: (screen: string) => void preloaded.push(screen),
+        },
         provideHttpClient(),
         provideHttpClientTesting(),
         store.provider(),
@@ -160,6 +168,7 @@ describe('RootComponent', () => {
         `push ${environment.oneSignalAppKeyId} ${environment.firebaseProjectNumber}`,
       ]);
       expect(navigate).toHaveBeenCalledWith(['tabs'], { replaceUrl: true });
+      expect(preloaded).toEqual(['tabs']);
       expect(Number.isNaN(new Date(store.get('startDate') ?? '').getTime())).toBe(false);
       answerVersionCheck();
     });

@@ -17,7 +17,7 @@ import { AuthService } from '../services/auth.service';
 import { HomeService } from '../services/home.service';
 import { StorageService } from '../services/storage.service';
 import { SOMETHING_WENT_WRONG, UtilService, onFirstUse } from '../services/util.service';
-import { preloadFirstScreen } from './start-up/first-screen.preload';
+import { FIRST_SCREEN_PRELOAD } from './start-up/first-screen.preload';
 import {
   FirstScreen,
   backAction,
@@ -55,6 +55,7 @@ export class RootComponent {
   );
   private storage = inject(StorageService);
   private utilService = inject(UtilService);
+  private preloadFirstScreen = inject(FIRST_SCREEN_PRELOAD);
   private authService = inject(AuthService);
   private homeService = inject(HomeService);
   private appLifecycle = inject(AppLifecycle);
@@ -95,7 +96,7 @@ export class RootComponent {
   }
 
   private async startUp(): Promise<void> {
-    preloadFirstScreen(this.chooseFirstScreen());
+    this.preloadFirstScreen(this.chooseFirstScreen());
     await this.appLifecycle.ready();
     await this.ignoreFailure(this.splashScreen.hide());
     if (this.appLifecycle.deviceKind() === 'android') {

@@ -1,3 +1,4 @@
+import { InjectionToken } from '@angular/core';
 import { FirstScreen } from './start-up.rules';
 
 /**
@@ -18,3 +19,9 @@ export function preloadFirstScreen(screen: FirstScreen): void {
   // A failed fetch is the router's to report when it loads the screen itself.
   for (const load of loads[screen]()) load.catch(() => undefined);
 }
+
+/** How the root fetches the first screen's code; specs put a no-op in its place. */
+export const FIRST_SCREEN_PRELOAD = new InjectionToken<(screen: FirstScreen) => void>(
+  'FIRST_SCREEN_PRELOAD',
+  { providedIn: 'root', factory: () => preloadFirstScreen },
+);

@@ -1,6 +1,7 @@
 // What the dashboard shows and what the global search finds, built from the other areas' seeds.
 import { createGame } from './games.mjs';
 import { courseRecord } from '../routes/courses.mjs';
+import { dailyTestItem } from '../routes/exams.mjs';
 
 const DAY = 24 * 60 * 60 * 1000;
 export const MAINS_WAIT_TIME = '3-4';
@@ -51,15 +52,7 @@ export function homeDataFor(state, user) {
     courses,
     upcomingGames: user.upcomingGames.map(gameCard),
     // The dashboard offers the first two tests of the series, as the day's tests.
-    dailyTest: state.exams.dailyTests.slice(0, 2).map((t) => ({
-      dailyTestId: t.id,
-      title: t.title,
-      dailyTestImage: t.image,
-      questionCount: t.questions.length,
-      duration: t.duration,
-      isAvailable: t.isAvailable,
-      publishedDate: t.publishedDate,
-    })),
+    dailyTest: state.exams.dailyTests.slice(0, 2).map(dailyTestItem),
   };
   home.dailyTest.push(LOCKED_DAILY_TEST);
   return home;

@@ -102,6 +102,19 @@ export function dailySummary(test, chosen) {
   };
 }
 
+/** A daily test as the lists show it (the series and the dashboard). */
+export function dailyTestItem(t) {
+  return {
+    dailyTestId: t.id,
+    title: t.title,
+    dailyTestImage: t.image,
+    questionCount: t.questions.length,
+    duration: t.duration,
+    isAvailable: t.isAvailable,
+    publishedDate: t.publishedDate,
+  };
+}
+
 export default async function examRoutes(app, { state }) {
   const prelimOf = (id) => state.exams.prelims.find((t) => t.id === id);
   const dailyOf = (id) => state.exams.dailyTests.find((t) => t.id === id);
@@ -211,15 +224,7 @@ export default async function examRoutes(app, { state }) {
     );
     return {
       totalDailyTests: matching.length,
-      data: matching.slice(skip, skip + limit).map((t) => ({
-        dailyTestId: t.id,
-        title: t.title,
-        dailyTestImage: t.image,
-        questionCount: t.questions.length,
-        duration: t.duration,
-        isAvailable: t.isAvailable,
-        publishedDate: t.publishedDate,
-      })),
+      data: matching.slice(skip, skip + limit).map(dailyTestItem),
     };
   });
 

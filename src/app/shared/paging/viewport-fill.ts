@@ -16,3 +16,27 @@ export function endIsInView(metrics: ScrollMetrics, thresholdPx: number, trailin
   const below = metrics.scrollHeight - trailingPx - metrics.scrollTop - metrics.clientHeight;
   return below < thresholdPx;
 }
+
+type Hydrating = Element & { componentOnReady?: () => Promise<unknown> };
+
+/**
+ * Whether a drawn list's end is in view in its content's scroller, read once the UI kit's
+ * elements inside `drawnIn` (when given) are drawn, not at their bare first size. `trailing` is
+ * the infinite scroll below the last row. False when the scroller cannot be read.
+ */
+export async function listEndInView(
+  content: { getScrollElement(): Promise<HTMLElement> } | undefined,
+  trailing: HTMLElement | undefined,
+  thresholdPx: number,
+  drawnIn?: HTMLElement,
+): Promise<boolean> {
+  let scroller: HTMLElement | undefined;
+  try {
+    scroller = await content?.getScrollElement();
+    const parts = drawnIn?.querySelectorAll<Hydrating>('*') ?? [];
+    await Promise.all([...parts].map((part) => part.componentOnReady?.()));
+  } catch {
+    return false;
+  }
+  return !!scroller && endIsInView(scroller, thresholdPx, trailing?.offsetHeight ?? 0);
+}

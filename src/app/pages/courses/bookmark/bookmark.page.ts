@@ -27,7 +27,7 @@ import { CourseService } from '../../../services/course.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
 import { HeaderTabEntry } from '../../../shared/header/header-tab.component';
 import { PagedList } from '../../../shared/paging/paged-list';
-import { endIsInView } from '../../../shared/paging/viewport-fill';
+import { listEndInView } from '../../../shared/paging/viewport-fill';
 import { TOPIC_PLACEHOLDER } from '../../../shared/topic/topic.component';
 
 export const REMOVED_FROM_BOOKMARKS = 'Successfully removed from bookmark list';
@@ -36,8 +36,6 @@ export const QUESTION_PAGE_FAILED = 'Something went wrong!';
 const DEFAULT_WAIT_TIME = '3-4';
 /** The infinite scroll's threshold, as in the template. */
 const SCROLL_THRESHOLD_PX = 100;
-
-type Hydrating = Element & { componentOnReady?: () => Promise<unknown> };
 
 export interface BookmarkKindTab {
   label: string;
@@ -247,18 +245,13 @@ export class BookmarkPage {
   }
 
   private async loadMoreWhileEndInView(): Promise<void> {
-    let scroller: HTMLElement | undefined;
-    try {
-      scroller = await this.content?.getScrollElement();
-      // Rows are measured once the UI kit's elements in them are drawn, not at their bare first size.
-      const parts = this.contentHost?.nativeElement.querySelectorAll<Hydrating>('*') ?? [];
-      await Promise.all([...parts].map((part) => part.componentOnReady?.()));
-    } catch {
-      return;
-    }
-    if (!scroller || this.destroyRef.destroyed) return;
-    const trailing = this.infiniteScroll?.nativeElement.offsetHeight ?? 0;
-    if (endIsInView(scroller, SCROLL_THRESHOLD_PX, trailing)) this.loadMoreData();
+    const inView = await listEndInView(
+      this.content,
+      this.infiniteScroll?.nativeElement,
+      SCROLL_THRESHOLD_PX,
+      this.contentHost?.nativeElement,
+    );
+    if (inView && !this.destroyRef.destroyed) this.loadMoreData();
   }
 
   /** A multiple-choice question was unbookmarked on its card. */

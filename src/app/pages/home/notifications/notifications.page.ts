@@ -25,7 +25,7 @@ import { mediaUrl } from '../../../services/http/api';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
 import { behindLoading } from '../../../shared/overlays/behind-loading';
 import { PagedList } from '../../../shared/paging/paged-list';
-import { endIsInView } from '../../../shared/paging/viewport-fill';
+import { listEndInView } from '../../../shared/paging/viewport-fill';
 
 export const PROFILE_PLACEHOLDER = 'assets/images/profile.png';
 const SCROLL_THRESHOLD_PX = 100;
@@ -182,14 +182,8 @@ export class NotificationsPage implements OnInit {
   }
 
   private async loadMoreWhileEndInView(): Promise<void> {
-    let scroller: HTMLElement | undefined;
-    try {
-      scroller = await this.content?.getScrollElement();
-    } catch {
-      return;
-    }
-    if (!scroller || this.destroyRef.destroyed) return;
-    const trailing = this.infiniteScroll?.nativeElement.offsetHeight ?? 0;
-    if (endIsInView(scroller, SCROLL_THRESHOLD_PX, trailing)) this.loadMoreNotifications();
+    const trailing = this.infiniteScroll?.nativeElement;
+    const inView = await listEndInView(this.content, trailing, SCROLL_THRESHOLD_PX);
+    if (inView && !this.destroyRef.destroyed) this.loadMoreNotifications();
   }
 }

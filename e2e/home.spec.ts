@@ -24,6 +24,8 @@ test('the dashboard shows its blocks and leads into the other screens', async ({
     'Daily Economy Test',
   ]);
   await expect(home(page).locator('.daily-test').nth(2).locator('.lock-badge')).toBeVisible();
+  // The lock is drawn from its file under assets/, not from the shared icon set.
+  await expect(home(page).locator('.daily-test .lock-badge ion-icon svg')).toHaveCount(1);
   await expect(home(page).locator('app-game-card .game-title')).toHaveText([
     'Weekend Polity Challenge',
     'Polity Sprint',

@@ -2,7 +2,6 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { DestroyRef, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Slides } from '../app/shared/slides/swiper-slides';
 import { KEY_VALUE_STORE } from '../app/services/storage.service';
 import { UtilService } from '../app/services/util.service';
@@ -26,15 +25,17 @@ export class MemoryStore extends Map<string, string> {
   }
 }
 
-/** A toast controller that writes down every message it is asked to show. */
+/**
+ * The real `UtilService` with its toasts written down when asked for. The toast's own code is
+ * fetched on first use, a step no zone waits for, so a spec records the call itself.
+ */
 export function recordToasts(messages: string[]): Provider {
   return {
-    provide: ToastController,
-    useValue: {
-      create: async ({ message }: { message: string }) => {
-        messages.push(message);
-        return { present: async () => undefined, dismiss: async () => true };
-      },
+    provide: UtilService,
+    useFactory: () => {
+      const util = new UtilService();
+      util.showToast = async (message: string) => void messages.push(message);
+      return util;
     },
   };
 }

@@ -1,6 +1,5 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, Injector, ProviderToken, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable } from 'rxjs';
 import {
   AdminDetails,
@@ -39,7 +38,9 @@ export function onFirstUse<T>(
 @Injectable({ providedIn: 'root' })
 export class UtilService {
   private http = inject(HttpClient);
-  private toastController = inject(ToastController);
+  private toastController = onFirstUse(inject(Injector), () =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
 
   readonly changeTab = new EventChannel<void>();
   readonly pauseVideo = new EventChannel<PauseVideoKind>();
@@ -56,7 +57,9 @@ export class UtilService {
 
   /** Shows a toast for 2000 ms; resolves once it is on screen. */
   async showToast(message: string): Promise<void> {
-    const toast = await this.toastController.create({ message, duration: TOAST_DURATION_MS });
+    const toast = await (
+      await this.toastController()
+    ).create({ message, duration: TOAST_DURATION_MS });
     await toast.present();
   }
 

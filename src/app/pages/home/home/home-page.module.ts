@@ -8,16 +8,16 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { GameCardModule } from '../../../shared/game-card/game-card.module';
 import { HeaderModule } from '../../../shared/header/header.module';
 import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { TakeExamModule } from '../../../shared/take-exam/take-exam.module';
+import { HomeGameCardComponent } from './home-game-card.component';
 import { HomePage } from './home.page';
 import { SlideDotsComponent } from './slide-dots.component';
 import { SwiperHostDirective } from './swiper-host.directive';
 
 @NgModule({
-  declarations: [HomePage, SlideDotsComponent, SwiperHostDirective],
+  declarations: [HomePage, HomeGameCardComponent, SlideDotsComponent, SwiperHostDirective],
   imports: [
     IonButton,
     IonContent,
@@ -27,7 +27,6 @@ import { SwiperHostDirective } from './swiper-host.directive';
     IonList,
     IonRefresher,
     IonRefresherContent,
-    GameCardModule,
     HeaderModule,
     PipesModule,
     TakeExamModule,

@@ -1,3 +1,4 @@
+import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -237,6 +238,24 @@ describe('HomePage', () => {
     expect(part?.textContent?.replace(/\s+/g, ' ').trim()).toBe(text);
     expect(part?.querySelector('.struck') !== null).toBe(struck);
     expect(element.querySelector('.price-strip')?.textContent).toContain('KNOW MORE');
+  });
+
+  it.each([
+    ['stays', false, true],
+    ['is gone before Swiper arrives', true, false],
+  ])('a slider gets Swiper once it has slides; when the screen %s', async (_c, leave, put) => {
+    const fixture = TestBed.createComponent(HomePage);
+    fixture.detectChanges();
+    await settle();
+    homeReplies[0].next(homeReply({ courses: [course({}), course({ courseId: 'c2' })] }));
+    fixture.detectChanges();
+    const slider = (fixture.nativeElement as HTMLElement).querySelector('.course-slider .swiper')!;
+    // The slider asks for Swiper after the render that drew its slides.
+    TestBed.inject(ApplicationRef).tick();
+    if (leave) fixture.destroy();
+    await import('./home-swiper');
+    await settle();
+    expect(slider.classList.contains('swiper-initialized')).toBe(put);
   });
 
   it('draws the placeholder poster for a course without a video', async () => {

@@ -4,9 +4,6 @@ import { Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { lockClosed } from 'ionicons/icons';
-import { Autoplay } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 import { HomeData, RecommendedVideo } from '../../../services/account.models';
 import { CourseRecord } from '../../../services/course.models';
@@ -56,7 +53,6 @@ export class HomePage implements OnInit {
   homeData?: HomeData;
   blocks: HomeBlocks = EMPTY_HOME;
   readonly slideOptsOne: SwiperOptions = {
-    modules: [Autoplay],
     initialSlide: 0,
     slidesPerView: 1,
     autoplay: { disableOnInteraction: false },
@@ -76,7 +72,6 @@ export class HomePage implements OnInit {
   private answering = false;
 
   constructor() {
-    addIcons({ lockClosed });
     inject(PurchaseService).updateCart.listen(this.destroyRef, () => void this.getHomePageData());
   }
 

@@ -13,11 +13,12 @@ import {
   inject,
 } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
-import { SwiperSlides } from '../../../shared/slides/swiper-slides';
+import type { SwiperSlides } from '../../../shared/slides/swiper-slides';
 
 /**
  * Puts a Swiper on its `.swiper` element once it has slides (autoplay started on an empty slider
- * never resumes), and picks up the slides again when their count changes.
+ * never resumes), and picks up the slides again when their count changes. Swiper's code is
+ * fetched then, not with the screen.
  */
 @Directive({ selector: '[appSwiperHost]', standalone: false })
 export class SwiperHostDirective implements AfterViewInit, OnChanges, OnDestroy {
@@ -32,6 +33,8 @@ export class SwiperHostDirective implements AfterViewInit, OnChanges, OnDestroy 
   private slides?: SwiperSlides;
 
   private viewReady = false;
+  private creating = false;
+  private destroyed = false;
 
   ngAfterViewInit(): void {
     this.viewReady = true;
@@ -48,17 +51,26 @@ export class SwiperHostDirective implements AfterViewInit, OnChanges, OnDestroy 
       this.slides.update();
       return;
     }
-    if (this.slideCount === 0) return;
-    // Autoplay's timers stay outside change detection; only a slide change comes back in.
-    this.slides = this.zone.runOutsideAngular(
-      () =>
-        new SwiperSlides(this.host.nativeElement, this.swiperOptions, (index) =>
-          this.zone.run(() => this.activeIndex.emit(index)),
-        ),
+    if (this.slideCount === 0 || this.creating) return;
+    this.creating = true;
+    import('./home-swiper').then(
+      ({ createSlides }) => {
+        this.creating = false;
+        if (this.destroyed || this.slideCount === 0) return;
+        // Autoplay's timers stay outside change detection; only a slide change comes back in.
+        this.slides = this.zone.runOutsideAngular(() =>
+          createSlides(this.host.nativeElement, this.swiperOptions, (index) =>
+            this.zone.run(() => this.activeIndex.emit(index)),
+          ),
+        );
+      },
+      // A failed fetch leaves the slides as a plain row; the next change of slides tries again.
+      () => (this.creating = false),
     );
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.slides?.destroy();
   }
 }

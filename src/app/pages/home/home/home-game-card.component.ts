@@ -1,0 +1,64 @@
+import {
+  Component,
+  ComponentRef,
+  EnvironmentInjector,
+  EventEmitter,
+  Input,
+  NgModuleRef,
+  OnChanges,
+  OnDestroy,
+  OnInit,
+  Output,
+  ViewContainerRef,
+  createNgModule,
+  inject,
+} from '@angular/core';
+import { InvitationAnswer } from '../../../services/game.models';
+import type { GameCardComponent } from '../../../shared/game-card/game-card.component';
+import type { CardGame } from '../../../shared/game-card/game-card-rules';
+
+/**
+ * The dashboard's game card, its code fetched when an upcoming game is drawn rather than with
+ * the home tab: the games come with the dashboard's reply, and often there is none.
+ */
+@Component({ selector: 'app-home-game-card', template: '', standalone: false })
+export class HomeGameCardComponent implements OnInit, OnChanges, OnDestroy {
+  private container = inject(ViewContainerRef);
+  private injector = inject(EnvironmentInjector);
+
+  @Input({ required: true }) gameData!: CardGame;
+  @Output() readonly gameInviteData = new EventEmitter<InvitationAnswer>();
+
+  private card?: ComponentRef<GameCardComponent>;
+  private module?: NgModuleRef<unknown>;
+  private destroyed = false;
+
+  ngOnInit(): void {
+    import('../../../shared/game-card/game-card.module').then(
+      ({ GameCardModule, GameCardComponent }) => {
+        if (this.destroyed) return;
+        this.module = createNgModule(GameCardModule, this.injector);
+        const card = this.container.createComponent(GameCardComponent, {
+          ngModuleRef: this.module,
+        });
+        card.setInput('cardType', 'DashBoardInvite');
+        card.setInput('gameData', this.gameData);
+        card.instance.gameInviteData.subscribe((answer) => this.gameInviteData.emit(answer));
+        card.changeDetectorRef.detectChanges();
+        this.card = card;
+      },
+      // A card whose code could not be fetched is left out; the slide stays.
+      () => undefined,
+    );
+  }
+
+  ngOnChanges(): void {
+    this.card?.setInput('gameData', this.gameData);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.card?.destroy();
+    this.module?.destroy();
+  }
+}

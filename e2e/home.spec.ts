@@ -88,6 +88,28 @@ test('ACCEPT on a dashboard game sends the answer', async ({ page, candidate, de
   await expect(page.locator('ion-loading')).toHaveCount(0);
 });
 
+test('a failure after the network is gone still shows its toast', async ({
+  page,
+  context,
+  candidate: _signedIn,
+}) => {
+  // The toast's code is not part of the start-up: it is fetched once the first screen is idle.
+  let toastCodeIn = false;
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('.js')) return;
+    if ((await response.text().catch(() => '')).includes('toast-wrapper')) toastCodeIn = true;
+  });
+  await startApp(page);
+  const accept = home(page)
+    .locator('app-game-card', { hasText: 'Polity Sprint' })
+    .locator('ion-button', { hasText: 'ACCEPT' });
+  await expect(accept).toBeAttached();
+  await expect.poll(() => toastCodeIn).toBe(true);
+  await context.setOffline(true);
+  await accept.dispatchEvent('click');
+  await expect(page.locator('ion-toast')).toHaveText('Something went wrong');
+});
+
 test('a topic link opens the sub-topic after its delay and is removed', async ({
   page,
   candidate: _signedIn,

@@ -173,6 +173,15 @@ describe('RootComponent', () => {
       answerVersionCheck();
     });
 
+    it("fetches the toast's code once the first screen is open and the page idle", async () => {
+      const prepare = vi.spyOn(UtilService.prototype, 'prepareToast').mockReturnValue(undefined);
+      onTestFinished(() => prepare.mockRestore());
+      await create({ stored: { authentication: 'tok', profile_completed: 'true' } });
+      expect(prepare).not.toHaveBeenCalled();
+      await vi.waitFor(() => expect(prepare).toHaveBeenCalledTimes(1));
+      answerVersionCheck();
+    });
+
     it('leaves the status bar alone on iOS', async () => {
       await create({ device: 'ios' });
       expect(calls.some((c) => c.startsWith('overlay') || c.startsWith('colour'))).toBe(false);

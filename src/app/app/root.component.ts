@@ -17,6 +17,7 @@ import { AuthService } from '../services/auth.service';
 import { HomeService } from '../services/home.service';
 import { StorageService } from '../services/storage.service';
 import { SOMETHING_WENT_WRONG, UtilService, onFirstUse } from '../services/util.service';
+import { whenIdle } from '../shared/idle/when-idle';
 import { FIRST_SCREEN_PRELOAD } from './start-up/first-screen.preload';
 import {
   FirstScreen,
@@ -106,6 +107,7 @@ export class RootComponent {
     this.captureDeepLink();
     this.storage.set('startDate', startDateText(new Date()));
     await this.router.navigate([this.chooseFirstScreen()], { replaceUrl: true });
+    this.destroyRef.onDestroy(whenIdle(() => this.utilService.prepareToast()));
     this.startPushNotifications();
     this.appLifecycle.pause$
       .pipe(takeUntilDestroyed(this.destroyRef))

@@ -55,6 +55,14 @@ export class UtilService {
   readonly uploadFinish = new EventChannel<void>();
   readonly gameCreated = new EventChannel<void>();
 
+  /**
+   * Fetches the toast's code ahead of the first toast, which is most often a failure's and may
+   * come when the network is gone. A failed fetch is tried again by the toast itself.
+   */
+  prepareToast(): void {
+    this.toastController().catch(() => undefined);
+  }
+
   /** Shows a toast for 2000 ms; resolves once it is on screen. */
   async showToast(message: string): Promise<void> {
     const toast = await (

@@ -2,10 +2,8 @@ import { DestroyRef, Directive, ViewContainerRef, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 import { UtilService } from '../../services/util.service';
+import { whenIdle } from '../../shared/idle/when-idle';
 import type { SideMenuComponent } from './side-menu.component';
-
-/** How long after the first screen the menu's code may wait for an idle moment. */
-const IDLE_TIMEOUT_MS = 3000;
 
 /**
  * Puts the side menu's content in place of its anchor once the first screen is shown and the
@@ -56,14 +54,4 @@ export class LazySideMenuDirective {
     );
     return this.menu;
   }
-}
-
-/** Runs `task` once the page is idle; the returned function cancels it. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(task);
-  return () => clearTimeout(id);
 }

@@ -14,14 +14,13 @@ import type { SideMenuComponent } from './side-menu.component';
 export class LazySideMenuDirective {
   private container = inject(ViewContainerRef);
   private utilService = inject(UtilService);
+  private destroyRef = inject(DestroyRef);
   private menu?: Promise<SideMenuComponent | undefined>;
-  private destroyed = false;
 
   constructor() {
-    const destroyRef = inject(DestroyRef);
     // Channels do not replay: a press before the menu exists is caught here, so its first
     // opening still shows the user's details.
-    this.utilService.menuButtonClick.listen(destroyRef, () => {
+    this.utilService.menuButtonClick.listen(this.destroyRef, () => {
       if (!this.menu) void this.load().then((menu) => menu?.loadUserDetails());
     });
     let idle: (() => void) | undefined;
@@ -31,8 +30,7 @@ export class LazySideMenuDirective {
         take(1),
       )
       .subscribe(() => (idle = whenIdle(() => void this.load())));
-    destroyRef.onDestroy(() => {
-      this.destroyed = true;
+    this.destroyRef.onDestroy(() => {
       firstScreen.unsubscribe();
       idle?.();
     });
@@ -42,7 +40,7 @@ export class LazySideMenuDirective {
   load(): Promise<SideMenuComponent | undefined> {
     this.menu ??= import('./side-menu.module').then(
       ({ SideMenuModule }) =>
-        this.destroyed
+        this.destroyRef.destroyed
           ? undefined
           : this.container.createComponent(SideMenuModule.component).instance,
       (error: unknown) => {

@@ -1,16 +1,14 @@
 import {
   Component,
   ComponentRef,
-  EnvironmentInjector,
+  DestroyRef,
   EventEmitter,
   Input,
-  NgModuleRef,
   OnChanges,
   OnDestroy,
   OnInit,
   Output,
   ViewContainerRef,
-  createNgModule,
   inject,
 } from '@angular/core';
 import { InvitationAnswer } from '../../../services/game.models';
@@ -24,23 +22,18 @@ import type { CardGame } from '../../../shared/game-card/game-card-rules';
 @Component({ selector: 'app-home-game-card', template: '', standalone: false })
 export class HomeGameCardComponent implements OnInit, OnChanges, OnDestroy {
   private container = inject(ViewContainerRef);
-  private injector = inject(EnvironmentInjector);
+  private destroyRef = inject(DestroyRef);
 
   @Input({ required: true }) gameData!: CardGame;
   @Output() readonly gameInviteData = new EventEmitter<InvitationAnswer>();
 
   private card?: ComponentRef<GameCardComponent>;
-  private module?: NgModuleRef<unknown>;
-  private destroyed = false;
 
   ngOnInit(): void {
     import('../../../shared/game-card/game-card.module').then(
-      ({ GameCardModule, GameCardComponent }) => {
-        if (this.destroyed) return;
-        this.module = createNgModule(GameCardModule, this.injector);
-        const card = this.container.createComponent(GameCardComponent, {
-          ngModuleRef: this.module,
-        });
+      ({ GameCardComponent }) => {
+        if (this.destroyRef.destroyed) return;
+        const card = this.container.createComponent(GameCardComponent);
         card.setInput('cardType', 'DashBoardInvite');
         card.setInput('gameData', this.gameData);
         card.instance.gameInviteData.subscribe((answer) => this.gameInviteData.emit(answer));
@@ -57,8 +50,6 @@ export class HomeGameCardComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.card?.destroy();
-    this.module?.destroy();
   }
 }

@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  DestroyRef,
   Directive,
   ElementRef,
   EventEmitter,
@@ -25,6 +26,7 @@ export class SwiperHostDirective implements AfterViewInit, OnChanges, OnDestroy 
   private host = inject<ElementRef<HTMLElement>>(ElementRef);
   private zone = inject(NgZone);
   private injector = inject(Injector);
+  private destroyRef = inject(DestroyRef);
 
   @Input() swiperOptions: SwiperOptions = {};
   @Input() slideCount = 0;
@@ -34,7 +36,6 @@ export class SwiperHostDirective implements AfterViewInit, OnChanges, OnDestroy 
 
   private viewReady = false;
   private creating = false;
-  private destroyed = false;
 
   ngAfterViewInit(): void {
     this.viewReady = true;
@@ -56,7 +57,7 @@ export class SwiperHostDirective implements AfterViewInit, OnChanges, OnDestroy 
     import('./home-swiper').then(
       ({ createSlides }) => {
         this.creating = false;
-        if (this.destroyed || this.slideCount === 0) return;
+        if (this.destroyRef.destroyed || this.slideCount === 0) return;
         // Autoplay's timers stay outside change detection; only a slide change comes back in.
         this.slides = this.zone.runOutsideAngular(() =>
           createSlides(this.host.nativeElement, this.swiperOptions, (index) =>
@@ -70,7 +71,6 @@ export class SwiperHostDirective implements AfterViewInit, OnChanges, OnDestroy 
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.slides?.destroy();
   }
 }

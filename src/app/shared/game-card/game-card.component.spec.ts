@@ -211,6 +211,23 @@ describe('GameCardComponent', () => {
     }
   });
 
+  it('follows a new record given to the same card', () => {
+    const fixture = card(game({ userList: invitees(1), totalInvitation: 1 }), 'DashBoardInvite');
+    const next = game({
+      title: 'Economy Sprint',
+      startDate: '2027-04-10T09:00:00',
+      createdBy: person('Ravi Iyer', 'p/ravi.png'),
+      userList: invitees(1),
+      totalInvitation: 1,
+    });
+    fixture.componentRef.setInput('gameData', next);
+    fixture.detectChanges();
+    expect(next.cardType).toBe('DashBoardInvite');
+    expect(text(fixture, '.game-start')).toBe(text(card(next, 'DashBoardInvite'), '.game-start'));
+    expect(text(fixture, '.inner-left .inner-name')).toBe('Ravi');
+    expect(el(fixture).querySelector('.inner-line')).toBeNull();
+  });
+
   it.each([
     ['Accepted', 'ACCEPTED', 'success'],
     ['accepted', 'ACCEPTED', 'rejected'],

@@ -1,4 +1,12 @@
-import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  EventEmitter,
+  Input,
+  OnChanges,
+  Output,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { finalize, take } from 'rxjs';
@@ -25,7 +33,7 @@ export const JOIN_FAILED = 'Something went wrong!';
   styleUrl: './game-card.component.scss',
   standalone: false,
 })
-export class GameCardComponent implements OnInit {
+export class GameCardComponent implements OnChanges {
   private router = inject(Router);
   private gameService = inject(GameService);
   private utilService = inject(UtilService);
@@ -41,7 +49,8 @@ export class GameCardComponent implements OnInit {
   startText = '';
   private joining = false;
 
-  ngOnInit(): void {
+  /** A list may hand the card a new record (a reload keeps the cards by position). */
+  ngOnChanges(): void {
     if (!this.gameData || typeof this.gameData !== 'object') this.gameData = {};
     this.gameData.cardType = this.cardType;
     this.people = peopleOf(this.gameData);

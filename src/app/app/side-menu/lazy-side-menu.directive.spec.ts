@@ -51,18 +51,26 @@ describe('LazySideMenuDirective', () => {
     expect(menus()).toBe(0);
   });
 
-  it("a press before the menu's code is in still loads and shows the user's details", async () => {
-    TestBed.inject(UtilService).menuButtonClick.emit();
-    await fixture.componentInstance.slot.load();
-    http.expectOne('/api/v1/onboarding/user-details').flush(details('ANNA rao'));
-    fixture.detectChanges();
-    expect(fixture.nativeElement.textContent).toContain('Hello Anna Rao');
-    // Later presses reach the menu itself, one request each.
-    TestBed.inject(UtilService).menuButtonClick.emit();
-    http.expectOne('/api/v1/onboarding/user-details').flush(details('Anna Iyer'));
-    fixture.detectChanges();
-    expect(fixture.nativeElement.textContent).toContain('Hello Anna Iyer');
-  });
+  it.each([
+    ['before anything asked for it', false],
+    ['while its fetch for the idle moment is out', true],
+  ])(
+    "a press before the menu's code is in, %s, still loads and shows the user's details",
+    async (_c, fetching) => {
+      const slot = fixture.componentInstance.slot;
+      const fetched = fetching ? slot.load() : undefined;
+      TestBed.inject(UtilService).menuButtonClick.emit();
+      await (fetched ?? slot.load());
+      http.expectOne('/api/v1/onboarding/user-details').flush(details('ANNA rao'));
+      fixture.detectChanges();
+      expect(fixture.nativeElement.textContent).toContain('Hello Anna Rao');
+      // Later presses reach the menu itself, one request each.
+      TestBed.inject(UtilService).menuButtonClick.emit();
+      http.expectOne('/api/v1/onboarding/user-details').flush(details('Anna Iyer'));
+      fixture.detectChanges();
+      expect(fixture.nativeElement.textContent).toContain('Hello Anna Iyer');
+    },
+  );
 
   it('puts the content in the menu once, however often it is asked for', async () => {
     const slot = fixture.componentInstance.slot;

@@ -16,12 +16,14 @@ export class LazySideMenuDirective {
   private utilService = inject(UtilService);
   private destroyRef = inject(DestroyRef);
   private menu?: Promise<SideMenuComponent | undefined>;
+  /** Once the content exists it hears the presses itself; until then (its fetch out too) we do. */
+  private created = false;
 
   constructor() {
     // Channels do not replay: a press before the menu exists is caught here, so its first
     // opening still shows the user's details.
     this.utilService.menuButtonClick.listen(this.destroyRef, () => {
-      if (!this.menu) void this.load().then((menu) => menu?.loadUserDetails());
+      if (!this.created) void this.load().then((menu) => menu?.loadUserDetails());
     });
     let idle: (() => void) | undefined;
     const firstScreen = inject(Router)
@@ -39,10 +41,12 @@ export class LazySideMenuDirective {
   /** Creates the menu's content once; later calls get the same. None if its code failed to come. */
   load(): Promise<SideMenuComponent | undefined> {
     this.menu ??= import('./side-menu.module').then(
-      ({ SideMenuModule }) =>
-        this.destroyRef.destroyed
-          ? undefined
-          : this.container.createComponent(SideMenuModule.component).instance,
+      ({ SideMenuModule }) => {
+        if (this.destroyRef.destroyed) return undefined;
+        const menu = this.container.createComponent(SideMenuModule.component).instance;
+        this.created = true;
+        return menu;
+      },
       (error: unknown) => {
         // Tried again on the next press or opening.
         console.error('side menu failed to load', error);

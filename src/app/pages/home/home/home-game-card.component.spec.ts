@@ -59,6 +59,10 @@ describe('HomeGameCardComponent', () => {
 
     cardIn(document)!.querySelector<HTMLElement>('.game-accept')!.click();
     expect(answers).toEqual([expect.objectContaining({ gameId: 'g1', isAccepted: true })]);
+
+    // The card lives in the wrapper's place and goes with it.
+    fixture.destroy();
+    expect(cardIn(document)).toBeNull();
   });
 
   it('creates nothing when it is gone before the code arrives', async () => {

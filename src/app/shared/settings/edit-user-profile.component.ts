@@ -6,7 +6,7 @@ import { UserRecord } from '../../services/account.models';
 import { ProfileService } from '../../services/profile.service';
 import { StorageService } from '../../services/storage.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../services/util.service';
-import { presentLoading } from '../overlays/present-loading';
+import { behindLoading } from '../overlays/behind-loading';
 
 const FULL_NAME_PATTERN = /^[a-z][a-z ]+$/;
 const EMAIL_END_PATTERN = /[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,3}$/;
@@ -45,7 +45,7 @@ export class EditUserProfileComponent {
   saving = false;
 
   constructor() {
-    if (!this.userModel) void this.fetchUser();
+    if (!this.userModel) this.fetchUser();
   }
 
   get nameInvalid(): boolean {
@@ -61,19 +61,15 @@ export class EditUserProfileComponent {
     return user ? { ...user } : null;
   }
 
-  private async fetchUser(): Promise<void> {
-    const loading = await presentLoading(this.loadingController);
-    if (this.destroyRef.destroyed) {
-      void loading.dismiss();
-      return;
-    }
-    this.destroyRef.onDestroy(() => void loading.dismiss());
+  private fetchUser(): void {
     this.utilService
       .getUserInfo()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        behindLoading(this.loadingController, this.destroyRef),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: (details) => {
-          void loading.dismiss();
           const user = details?.user;
           if (!user || typeof user !== 'object') {
             this.giveUp();
@@ -82,10 +78,7 @@ export class EditUserProfileComponent {
           if (!this.storageService.has('user')) this.storageService.setUser(user);
           this.userModel = this.copyOfStoredUser() ?? { ...user };
         },
-        error: () => {
-          void loading.dismiss();
-          this.giveUp();
-        },
+        error: () => this.giveUp(),
       });
   }
 

@@ -1,10 +1,10 @@
 // Prelim tests and daily tests: the bought lists, the questions, submissions and results.
 import { requireUser } from '../auth.mjs';
+import { pageOf } from '../lib/paging.mjs';
 import { failure } from '../lib/replies.mjs';
 
 const MARKS_CORRECT = 2;
 const MARKS_WRONG = -2 / 3;
-const PAGE_LIMIT_MAX = 50;
 
 const round2 = (n) => Math.round(n * 100) / 100;
 const percent = (part, whole) => (whole ? round2((part / whole) * 100) : 0);
@@ -201,17 +201,9 @@ export default async function examRoutes(app, { state }) {
   app.get('/daily-test/daily-test-series', async (request, reply) => {
     const user = requireUser(state, request, reply);
     if (!user) return reply;
-    const skip = Number(request.query?.skip ?? 0);
-    const limit = Number(request.query?.limit ?? 10);
-    if (
-      !Number.isInteger(skip) ||
-      skip < 0 ||
-      !Number.isInteger(limit) ||
-      limit < 1 ||
-      limit > PAGE_LIMIT_MAX
-    ) {
-      return failure(reply, 400, 'skip and limit must be whole numbers.');
-    }
+    const page = pageOf(request.query);
+    if (!page) return failure(reply, 400, 'skip and limit must be whole numbers.');
+    const { skip, limit } = page;
     const subject = String(request.query?.subject ?? 'all');
     const date = request.query?.date;
     if (date !== undefined && !/^\d{4}-\d{2}-\d{2}$/.test(String(date))) {

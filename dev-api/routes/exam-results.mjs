@@ -3,13 +3,11 @@
 // answers of the candidate's latest attempt (kept by routes/exams.mjs).
 import { requireUser } from '../auth.mjs';
 import { failure } from '../lib/replies.mjs';
+import { marksFor, maximumMarks, percent } from '../lib/scoring.mjs';
 
-const MARKS_CORRECT = 2;
-const MARKS_WRONG = -2 / 3;
 /** A topic with at least this share of right answers is safe. */
 const SAFE_SHARE = 0.5;
 
-const round2 = (n) => Math.round(n * 100) / 100;
 const topicName = (id) =>
   id
     .split('-')
@@ -109,8 +107,8 @@ export default async function examResultRoutes(app, { state }) {
           correctAnswer,
           inCorrectAnswer,
           unAttemptedQuestion: count('unattempted'),
-          marksObtained: round2(correctAnswer * MARKS_CORRECT + inCorrectAnswer * MARKS_WRONG),
-          maximumMarks: questions.length * MARKS_CORRECT,
+          marksObtained: marksFor(correctAnswer, inCorrectAnswer),
+          maximumMarks: maximumMarks(questions.length),
           status: correctAnswer / questions.length >= SAFE_SHARE ? 'safe' : 'weak',
         };
       })
@@ -118,7 +116,7 @@ export default async function examResultRoutes(app, { state }) {
     const right = inSubject.filter((q) => kind(q) === 'correct').length;
     return {
       topic,
-      cumulativePercentage: inSubject.length ? round2((right / inSubject.length) * 100) : 0,
+      cumulativePercentage: percent(right, inSubject.length),
     };
   });
 }

@@ -2,12 +2,7 @@
 import { requireUser } from '../auth.mjs';
 import { pageOf } from '../lib/paging.mjs';
 import { failure } from '../lib/replies.mjs';
-
-const MARKS_CORRECT = 2;
-const MARKS_WRONG = -2 / 3;
-
-const round2 = (n) => Math.round(n * 100) / 100;
-const percent = (part, whole) => (whole ? round2((part / whole) * 100) : 0);
+import { marksFor, maximumMarks, percent } from '../lib/scoring.mjs';
 
 const testQuestion = ({ questionId, subjectName, title, options }) => ({
   questionId,
@@ -65,8 +60,8 @@ function tally(test, chosen) {
 
 export function prelimResult(state, test, chosen) {
   const { correct, wrong, unattempted } = tally(test, chosen);
-  const totalMarks = test.questions.length * MARKS_CORRECT;
-  const marksObtained = round2(correct.length * MARKS_CORRECT + wrong.length * MARKS_WRONG);
+  const totalMarks = maximumMarks(test.questions.length);
+  const marksObtained = marksFor(correct.length, wrong.length);
   const subject = state.exams.subjects
     .map(({ id, name }) => {
       const inSubject = test.questions.filter((q) => q.subjectId === id);
@@ -145,7 +140,7 @@ export default async function examRoutes(app, { state }) {
           examDate: t.examDate,
           isAttended: Boolean(last),
           ...(last ? { marksObtained: last.result.marksObtained } : {}),
-          maximumMarks: t.questions.length * MARKS_CORRECT,
+          maximumMarks: maximumMarks(t.questions.length),
           ...(t.syllabusId ? { syllabusId: t.syllabusId } : {}),
         };
       })

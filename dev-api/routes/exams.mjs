@@ -11,14 +11,15 @@ const testQuestion = ({ questionId, subjectName, title, options }) => ({
   options,
 });
 
-const reviewRecord = (question, userAnswer) => ({
+/** A question as the review cards show it, with the candidate's choice ("U" for none). */
+export const reviewRecord = (question, userAnswer, isBookmarked = false) => ({
   _id: question.questionId,
   title: question.title,
   options: question.options,
   userAnswer: userAnswer === 'U' ? '' : userAnswer,
   correctAnswer: question.correctAnswer,
   guidanceNotes: question.guidanceNotes,
-  isBookmarked: false,
+  isBookmarked,
 });
 
 /**
@@ -46,10 +47,10 @@ export function readAnswers(test, answerArray) {
   return { chosen };
 }
 
-/** Right, wrong and unanswered questions of one attempt. */
-function tally(test, chosen) {
+/** Right, wrong and unanswered questions of one attempt, each in the order given. */
+export function tally(questions, chosen) {
   const sorted = { correct: [], wrong: [], unattempted: [] };
-  for (const question of test.questions) {
+  for (const question of questions) {
     const option = chosen.get(question.questionId);
     if (option === 'U') sorted.unattempted.push(question);
     else if (option === question.correctAnswer) sorted.correct.push(question);
@@ -59,7 +60,7 @@ function tally(test, chosen) {
 }
 
 export function prelimResult(state, test, chosen) {
-  const { correct, wrong, unattempted } = tally(test, chosen);
+  const { correct, wrong, unattempted } = tally(test.questions, chosen);
   const totalMarks = maximumMarks(test.questions.length);
   const marksObtained = marksFor(correct.length, wrong.length);
   const subject = state.exams.subjects
@@ -82,7 +83,7 @@ export function prelimResult(state, test, chosen) {
 }
 
 export function dailySummary(test, chosen) {
-  const { correct, wrong, unattempted } = tally(test, chosen);
+  const { correct, wrong, unattempted } = tally(test.questions, chosen);
   const record = (q) => reviewRecord(q, chosen.get(q.questionId));
   return {
     totalQuestions: test.questions.length,

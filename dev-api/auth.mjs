@@ -6,10 +6,14 @@ export function tokenOf(request) {
   return match ? match[1] : null;
 }
 
-export function currentUser(state, request) {
-  const token = tokenOf(request);
+/** The user a session token belongs to, or null. */
+export function userOfToken(state, token) {
   const userId = token ? state.sessions.get(token) : undefined;
   return userId ? (state.users.get(userId) ?? null) : null;
+}
+
+export function currentUser(state, request) {
+  return userOfToken(state, tokenOf(request));
 }
 
 /** Returns the signed-in user, or sends 401 and returns null. */

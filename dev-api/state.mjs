@@ -17,7 +17,6 @@ export function createUser(state, phoneNumber, profile = {}) {
     userImage: '',
     joiningDate: new Date().toISOString(),
     profileCompleted: false,
-    cartCount: 0,
     ...profile,
   };
   state.users.set(user._id, user);

@@ -1,16 +1,10 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openScreen } from './support/app';
+import { openScreen, scrollToEnd } from './support/app';
 
 const LIST = '/api/v1/daily-article/list-all-articles';
 
 const cards = (page: Page) => page.locator('app-daily-articles ion-card.article-card');
-
-async function scrollToEnd(page: Page) {
-  await page.locator('app-daily-articles ion-content').evaluate(async (content) => {
-    await (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0);
-  });
-}
 
 test('pages through the articles as the list scrolls', async ({ page, candidate, devApi }) => {
   await openScreen(page, '/daily-articles');
@@ -40,11 +34,11 @@ test('pages through the articles as the list scrolls', async ({ page, candidate,
     'assets/images/subjects/agriculture.png',
   );
 
-  await scrollToEnd(page);
+  await scrollToEnd(page.locator('app-daily-articles'));
   await expect(cards(page)).toHaveCount(20);
-  await scrollToEnd(page);
+  await scrollToEnd(page.locator('app-daily-articles'));
   await expect(cards(page)).toHaveCount(25);
-  await scrollToEnd(page);
+  await scrollToEnd(page.locator('app-daily-articles'));
   // Every article is held: no further page is asked for.
   await page.waitForTimeout(500);
   await expect(slides).toHaveCount(3);

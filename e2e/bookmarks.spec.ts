@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openScreen } from './support/app';
+import { openScreen, scrollToEnd } from './support/app';
 
 const GS = 'gs-foundation-2027';
 const TOPIC = `${GS}--fundamental-rights`;
@@ -14,15 +14,6 @@ async function slideOpen(page: Page, card: ReturnType<Page['locator']>): Promise
   await page.mouse.down();
   for (let x = box.x + box.width - 20; x > box.x + 40; x -= 20) await page.mouse.move(x, y);
   await page.mouse.up();
-}
-
-type Scrollable = Element & { scrollToBottom(duration: number): Promise<void> };
-
-/** Scrolls the screen's content to its end, where the infinite scroll fires. */
-async function scrollToEnd(screen: ReturnType<Page['locator']>): Promise<void> {
-  await screen
-    .locator('ion-content')
-    .evaluate((content) => (content as unknown as Scrollable).scrollToBottom(0));
 }
 
 test('a class bookmarked on the class page shows on the Videos tab and can be removed', async ({

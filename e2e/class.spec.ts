@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openInApp, openScreen, startApp } from './support/app';
+import { expectPlaying, openInApp, openScreen, startApp } from './support/app';
 
 const GS = 'gs-foundation-2027';
 const TOPIC = `${GS}--fundamental-rights`;
@@ -10,18 +10,6 @@ async function openFundamentalRights(page: Page): Promise<void> {
   const card = page.locator('app-sub-topic app-topic', { hasText: 'Fundamental Rights' });
   await card.locator('.name-block').click();
   await expect(page).toHaveURL(new RegExp(`/class;courseId=${GS};topicId=${TOPIC}$`));
-}
-
-/** Resolves once the video element of the given screen has played past the given second. */
-async function expectPlaying(page: Page, screen: string, seconds = 0.5): Promise<void> {
-  await page.waitForFunction(
-    ({ selector, past }) => {
-      const videos = document.querySelectorAll<HTMLVideoElement>(`${selector} video`);
-      return videos.length === 1 && videos[0].currentTime > past && !videos[0].paused;
-    },
-    { selector: screen, past: seconds },
-    { timeout: 20_000 },
-  );
 }
 
 /** The stream address the class page's player was last given (its query names the class). */

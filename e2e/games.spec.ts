@@ -1,5 +1,5 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { openInApp, openMenu, openScreen, startApp } from './support/app';
+import { openInApp, openMenu, openScreen, pressBack, startApp } from './support/app';
 import { expect, test } from './support/fixtures';
 
 interface StartedGame {
@@ -35,9 +35,6 @@ function playAddress(game: StartedGame): string {
     .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
     .join(';')}`;
 }
-
-const pressBack = (page: Page) =>
-  page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
 const screen = (page: Page) => page.locator('app-game-questions');
 const option = (page: Page, letter: string) =>

@@ -1,9 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openFromMenu, openScreen } from './support/app';
-
-const pressBack = (page: Page) =>
-  page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+import { openFromMenu, openScreen, pressBack } from './support/app';
 
 // A 2x2 red PNG; the picker turns it into a JPEG data URL.
 const PNG = Buffer.from(

@@ -1,6 +1,6 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { expect, test, TestUser } from './support/fixtures';
-import { startApp } from './support/app';
+import { scrollToEnd, startApp } from './support/app';
 
 async function give(
   request: APIRequestContext,
@@ -22,14 +22,6 @@ async function openFromBell(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/notifications$/);
 }
 
-async function scrollToEnd(page: Page): Promise<void> {
-  await screen(page)
-    .locator('ion-content')
-    .evaluate((content) =>
-      (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-    );
-}
-
 test('the bell opens the notifications, paged as the list is scrolled', async ({
   page,
   candidate,
@@ -40,11 +32,11 @@ test('the bell opens the notifications, paged as the list is scrolled', async ({
   await openFromBell(page);
   await expect(screen(page).locator('ion-title')).toHaveText('NOTIFICATIONS');
   await expect(cards(page)).toHaveCount(10);
-  await scrollToEnd(page);
+  await scrollToEnd(screen(page));
   await expect(cards(page)).toHaveCount(20);
-  await scrollToEnd(page);
+  await scrollToEnd(screen(page));
   await expect(cards(page)).toHaveCount(25);
-  await scrollToEnd(page);
+  await scrollToEnd(screen(page));
   await expect(page.locator('ion-loading')).toHaveCount(0);
   const pages = (await devApi.requests(candidate.token))
     .filter((r) => r.path === '/api/v1/game/notification-list')

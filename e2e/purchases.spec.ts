@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openFromMenu, startApp } from './support/app';
+import { expectPlaying, openFromMenu, startApp } from './support/app';
 
 const purchasesTab = (page: Page) => page.locator('app-purchase');
 const banner = (page: Page) => purchasesTab(page).locator('app-cart-popup .banner-text');
@@ -24,18 +24,6 @@ async function pickPlan(page: Page, index: number): Promise<void> {
   await picker.locator('.select-button').nth(index).click();
   await picker.locator('.add-button').click();
   await expect(picker).toBeHidden();
-}
-
-/** Resolves once the screen's video element has played past half a second. */
-async function expectPlaying(page: Page, screen: string): Promise<void> {
-  await page.waitForFunction(
-    (selector) => {
-      const videos = document.querySelectorAll<HTMLVideoElement>(`${selector} video`);
-      return videos.length === 1 && videos[0].currentTime > 0.5 && !videos[0].paused;
-    },
-    screen,
-    { timeout: 20_000 },
-  );
 }
 
 test('purchases tab: segments, the course filter, a course through the picker and the cart banner', async ({

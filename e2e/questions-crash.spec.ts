@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openInApp, openScreen, startApp } from './support/app';
+import { openInApp, openScreen } from './support/app';
 import {
   FULL_PRELIM,
   POLITY_PRELIM,
@@ -22,8 +22,7 @@ async function killAndReopen(page: Page, url: string): Promise<Page> {
   void cdp.send('Page.crash').catch(() => undefined);
   await crashed;
   const again = await page.context().newPage();
-  await startApp(again);
-  await openInApp(again, url);
+  await openScreen(again, url);
   return again;
 }
 

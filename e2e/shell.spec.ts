@@ -1,9 +1,6 @@
 import { Page } from '@playwright/test';
-import { openInApp } from './support/app';
+import { openInApp, pressBack } from './support/app';
 import { expect, test } from './support/fixtures';
-
-const pressBack = (page: Page) =>
-  page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
 /** Ionic starts listening to the back button from a chunk of its own, once the app has loaded. */
 async function openApp(page: Page): Promise<void> {

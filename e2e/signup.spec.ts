@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, signIn, test } from './support/fixtures';
+import { pressBack } from './support/app';
 
 /** A fresh ten-digit mobile number per run, so parallel runs never meet. */
 function freshNumber(): string {
@@ -172,7 +173,7 @@ test('the welcome slides fall back to the built-in ones when the back end fails'
     activeSlide(page).getByText('One place for all your MBBS learning requirements.'),
   ).toBeVisible();
   // The phone's back button does nothing on a screen without history.
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await pressBack(page);
   await expect(activeSlide(page).getByText('Welcome to Sorvane')).toBeVisible();
 });
 

@@ -3,7 +3,7 @@
 // modules as `first-screen.preload.ts` lists them, and what they import statically, less what
 // the page loads anyway). Left to the app, those chunks are found only once `main` has run and
 // then level by level, each a round trip on a slow network.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const PRELOAD_SOURCE = 'src/app/app/start-up/first-screen.preload.ts';
@@ -18,7 +18,8 @@ function outputDir(configuration) {
 }
 
 /** Each first screen's module files, read from the start-up's own preload table. */
-export function firstScreenModules(source = readFileSync(PRELOAD_SOURCE, 'utf8')) {
+function firstScreenModules() {
+  const source = readFileSync(PRELOAD_SOURCE, 'utf8');
   const screens = {};
   for (const m of source.matchAll(/'?([\w-]+)'?:\s*\(\)\s*=>\s*\[([^\]]*)\]/g)) {
     screens[m[1]] = [...m[2].matchAll(/import\('([^']+)'\)/g)].map((i) =>
@@ -28,42 +29,40 @@ export function firstScreenModules(source = readFileSync(PRELOAD_SOURCE, 'utf8')
   return screens;
 }
 
-/** The output chunks holding `inputs`, and the chunks they import statically, less `known`. */
-function chunksOf(metafile, inputs, known) {
+/** `startFiles` and the output chunks they import statically, without entering `skip`. */
+function staticClosure(metafile, startFiles, skip = new Set()) {
   const found = new Set();
-  const pending = Object.entries(metafile.outputs)
-    .filter(([, out]) => inputs.some((input) => out.inputs?.[input]))
-    .map(([file]) => file);
+  const pending = [...startFiles];
   while (pending.length) {
     const file = pending.pop();
-    if (found.has(file) || known.has(file)) continue;
+    if (found.has(file) || skip.has(file)) continue;
     found.add(file);
     for (const imported of metafile.outputs[file]?.imports ?? []) {
       if (imported.kind === 'import-statement') pending.push(imported.path);
     }
   }
-  return [...found];
+  return found;
 }
 
+/** The output chunks holding any of `inputs`. */
+const chunksHolding = (metafile, inputs) =>
+  Object.entries(metafile.outputs)
+    .filter(([, out]) => inputs.some((input) => out.inputs?.[input]))
+    .map(([file]) => file);
+
+/** Does nothing for an app without the start-up's preload table. */
 export function writeFirstScreenPreloads(configuration) {
+  if (!existsSync(PRELOAD_SOURCE)) return;
   const dir = outputDir(configuration);
   const metafile = JSON.parse(readFileSync(path.join(dir, 'stats.json'), 'utf8'));
   const htmlFile = path.join(dir, 'browser', 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
   // The page's own scripts and what they import statically arrive without help.
   const onPage = [...html.matchAll(/src="([^"]+\.js)"/g)].map((m) => m[1]);
-  const known = new Set();
-  const walk = (file) => {
-    if (known.has(file)) return;
-    known.add(file);
-    for (const i of metafile.outputs[file]?.imports ?? []) {
-      if (i.kind === 'import-statement') walk(i.path);
-    }
-  };
-  onPage.forEach(walk);
+  const known = staticClosure(metafile, onPage);
   const chunks = {};
   for (const [screen, modules] of Object.entries(firstScreenModules())) {
-    chunks[screen] = chunksOf(metafile, modules, known);
+    chunks[screen] = [...staticClosure(metafile, chunksHolding(metafile, modules), known)];
   }
   // The same choice as the start-up's `firstScreen`, from the same stored keys.
   const script =

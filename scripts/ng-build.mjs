@@ -3,7 +3,6 @@
 // Then, for this app, the built page learns the chunks of each first screen (see
 // `first-screen-preloads.mjs`), so they download beside `main` instead of after it.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { writeFirstScreenPreloads } from './first-screen-preloads.mjs';
 
 const args = process.argv.slice(2);
@@ -12,7 +11,5 @@ const result = spawnSync('npx', ['ng', 'build', '--stats-json', ...args], {
   env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1' },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
-if (existsSync('src/app/app/start-up/first-screen.preload.ts')) {
-  const i = args.indexOf('--configuration');
-  writeFirstScreenPreloads(i >= 0 ? args[i + 1] : undefined);
-}
+const i = args.indexOf('--configuration');
+writeFirstScreenPreloads(i >= 0 ? args[i + 1] : undefined);

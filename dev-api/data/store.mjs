@@ -123,11 +123,6 @@ export function purchaseOf(user, kind, itemId) {
   return user.purchases?.find((p) => p.kind === kind && p.itemId === itemId);
 }
 
-/** Keeps the count that the user details report in step with the cart. */
-export function syncCartCount(user) {
-  user.cartCount = user.cart.length;
-}
-
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 export function addPurchase(user, { kind, itemId, plan, at = new Date() }) {
@@ -146,7 +141,6 @@ export function addPurchase(user, { kind, itemId, plan, at = new Date() }) {
 function giveStoreData(state, user) {
   user.cart = [];
   user.purchases = [];
-  user.cartCount = 0;
   // The course every candidate owns (courses.mjs) is bought on the joining day.
   for (const courseId of user.purchasedCourseIds ?? []) {
     const course = state.catalogue.courses.find((c) => c.courseId === courseId);

@@ -36,7 +36,7 @@ export default async function accountRoutes(app, { state }) {
   app.get('/onboarding/user-details', async (request, reply) => {
     const user = requireUser(state, request, reply);
     if (!user) return reply;
-    return { user: userRecord(user), cartCount: user.cartCount ?? 0 };
+    return { user: userRecord(user), cartCount: user.cart?.length ?? 0 };
   });
 
   app.get('/onboarding/profile-stats', async (request, reply) => {

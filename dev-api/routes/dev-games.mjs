@@ -1,4 +1,5 @@
 // Test helper: starts a quiz game for a candidate now (or some seconds ago, for a late joiner).
+import { userOfToken } from '../auth.mjs';
 import { createGame } from '../data/games.mjs';
 import { failure } from '../lib/replies.mjs';
 import { gameRecord } from './games.mjs';
@@ -15,7 +16,7 @@ const LIMITS = {
 export default async function devGameRoutes(app, { state }) {
   app.post('/games', async (request, reply) => {
     const { token, isGameDuration = true, title, ...numbers } = request.body ?? {};
-    const user = state.users.get(state.sessions.get(token));
+    const user = userOfToken(state, token);
     if (!user) return failure(reply, 400, 'token of a signed-in candidate is required.');
     if (typeof isGameDuration !== 'boolean') {
       return failure(reply, 400, 'isGameDuration must be true or false.');

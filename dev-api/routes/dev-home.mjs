@@ -1,4 +1,5 @@
 // Test helper: gives a candidate any number of notifications, newest first.
+import { userOfToken } from '../auth.mjs';
 import { failure } from '../lib/replies.mjs';
 
 export const prefix = '/__dev';
@@ -25,7 +26,7 @@ export function makeNotifications(count, now = Date.now()) {
 export default async function devHomeRoutes(app, { state }) {
   app.post('/notifications', async (request, reply) => {
     const { token, count, notifications } = request.body ?? {};
-    const user = state.users.get(state.sessions.get(token));
+    const user = userOfToken(state, token);
     if (!user) return failure(reply, 400, 'token of a signed-in candidate is required.');
     if (notifications !== undefined) {
       if (!Array.isArray(notifications))

@@ -1,11 +1,12 @@
 // Test helper: holds a candidate's mains page uploads unanswered until released, so a browser
 // test can see a page that is fully sent but not yet answered.
+import { userOfToken } from '../auth.mjs';
 import { failure } from '../lib/replies.mjs';
 
 export const prefix = '/__dev';
 
 export default async function devMainsRoutes(app, { state }) {
-  const userOf = (request) => state.users.get(state.sessions.get(request.body?.token));
+  const userOf = (request) => userOfToken(state, request.body?.token);
 
   app.post('/mains/hold-uploads', async (request, reply) => {
     const user = userOf(request);

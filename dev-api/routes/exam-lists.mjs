@@ -3,6 +3,7 @@ import { requireUser } from '../auth.mjs';
 import { topicSlug } from '../data/learning.mjs';
 import { pageOf } from '../lib/paging.mjs';
 import { failure } from '../lib/replies.mjs';
+import { percent } from '../lib/scoring.mjs';
 
 const WAIT_TIME = '3-4';
 const EVALUATED_MARK = 7;
@@ -15,9 +16,6 @@ const STATUS_MATCHES = {
   evaluated: (status) => status === 'evaluated',
   'evaluated-voice': (status, question) => status === 'evaluated' && question.voiceComment === true,
 };
-
-const round2 = (n) => Math.round(n * 100) / 100;
-const percent = (part, whole) => (whole ? round2((part / whole) * 100) : 0);
 
 /**
  * The summary over the latest attempt of each test of a kind, with one page of the history,

@@ -3,13 +3,12 @@
 // answers of the candidate's latest attempt (kept by routes/exams.mjs).
 import { requireUser } from '../auth.mjs';
 import { failure } from '../lib/replies.mjs';
+import { marksFor, maximumMarks, percent } from '../lib/scoring.mjs';
+import { reviewRecord, tally } from './exams.mjs';
 
-const MARKS_CORRECT = 2;
-const MARKS_WRONG = -2 / 3;
 /** A topic with at least this share of right answers is safe. */
 const SAFE_SHARE = 0.5;
 
-const round2 = (n) => Math.round(n * 100) / 100;
 const topicName = (id) =>
   id
     .split('-')
@@ -47,35 +46,21 @@ export default async function examResultRoutes(app, { state }) {
       return null;
     }
     const bookmarked = new Set(user.questionBookmarks?.question ?? []);
-    const review = (q) => {
-      const chosen = attempt.chosen.get(q.questionId);
-      return {
-        _id: q.questionId,
-        title: q.title,
-        options: q.options,
-        userAnswer: chosen === 'U' ? '' : chosen,
-        correctAnswer: q.correctAnswer,
-        guidanceNotes: q.guidanceNotes,
-        isBookmarked: bookmarked.has(q.questionId),
-      };
-    };
-    const kind = (q) => {
-      const chosen = attempt.chosen.get(q.questionId);
-      return chosen === 'U' ? 'unattempted' : chosen === q.correctAnswer ? 'correct' : 'wrong';
-    };
-    return { test, review, kind };
+    const { chosen } = attempt;
+    const review = (q) => reviewRecord(q, chosen.get(q.questionId), bookmarked.has(q.questionId));
+    return { test, chosen, review };
   };
 
   app.get('/prelim/get-questions-answers/:prelimTestId', async (request, reply) => {
     const found = lastAttempt(request, reply, request.params.prelimTestId);
     if (!found) return reply;
-    const { test, review, kind } = found;
-    const of = (wanted) => test.questions.filter((q) => kind(q) === wanted).map(review);
+    const { test, chosen, review } = found;
+    const { correct, wrong, unattempted } = tally(test.questions, chosen);
     return {
       allAnswers: test.questions.map(review),
-      correctAnswers: of('correct'),
-      wrongAnswers: of('wrong'),
-      unattemptedAnswers: of('unattempted'),
+      correctAnswers: correct.map(review),
+      wrongAnswers: wrong.map(review),
+      unattemptedAnswers: unattempted.map(review),
     };
   });
 
@@ -93,32 +78,32 @@ export default async function examResultRoutes(app, { state }) {
     if (!subject) return failure(reply, 404, 'No such subject.');
     const found = lastAttempt(request, reply, prelimTestId);
     if (!found) return reply;
-    const { test, kind } = found;
+    const { test, chosen } = found;
     const inSubject = test.questions.filter((q) => q.subjectId === subject.id);
     const topic = subject.topics
       .map((id) => {
         const questions = inSubject.filter((q) => q.topicId === id);
         if (!questions.length) return null;
-        const count = (wanted) => questions.filter((q) => kind(q) === wanted).length;
-        const correctAnswer = count('correct');
-        const inCorrectAnswer = count('wrong');
+        const { correct, wrong, unattempted } = tally(questions, chosen);
+        const correctAnswer = correct.length;
+        const inCorrectAnswer = wrong.length;
         return {
           id,
           topicName: topicName(id),
           totalQuestion: questions.length,
           correctAnswer,
           inCorrectAnswer,
-          unAttemptedQuestion: count('unattempted'),
-          marksObtained: round2(correctAnswer * MARKS_CORRECT + inCorrectAnswer * MARKS_WRONG),
-          maximumMarks: questions.length * MARKS_CORRECT,
+          unAttemptedQuestion: unattempted.length,
+          marksObtained: marksFor(correctAnswer, inCorrectAnswer),
+          maximumMarks: maximumMarks(questions.length),
           status: correctAnswer / questions.length >= SAFE_SHARE ? 'safe' : 'weak',
         };
       })
       .filter(Boolean);
-    const right = inSubject.filter((q) => kind(q) === 'correct').length;
+    const right = tally(inSubject, chosen).correct.length;
     return {
       topic,
-      cumulativePercentage: inSubject.length ? round2((right / inSubject.length) * 100) : 0,
+      cumulativePercentage: percent(right, inSubject.length),
     };
   });
 }

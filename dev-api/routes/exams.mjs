@@ -1,13 +1,8 @@
 // Prelim tests and daily tests: the bought lists, the questions, submissions and results.
 import { requireUser } from '../auth.mjs';
+import { pageOf } from '../lib/paging.mjs';
 import { failure } from '../lib/replies.mjs';
-
-const MARKS_CORRECT = 2;
-const MARKS_WRONG = -2 / 3;
-const PAGE_LIMIT_MAX = 50;
-
-const round2 = (n) => Math.round(n * 100) / 100;
-const percent = (part, whole) => (whole ? round2((part / whole) * 100) : 0);
+import { marksFor, maximumMarks, percent } from '../lib/scoring.mjs';
 
 const testQuestion = ({ questionId, subjectName, title, options }) => ({
   questionId,
@@ -16,14 +11,15 @@ const testQuestion = ({ questionId, subjectName, title, options }) => ({
   options,
 });
 
-const reviewRecord = (question, userAnswer) => ({
+/** A question as the review cards show it, with the candidate's choice ("U" for none). */
+export const reviewRecord = (question, userAnswer, isBookmarked = false) => ({
   _id: question.questionId,
   title: question.title,
   options: question.options,
   userAnswer: userAnswer === 'U' ? '' : userAnswer,
   correctAnswer: question.correctAnswer,
   guidanceNotes: question.guidanceNotes,
-  isBookmarked: false,
+  isBookmarked,
 });
 
 /**
@@ -51,10 +47,10 @@ export function readAnswers(test, answerArray) {
   return { chosen };
 }
 
-/** Right, wrong and unanswered questions of one attempt. */
-function tally(test, chosen) {
+/** Right, wrong and unanswered questions of one attempt, each in the order given. */
+export function tally(questions, chosen) {
   const sorted = { correct: [], wrong: [], unattempted: [] };
-  for (const question of test.questions) {
+  for (const question of questions) {
     const option = chosen.get(question.questionId);
     if (option === 'U') sorted.unattempted.push(question);
     else if (option === question.correctAnswer) sorted.correct.push(question);
@@ -64,9 +60,9 @@ function tally(test, chosen) {
 }
 
 export function prelimResult(state, test, chosen) {
-  const { correct, wrong, unattempted } = tally(test, chosen);
-  const totalMarks = test.questions.length * MARKS_CORRECT;
-  const marksObtained = round2(correct.length * MARKS_CORRECT + wrong.length * MARKS_WRONG);
+  const { correct, wrong, unattempted } = tally(test.questions, chosen);
+  const totalMarks = maximumMarks(test.questions.length);
+  const marksObtained = marksFor(correct.length, wrong.length);
   const subject = state.exams.subjects
     .map(({ id, name }) => {
       const inSubject = test.questions.filter((q) => q.subjectId === id);
@@ -87,7 +83,7 @@ export function prelimResult(state, test, chosen) {
 }
 
 export function dailySummary(test, chosen) {
-  const { correct, wrong, unattempted } = tally(test, chosen);
+  const { correct, wrong, unattempted } = tally(test.questions, chosen);
   const record = (q) => reviewRecord(q, chosen.get(q.questionId));
   return {
     totalQuestions: test.questions.length,
@@ -145,7 +141,7 @@ export default async function examRoutes(app, { state }) {
           examDate: t.examDate,
           isAttended: Boolean(last),
           ...(last ? { marksObtained: last.result.marksObtained } : {}),
-          maximumMarks: t.questions.length * MARKS_CORRECT,
+          maximumMarks: maximumMarks(t.questions.length),
           ...(t.syllabusId ? { syllabusId: t.syllabusId } : {}),
         };
       })
@@ -201,17 +197,9 @@ export default async function examRoutes(app, { state }) {
   app.get('/daily-test/daily-test-series', async (request, reply) => {
     const user = requireUser(state, request, reply);
     if (!user) return reply;
-    const skip = Number(request.query?.skip ?? 0);
-    const limit = Number(request.query?.limit ?? 10);
-    if (
-      !Number.isInteger(skip) ||
-      skip < 0 ||
-      !Number.isInteger(limit) ||
-      limit < 1 ||
-      limit > PAGE_LIMIT_MAX
-    ) {
-      return failure(reply, 400, 'skip and limit must be whole numbers.');
-    }
+    const page = pageOf(request.query);
+    if (!page) return failure(reply, 400, 'skip and limit must be whole numbers.');
+    const { skip, limit } = page;
     const subject = String(request.query?.subject ?? 'all');
     const date = request.query?.date;
     if (date !== undefined && !/^\d{4}-\d{2}-\d{2}$/.test(String(date))) {

@@ -5,7 +5,7 @@ import { SUBJECTS } from '../data/courses.mjs';
 import { createGame } from '../data/games.mjs';
 import { GAME_PLAYERS, QUESTION_COUNTS, TOP_MEMBER_IDS } from '../data/invitations.mjs';
 import { failure } from '../lib/replies.mjs';
-import { gameRecord } from './games.mjs';
+import { gameRecord, isText } from './games.mjs';
 
 const NEW_GAME_KEYS = [
   'title',
@@ -20,8 +20,6 @@ const MAX_TITLE = 30;
 const LONGEST_GAME_SECONDS = 23 * 3600 + 59 * 60;
 /** Date and time with seconds optional and a zone: "Z" or an offset such as "+05:30". */
 const ZONED_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
-
-const isText = (value) => typeof value === 'string' && value.length > 0;
 
 /** A game as the lists show it; open once its start has come. */
 function listed(game, user, now) {

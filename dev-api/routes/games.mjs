@@ -11,7 +11,8 @@ export function gameRecord(game, user) {
   return played ? { ...record, rank: standings(game, user).rank } : record;
 }
 
-function isText(value) {
+/** A non-empty string. */
+export function isText(value) {
   return typeof value === 'string' && value.length > 0;
 }
 

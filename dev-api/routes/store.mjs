@@ -10,7 +10,6 @@ import {
   itemName,
   newCartId,
   purchaseOf,
-  syncCartCount,
 } from '../data/store.mjs';
 import { absoluteAddress, failure } from '../lib/replies.mjs';
 
@@ -96,7 +95,6 @@ export default async function storeRoutes(app, { state }) {
       if (cartEntryOf(user, kind, itemId)) return failure(reply, 409, IN_CART_MESSAGE);
       const entry = { cartId: newCartId(), kind, itemId, planId: plan._id };
       user.cart.push(entry);
-      syncCartCount(user);
       return { success: true, cartCount: user.cart.length, cartId: entry.cartId };
     });
   }
@@ -135,7 +133,6 @@ export default async function storeRoutes(app, { state }) {
     const index = user.cart.findIndex((entry) => entry.cartId === request.params.id);
     if (index < 0) return failure(reply, 404, 'No such item in your cart');
     user.cart.splice(index, 1);
-    syncCartCount(user);
     return { success: true };
   });
 
@@ -209,7 +206,6 @@ export default async function storeRoutes(app, { state }) {
     }
     const paid = new Set(payment.lines.map((line) => `${line.kind}:${line.itemId}`));
     user.cart = user.cart.filter((entry) => !paid.has(`${entry.kind}:${entry.itemId}`));
-    syncCartCount(user);
     return { success: true };
   });
 }

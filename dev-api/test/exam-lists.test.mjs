@@ -1,11 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { unanswered } from '../testing/answers.mjs';
 import { sessions } from '../testing/sessions.mjs';
 
 const session = sessions(9300000000);
-
-const unanswered = (questions) =>
-  questions.map((q) => ({ questionId: q.questionId, selectedOption: 'U' }));
 
 test('practice tests page by ten and filter by subject and day; one is locked', async () => {
   const { get } = await session();

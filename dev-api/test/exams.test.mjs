@@ -1,12 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { buildServer } from '../server.mjs';
+import { unanswered } from '../testing/answers.mjs';
 import { sessions } from '../testing/sessions.mjs';
 
 const session = sessions(9200000000);
-
-const unanswered = (questions) =>
-  questions.map((q) => ({ questionId: q.questionId, selectedOption: 'U' }));
 
 test('bought prelim tests list the 200-question test; its questions carry subject and topic', async () => {
   const { call } = await session();

@@ -3,12 +3,6 @@ import assert from 'node:assert/strict';
 import { buildServer } from '../server.mjs';
 import { devCandidate } from '../testing/sessions.mjs';
 
-const candidate = async (app) => (await devCandidate(app)).headers;
-
-const call = (app, headers, method, url, payload) =>
-  app.inject({ method, url: `/api/v1/game${url}`, headers, payload });
-const get = async (app, headers, url) => (await call(app, headers, 'GET', url)).json();
-
 const newGame = (fields = {}) => ({
   title: 'Polity Duel',
   subject: 'polity',
@@ -35,21 +29,22 @@ test('every call needs a signed-in user', async () => {
     ['GET', '/question-count?subjectId=polity'],
     ['POST', '/save-game'],
   ]) {
-    assert.equal((await call(app, {}, method, url, {})).statusCode, 401, url);
+    const reply = await app.inject({ method, url: `/api/v1/game${url}`, payload: {} });
+    assert.equal(reply.statusCode, 401, url);
   }
 });
 
 test('a new candidate has upcoming games, open invitations and people to invite', async () => {
   const app = await buildServer();
-  const headers = await candidate(app);
-  const upcoming = await get(app, headers, '/upcoming-games');
+  const { get } = await devCandidate(app);
+  const upcoming = await get('/game/upcoming-games');
   assert.deepEqual(
     upcoming.map((g) => g.title),
     ['Sorvane Special: Polity Sprint', 'Aarav vs You'],
   );
   assert.ok(upcoming.every((g) => g.questions === undefined && g.answers === undefined));
-  assert.deepEqual(await get(app, headers, '/my-games'), []);
-  const invitations = await get(app, headers, '/user-game-invitation');
+  assert.deepEqual(await get('/game/my-games'), []);
+  const invitations = await get('/game/user-game-invitation');
   assert.deepEqual(
     invitations.map((g) => [g.title, g.totalInvitation, g.createdUser]),
     [
@@ -57,7 +52,7 @@ test('a new candidate has upcoming games, open invitations and people to invite'
       ['History Quiz Night', 4, undefined],
     ],
   );
-  const { topMembers, recentlyInvitedUsers } = await get(app, headers, '/game-invitation');
+  const { topMembers, recentlyInvitedUsers } = await get('/game/game-invitation');
   assert.equal(topMembers.length, 3);
   assert.deepEqual(
     recentlyInvitedUsers.map((u) => u.name),
@@ -67,10 +62,9 @@ test('a new candidate has upcoming games, open invitations and people to invite'
 
 test('a started game is open in the lists', async () => {
   const app = await buildServer();
-  const headers = await candidate(app);
-  const { token } = { token: headers.authorization.slice(7) };
+  const { token, get } = await devCandidate(app);
   await app.inject({ method: 'POST', url: '/__dev/games', payload: { token, title: 'Now On' } });
-  const upcoming = await get(app, headers, '/upcoming-games');
+  const upcoming = await get('/game/upcoming-games');
   assert.deepEqual(
     upcoming.map((g) => [g.title, g.isGameStarts]),
     [
@@ -83,27 +77,27 @@ test('a started game is open in the lists', async () => {
 
 test('accepting moves an invitation to the upcoming games, rejecting drops it', async () => {
   const app = await buildServer();
-  const headers = await candidate(app);
-  const [duel, group] = await get(app, headers, '/user-game-invitation');
-  const accept = await call(app, headers, 'PATCH', '/accept-reject', {
+  const { call, get } = await devCandidate(app);
+  const [duel, group] = await get('/game/user-game-invitation');
+  const accept = await call('PATCH', '/game/accept-reject', {
     gameId: duel._id,
     isAccepted: true,
   });
   assert.equal(accept.json().success, true);
-  const reject = await call(app, headers, 'PATCH', '/accept-reject', {
+  const reject = await call('PATCH', '/game/accept-reject', {
     gameId: group._id,
     isAccepted: false,
   });
   assert.equal(reject.json().success, true);
-  assert.deepEqual(await get(app, headers, '/user-game-invitation'), []);
-  const upcoming = await get(app, headers, '/upcoming-games');
+  assert.deepEqual(await get('/game/user-game-invitation'), []);
+  const upcoming = await get('/game/upcoming-games');
   const accepted = upcoming.find((g) => g._id === duel._id);
   assert.equal(accepted.status, 'Accepted');
   assert.equal(
     upcoming.some((g) => g._id === group._id),
     false,
   );
-  const again = await call(app, headers, 'PATCH', '/accept-reject', {
+  const again = await call('PATCH', '/game/accept-reject', {
     gameId: duel._id,
     isAccepted: true,
   });
@@ -112,10 +106,10 @@ test('accepting moves an invitation to the upcoming games, rejecting drops it', 
 
 test('an answer needs a game id and a true or false', async () => {
   const app = await buildServer();
-  const headers = await candidate(app);
-  const [duel] = await get(app, headers, '/user-game-invitation');
+  const { call, get } = await devCandidate(app);
+  const [duel] = await get('/game/user-game-invitation');
   for (const payload of [{ isAccepted: true }, { gameId: duel._id, isAccepted: 'true' }, {}]) {
-    const reply = await call(app, headers, 'PATCH', '/accept-reject', payload);
+    const reply = await call('PATCH', '/game/accept-reject', payload);
     assert.equal(reply.statusCode, 400, JSON.stringify(payload));
     assert.equal(reply.json().success, false);
   }
@@ -123,25 +117,25 @@ test('an answer needs a game id and a true or false', async () => {
 
 test('the user search finds plain text anywhere in a name, in any case', async () => {
   const app = await buildServer();
-  const headers = await candidate(app);
+  const { call, get } = await devCandidate(app);
   const names = async (keyword) =>
-    (await get(app, headers, `/user-search?searchKeyword=${encodeURIComponent(keyword)}`)).map(
+    (await get(`/game/user-search?searchKeyword=${encodeURIComponent(keyword)}`)).map(
       (u) => u.name,
     );
   assert.deepEqual(await names('RA'), ['Aarav Mehta', 'Vikram Rao']);
   assert.deepEqual(await names('.*'), []);
   assert.deepEqual(await names('nobody'), []);
-  const empty = await call(app, headers, 'GET', '/user-search?searchKeyword=');
+  const empty = await call('GET', '/game/user-search?searchKeyword=');
   assert.equal(empty.statusCode, 400);
 });
 
 test('the question count is per subject', async () => {
   const app = await buildServer();
-  const headers = await candidate(app);
-  assert.deepEqual(await get(app, headers, '/question-count?subjectId=polity'), {
+  const { call, get } = await devCandidate(app);
+  assert.deepEqual(await get('/game/question-count?subjectId=polity'), {
     questionCount: 25,
   });
-  assert.deepEqual(await get(app, headers, '/question-count?subjectId=ethics'), {
+  assert.deepEqual(await get('/game/question-count?subjectId=ethics'), {
     questionCount: 0,
   });
   for (const [url, code] of [
@@ -149,17 +143,17 @@ test('the question count is per subject', async () => {
     ['/question-count?subjectId=nothing', 404],
     ['/question-count?subjectId=polity&topicId=t1', 400],
   ]) {
-    assert.equal((await call(app, headers, 'GET', url)).statusCode, code, url);
+    assert.equal((await call('GET', `/game${url}`)).statusCode, code, url);
   }
 });
 
 test('a saved game shows under "Created by me" and "Upcoming", and its invitees under Recent', async () => {
   const app = await buildServer();
-  const headers = await candidate(app);
-  const reply = await call(app, headers, 'POST', '/save-game', newGame());
+  const { call, get } = await devCandidate(app);
+  const reply = await call('POST', '/game/save-game', newGame());
   assert.equal(reply.statusCode, 200, reply.body);
   assert.equal(reply.json().success, true);
-  const [mine] = await get(app, headers, '/my-games');
+  const [mine] = await get('/game/my-games');
   assert.equal(mine.title, 'Polity Duel');
   assert.equal(mine.subject, 'Indian Polity');
   assert.equal(mine.startDate, '2027-03-05T13:00:00.000Z');
@@ -173,9 +167,9 @@ test('a saved game shows under "Created by me" and "Upcoming", and its invitees 
   assert.equal(mine.totalInvitation, 2);
   assert.equal(mine.isGameStarts, false);
   assert.equal(mine.createdByMe, undefined);
-  const upcoming = await get(app, headers, '/upcoming-games');
+  const upcoming = await get('/game/upcoming-games');
   assert.ok(upcoming.some((g) => g._id === mine._id));
-  const { recentlyInvitedUsers } = await get(app, headers, '/game-invitation');
+  const { recentlyInvitedUsers } = await get('/game/game-invitation');
   assert.deepEqual(
     recentlyInvitedUsers.map((u) => u.name),
     ['Priya Nair', 'Aarav Mehta'],
@@ -184,7 +178,7 @@ test('a saved game shows under "Created by me" and "Upcoming", and its invitees 
 
 test('a new game is refused with a reason for each fault', async () => {
   const app = await buildServer();
-  const headers = await candidate(app);
+  const { call, get } = await devCandidate(app);
   const { invitedUsers } = newGame();
   for (const fields of [
     { subjectName: 'Indian Polity' },
@@ -206,9 +200,9 @@ test('a new game is refused with a reason for each fault', async () => {
     { invitedUsers: [{ ...invitedUsers[1], userType: 'Contact' }] },
     { invitedUsers: [{ name: 'No Number' }] },
   ]) {
-    const reply = await call(app, headers, 'POST', '/save-game', newGame(fields));
+    const reply = await call('POST', '/game/save-game', newGame(fields));
     assert.equal(reply.statusCode, 400, JSON.stringify(fields));
     assert.equal(reply.json().success, false);
   }
-  assert.deepEqual(await get(app, headers, '/my-games'), []);
+  assert.deepEqual(await get('/game/my-games'), []);
 });

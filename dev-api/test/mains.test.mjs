@@ -5,16 +5,12 @@ import { devCandidate } from '../testing/sessions.mjs';
 
 const PAGE = `data:image/jpeg;base64,${Buffer.from('page one').toString('base64')}`;
 
-const candidate = async (app) => ({ ...(await devCandidate(app)).headers, host: 'localhost:4380' });
+const candidate = (app) => devCandidate(app, {}, { host: 'localhost:4380' });
 
-const call = (app, headers, method, url, payload) =>
-  app.inject({ method, url: `/api/v1${url}`, headers, ...(payload ? { payload } : {}) });
+const upload = async (who, image = PAGE) =>
+  (await who.call('POST', '/mains/upload-answer', { image })).json().key;
 
-const upload = async (app, headers, image = PAGE) =>
-  (await call(app, headers, 'POST', '/mains/upload-answer', { image })).json().key;
-
-const bookmarked = async (app, headers) =>
-  (await call(app, headers, 'GET', '/questions/bookmarked-mainsquestion?skip=0&limit=10')).json();
+const bookmarked = (who) => who.get('/questions/bookmarked-mainsquestion?skip=0&limit=10');
 
 test('every mains path needs a token', async () => {
   const app = await buildServer();
@@ -27,20 +23,20 @@ test('every mains path needs a token', async () => {
     ['GET', '/mains/evaluated-answers'],
     ['GET', '/mains/submitted-answers?submittedAnswerId=x'],
   ]) {
-    const reply = await call(app, {}, method, url, {});
+    const reply = await app.inject({ method, url: `/api/v1${url}`, payload: {} });
     assert.equal(reply.statusCode, 401, `${method} ${url}`);
   }
 });
 
 test('an uploaded page is stored under the media path and served back', async () => {
   const app = await buildServer();
-  const headers = await candidate(app);
-  const key = await upload(app, headers);
+  const me = await candidate(app);
+  const key = await upload(me);
   assert.match(key, /^uploads\/mains-[\w-]+\.jpg$/);
   const served = await app.inject({ url: `/space/${key}` });
   assert.equal(served.statusCode, 200);
   assert.equal(served.body, 'page one');
-  const refused = await call(app, headers, 'POST', '/mains/upload-answer', { image: 'hello' });
+  const refused = await me.call('POST', '/mains/upload-answer', { image: 'hello' });
   assert.equal(refused.statusCode, 400);
 });
 
@@ -48,91 +44,91 @@ test('a removed page is gone; another candidate cannot remove it', async () => {
   const app = await buildServer();
   const owner = await candidate(app);
   const other = await candidate(app);
-  const key = await upload(app, owner);
+  const key = await upload(owner);
   const path = `/mains/delete-answer?imageKey=${encodeURIComponent(key)}`;
-  assert.equal((await call(app, other, 'DELETE', path)).statusCode, 404);
-  assert.equal((await call(app, owner, 'DELETE', path)).statusCode, 200);
+  assert.equal((await other.call('DELETE', path)).statusCode, 404);
+  assert.equal((await owner.call('DELETE', path)).statusCode, 200);
   assert.equal((await app.inject({ url: `/space/${key}` })).statusCode, 404);
 });
 
 test('a submission makes the question uploaded, takes one upload off and adds a pending request', async () => {
   const app = await buildServer();
-  const headers = await candidate(app);
-  const before = await bookmarked(app, headers);
+  const me = await candidate(app);
+  const before = await bookmarked(me);
   const draft = before.questions.find((q) => q.status === 'draft');
-  const keys = [await upload(app, headers), await upload(app, headers)];
-  const saved = await call(app, headers, 'POST', '/mains/save-answers', {
+  const keys = [await upload(me), await upload(me)];
+  const saved = await me.call('POST', '/mains/save-answers', {
     _id: draft._id,
     answers: keys,
   });
   assert.deepEqual(saved.json(), { success: true });
-  const after = await bookmarked(app, headers);
+  const after = await bookmarked(me);
   assert.equal(after.questions.find((q) => q._id === draft._id).status, 'uploaded');
   assert.equal(after.numberOfPendingSubmissions, before.numberOfPendingSubmissions - 1);
-  const [first] = (await call(app, headers, 'GET', '/mains/pending-evaluation-requests')).json();
+  const [first] = (await me.call('GET', '/mains/pending-evaluation-requests')).json();
   assert.equal(first.question, draft.question);
   assert.deepEqual(first.answers, keys);
   assert.equal(first.isAlertActivated, true);
   assert.equal(first.evaluator, undefined);
   // The same question again is refused, and submitted pages cannot be removed any more.
-  const again = await call(app, headers, 'POST', '/mains/save-answers', {
+  const again = await me.call('POST', '/mains/save-answers', {
     _id: draft._id,
-    answers: [await upload(app, headers)],
+    answers: [await upload(me)],
   });
   assert.equal(again.json().success, false);
   const removal = `/mains/delete-answer?imageKey=${encodeURIComponent(keys[0])}`;
-  assert.equal((await call(app, headers, 'DELETE', removal)).statusCode, 404);
+  assert.equal((await me.call('DELETE', removal)).statusCode, 404);
 });
 
 test('a submission needs uploads left and pages of its own', async () => {
   const app = await buildServer();
-  const headers = await candidate(app);
+  const me = await candidate(app);
   const other = await candidate(app);
   const user = [...app.state.users.values()].at(-2);
-  const foreign = await upload(app, other);
+  const foreign = await upload(other);
   const cases = [
     [{ _id: 'mains-polity-1', answers: [foreign] }, 400],
     [{ _id: 'mains-polity-1', answers: [] }, 400],
-    [{ _id: 'nope', answers: [await upload(app, headers)] }, 404],
+    [{ _id: 'nope', answers: [await upload(me)] }, 404],
   ];
   for (const [payload, status] of cases) {
-    const reply = await call(app, headers, 'POST', '/mains/save-answers', payload);
+    const reply = await me.call('POST', '/mains/save-answers', payload);
     assert.equal(reply.statusCode, status, JSON.stringify(payload));
   }
   user.pendingSubmissions = 0;
-  const none = await call(app, headers, 'POST', '/mains/save-answers', {
+  const none = await me.call('POST', '/mains/save-answers', {
     _id: 'mains-polity-1',
-    answers: [await upload(app, headers)],
+    answers: [await upload(me)],
   });
   assert.deepEqual(none.json().success, false);
 });
 
 test('the seeded pending answers: with and without an evaluator, the alert on and off', async () => {
   const app = await buildServer();
-  const headers = await candidate(app);
-  const pending = (await call(app, headers, 'GET', '/mains/pending-evaluation-requests')).json();
+  const me = await candidate(app);
+  const pending = (await me.call('GET', '/mains/pending-evaluation-requests')).json();
   const kinds = pending.map((p) => [Boolean(p.evaluator), p.isAlertActivated]);
   assert.deepEqual(kinds, [
     [false, true],
     [false, false],
     [true, true],
   ]);
-  const alert = (p) => call(app, headers, 'POST', '/mains/send-alert', { requestId: p._id });
+  const alert = (p) => me.call('POST', '/mains/send-alert', { requestId: p._id });
   assert.deepEqual((await alert(pending[0])).json(), { success: true });
   assert.deepEqual((await alert(pending[0])).json(), { success: false });
   assert.deepEqual((await alert(pending[2])).json(), { success: false });
-  const [first] = (await call(app, headers, 'GET', '/mains/pending-evaluation-requests')).json();
+  const [first] = (await me.call('GET', '/mains/pending-evaluation-requests')).json();
   assert.equal(first.isAlertActivated, false);
 });
 
 test('the evaluated answer: its card, three pages, six criteria, the comments and a full link', async () => {
   const app = await buildServer();
-  const headers = await candidate(app);
-  const [card] = (await call(app, headers, 'GET', '/mains/evaluated-answers')).json();
+  const me = await candidate(app);
+  const [card] = (await me.call('GET', '/mains/evaluated-answers')).json();
   assert.equal(card.evaluator.numOfComments, 4);
   assert.equal(card.evaluation, undefined);
   const url = `/mains/submitted-answers?submittedAnswerId=${card._id}`;
-  const answer = (await call(app, headers, 'GET', url)).json();
+  const answer = (await me.call('GET', url)).json();
   assert.equal(answer.myAnswer.length, 3);
   assert.equal(answer.result.obtainedMarks.length, 6);
   assert.match(answer.sampleAnswer, /onerror/);
@@ -142,16 +138,16 @@ test('the evaluated answer: its card, three pages, six criteria, the comments an
   assert.equal(comments.find((c) => c.audio)?.audio, 'expert/preamble-answer.mp3');
   assert.match(comments.find((c) => c.link).link, /^http:\/\/localhost:4380\/space\/expert\//);
   const other = await candidate(app);
-  assert.equal((await call(app, other, 'GET', url)).statusCode, 404);
+  assert.equal((await other.call('GET', url)).statusCode, 404);
 });
 
 test('a held upload is answered only once released', async () => {
   const app = await buildServer();
-  const headers = await candidate(app);
-  const token = headers.authorization.slice('Bearer '.length);
+  const me = await candidate(app);
+  const { token } = me;
   await app.inject({ method: 'POST', url: '/__dev/mains/hold-uploads', payload: { token } });
   let answered = false;
-  const held = upload(app, headers).then((key) => ((answered = true), key));
+  const held = upload(me).then((key) => ((answered = true), key));
   await new Promise((resolve) => setImmediate(resolve));
   assert.equal(answered, false);
   const released = await app.inject({

@@ -32,9 +32,16 @@ export function sessions(firstPhone) {
   };
 }
 
-/** A candidate made through the dev door (with `profile`), and the header carrying their token. */
-export async function devCandidate(app, profile = {}) {
+/**
+ * A candidate made through the dev door (with `profile`): the headers carrying their token (and
+ * `extraHeaders`), and `call` and `get` sending them, as a session's do.
+ */
+export async function devCandidate(app, profile = {}, extraHeaders = {}) {
   const reply = await app.inject({ method: 'POST', url: '/__dev/users', payload: profile });
   const { token } = reply.json();
-  return { token, headers: { authorization: `Bearer ${token}` } };
+  const headers = { authorization: `Bearer ${token}`, ...extraHeaders };
+  const call = (method, url, payload) =>
+    app.inject({ method, url: `/api/v1${url}`, headers, payload });
+  const get = async (url) => (await call('GET', url)).json();
+  return { token, headers, call, get };
 }

@@ -1,4 +1,4 @@
-import { Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 
 /** Loads the app as a signed-in candidate and waits for the home tab. */
 export async function startApp(page: Page): Promise<void> {
@@ -31,4 +31,30 @@ export async function openMenu(page: Page): Promise<void> {
 export async function openFromMenu(page: Page, entry: string): Promise<void> {
   await openMenu(page);
   await page.locator('ion-menu ion-item', { hasText: entry }).click();
+}
+
+/** The phone's back button, as the platform layer hears it. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+type Scrollable = Element & { scrollToBottom(duration: number): Promise<void> };
+
+/** Scrolls a screen's content to its end, where the infinite scroll fires. */
+export async function scrollToEnd(screen: Locator): Promise<void> {
+  await screen
+    .locator('ion-content')
+    .evaluate((content) => (content as unknown as Scrollable).scrollToBottom(0));
+}
+
+/** Resolves once the video element of the given screen has played past the given second. */
+export async function expectPlaying(page: Page, screen: string, seconds = 0.5): Promise<void> {
+  await page.waitForFunction(
+    ({ selector, past }) => {
+      const videos = document.querySelectorAll<HTMLVideoElement>(`${selector} video`);
+      return videos.length === 1 && videos[0].currentTime > past && !videos[0].paused;
+    },
+    { selector: screen, past: seconds },
+    { timeout: 20_000 },
+  );
 }

@@ -156,6 +156,17 @@ describe('PurchasePopupComponent', () => {
     expect(picker.selectedCourseId).toBe('p1');
   });
 
+  it('offers no plan whose id is empty or not text, nor an entry that is no plan', () => {
+    const plans = [
+      plan('', 30, 999, 999),
+      { ...plan('p9', 60, 1999, 1999), _id: 9 },
+      null,
+      twoPlans[1],
+    ] as unknown as PurchasePlan[];
+    const { element } = open({ mains: { ...kinds[2].inputs.mains!, plans } });
+    expect(texts(element, '.plan .duration')).toEqual(['1 year']);
+  });
+
   it.each(kinds)(
     'adds a $kind with its own operation and body',
     async ({ inputs, operation, body }) => {

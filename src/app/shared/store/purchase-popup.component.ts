@@ -16,6 +16,7 @@ import { PurchaseService } from '../../services/purchase.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../services/util.service';
 import { presentLoading } from '../overlays/present-loading';
 import { openForResult } from '../overlays/open-for-result';
+import { StoreKind, addWithPlan, plansOf } from './store-items';
 
 export const CART_SAVE_FAILED = 'Failed to save items to the cart';
 
@@ -72,12 +73,9 @@ export class PurchasePopupComponent implements PurchasePopupInputs, OnInit {
   private sending = false;
 
   ngOnInit(): void {
-    const plans = this.course
-      ? this.course.coursePlan
-      : this.prelim
-        ? this.prelim.prelimPlans
-        : (this.mains ?? this.mentorship)?.plans;
-    this.planArray = Array.isArray(plans) ? plans.filter((plan) => plan && plan._id) : [];
+    const kind = this.kind();
+    // An empty `_id` is no plan to choose either.
+    this.planArray = kind ? plansOf(kind, this[kind]!).filter((plan) => plan._id) : [];
   }
 
   selectCourse(plan: PurchasePlan): void {
@@ -86,38 +84,15 @@ export class PurchasePopupComponent implements PurchasePopupInputs, OnInit {
   }
 
   addToCart(): void {
-    if (this.buttonStatus || !this.selectedCourseId) return;
-    if (this.course) this.addCourseToCart(this.course, this.selectedCourseId);
-    else if (this.prelim) this.addPrelimToCart(this.prelim, this.selectedCourseId);
-    else if (this.mains) this.addMainsToCart(this.mains, this.selectedCourseId);
-    else if (this.mentorship) this.addMentorshipToCart(this.mentorship, this.selectedCourseId);
+    const kind = this.kind();
+    const planId = this.selectedCourseId;
+    if (this.buttonStatus || !planId || !kind) return;
+    void this.send(() => addWithPlan(this.purchaseService, kind, this[kind]!, planId));
   }
 
-  addCourseToCart(course: CourseRecord, planId: string): void {
-    void this.send(() =>
-      this.purchaseService.addToCart({ courseId: course.courseId, coursePlanId: planId }),
-    );
-  }
-
-  addPrelimToCart(prelim: PurchaseExam, planId: string): void {
-    void this.send(() =>
-      this.purchaseService.addPrelimToCart({ prelimId: prelim.prelimId, prelimPlanId: planId }),
-    );
-  }
-
-  addMainsToCart(mains: PurchaseMains, planId: string): void {
-    void this.send(() =>
-      this.purchaseService.addMainsToCart({ mainsId: mains._id, mainsPlanId: planId }),
-    );
-  }
-
-  addMentorshipToCart(mentorship: MentorshipProgram, planId: string): void {
-    void this.send(() =>
-      this.purchaseService.addMentorshipToCart({
-        mentorshipId: mentorship._id,
-        mentorshipPlanId: planId,
-      }),
-    );
+  /** The item's kind: the first input given, in the order course, prelim, mains, mentorship. */
+  private kind(): StoreKind | undefined {
+    return (['course', 'prelim', 'mains', 'mentorship'] as const).find((kind) => this[kind]);
   }
 
   /** One add at a time; the picker stays open with its choice unless the add is accepted. */

@@ -109,4 +109,11 @@ describe('StoreCart', () => {
     ).toBeUndefined();
     expect(fakes.purchases.addMainsToCart).not.toHaveBeenCalled();
   });
+
+  it('a course is never added directly, though it has plans', async () => {
+    expect(
+      await cart.addFirstPlan('course', course(), 'any-reply', NEVER_DESTROYED),
+    ).toBeUndefined();
+    expect(fakes.purchases.addToCart).not.toHaveBeenCalled();
+  });
 });

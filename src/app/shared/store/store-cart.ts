@@ -76,9 +76,10 @@ export class StoreCart {
     rule: DirectAddRule,
     owner: DestroyRef,
   ): Promise<AddToCartReply | undefined> {
-    const plan = firstPlanOf(kind, item);
-    const add = STORE_KINDS[kind].addDirectly;
-    if (!plan || !add) return Promise.resolve(undefined);
+    // A course has no direct add: it always goes through the picker.
+    const plan = kind === 'course' ? undefined : firstPlanOf(kind, item);
+    if (!plan) return Promise.resolve(undefined);
+    const add = STORE_KINDS[kind].addWithPlan;
     return this.once(item, owner, () => add(this.purchaseService, item, plan._id), {
       next: (reply) => {
         if (rule === 'accepted-only' && reply?.success !== true) {

@@ -28,8 +28,8 @@ export interface StoreKindInfo<K extends StoreKind> {
   plansOf(item: StoreItemOf[K]): unknown;
   boughtOf(item: StoreItemOf[K]): boolean;
   titleOf(item: StoreItemOf[K]): string;
-  /** The add with one plan, straight into the cart (the course has none: it always picks). */
-  addDirectly?(
+  /** The add of the item with one plan. */
+  addWithPlan(
     service: PurchaseService,
     item: StoreItemOf[K],
     planId: string,
@@ -43,13 +43,15 @@ export const STORE_KINDS: { [K in StoreKind]: StoreKindInfo<K> } = {
     plansOf: (item) => item.coursePlan,
     boughtOf: (item) => item.purchased === true,
     titleOf: (item) => item.name,
+    addWithPlan: (service, item, planId) =>
+      service.addToCart({ courseId: item.courseId, coursePlanId: planId }),
     knowMoreRoute: 'know-more',
   },
   prelim: {
     plansOf: (item) => item.prelimPlans,
     boughtOf: (item) => item.isPurchased === true,
     titleOf: (item) => item.title,
-    addDirectly: (service, item, planId) =>
+    addWithPlan: (service, item, planId) =>
       service.addPrelimToCart({ prelimId: item.prelimId, prelimPlanId: planId }),
     knowMoreRoute: 'exam-know-more',
   },
@@ -57,7 +59,7 @@ export const STORE_KINDS: { [K in StoreKind]: StoreKindInfo<K> } = {
     plansOf: (item) => item.plans,
     boughtOf: (item) => item.isPurchased === true,
     titleOf: (item) => item.title,
-    addDirectly: (service, item, planId) =>
+    addWithPlan: (service, item, planId) =>
       service.addMainsToCart({ mainsId: item._id, mainsPlanId: planId }),
     knowMoreRoute: 'mains-know-more',
   },
@@ -65,7 +67,7 @@ export const STORE_KINDS: { [K in StoreKind]: StoreKindInfo<K> } = {
     plansOf: (item) => item.plans,
     boughtOf: (item) => item.isPurchased === true,
     titleOf: (item) => item.name,
-    addDirectly: (service, item, planId) =>
+    addWithPlan: (service, item, planId) =>
       service.addMentorshipToCart({ mentorshipId: item._id, mentorshipPlanId: planId }),
     knowMoreRoute: 'mentorship-know-more',
   },
@@ -89,6 +91,16 @@ export function firstPlanOf<K extends StoreKind>(
   item: StoreItemOf[K],
 ): PurchasePlan | undefined {
   return plansOf(kind, item)[0];
+}
+
+/** Adds the item to the cart with the plan of that id. */
+export function addWithPlan<K extends StoreKind>(
+  service: PurchaseService,
+  kind: K,
+  item: StoreItemOf[K],
+  planId: string,
+): Observable<AddToCartReply> {
+  return STORE_KINDS[kind].addWithPlan(service, item, planId);
 }
 
 /** The picker's inputs for one item: the record under its kind's name. */

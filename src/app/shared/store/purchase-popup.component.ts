@@ -1,9 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, finalize } from 'rxjs';
+import { Observable } from 'rxjs';
 import {
   AddToCartReply,
   CourseRecord,
@@ -14,7 +13,7 @@ import {
 } from '../../services/purchase.models';
 import { PurchaseService } from '../../services/purchase.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../services/util.service';
-import { presentLoading } from '../overlays/present-loading';
+import { handleAfterLoading } from '../overlays/handle-after-loading';
 import { openForResult } from '../overlays/open-for-result';
 import { StoreKind, addWithPlan, plansOf } from './store-items';
 
@@ -99,35 +98,19 @@ export class PurchasePopupComponent implements PurchasePopupInputs, OnInit {
   private async send(request: () => Observable<AddToCartReply>): Promise<void> {
     if (this.sending) return;
     this.sending = true;
-    const loading = await presentLoading(this.loadingController);
-    if (this.destroyRef.destroyed) {
-      this.sending = false;
-      return void loading.dismiss();
-    }
-    request()
-      .pipe(
-        takeUntilDestroyed(this.destroyRef),
-        finalize(() => {
-          this.sending = false;
-          void loading.dismiss();
-        }),
-      )
-      .subscribe({
-        next: async (reply) => {
-          await loading.dismiss();
-          if (reply?.success === true) {
-            this.purchaseService.updateCart.emit(reply.cartCount);
-            const result: PurchasePopupResult = { success: true, cartId: reply.cartId };
-            void this.modalController.dismiss(result);
-          } else {
-            void this.utilService.showToast(CART_SAVE_FAILED);
-          }
-        },
-        error: async (error: unknown) => {
-          await loading.dismiss();
-          void this.utilService.showToast(addFailureText(error));
-        },
-      });
+    await handleAfterLoading(this.loadingController, this.destroyRef, request, {
+      next: (reply) => {
+        if (reply?.success === true) {
+          this.purchaseService.updateCart.emit(reply.cartCount);
+          const result: PurchasePopupResult = { success: true, cartId: reply.cartId };
+          void this.modalController.dismiss(result);
+        } else {
+          void this.utilService.showToast(CART_SAVE_FAILED);
+        }
+      },
+      error: (error) => void this.utilService.showToast(addFailureText(error)),
+      done: () => (this.sending = false),
+    });
   }
 }
 

@@ -1,11 +1,11 @@
 import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { Subscription, finalize } from 'rxjs';
 import { MyPurchase } from '../../../services/purchase.models';
 import { PurchaseService } from '../../../services/purchase.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
 import { HeaderTabEntry } from '../../../shared/header/header-tab.component';
-import { presentLoading } from '../../../shared/overlays/present-loading';
+import { behindLoading } from '../../../shared/overlays/behind-loading';
 import { purchaseSegments, storeList } from '../../../shared/store/store-items';
 
 /** The reply as the screen can show it: every list a list. */
@@ -37,29 +37,23 @@ export class MyPurchasesPage {
   readonly examTab = ['MCQs', 'Descriptive'];
   selectedExamTabIndex = 0;
 
-  private loadSubscription?: Subscription;
-
   constructor() {
-    this.destroyRef.onDestroy(() => this.loadSubscription?.unsubscribe());
-    void this.getPurchaseData();
+    this.getPurchaseData();
   }
 
-  async getPurchaseData(): Promise<void> {
-    const loading = await presentLoading(this.loadingController);
-    if (this.destroyRef.destroyed) return void loading.dismiss();
-    this.loadSubscription = this.purchaseService
+  getPurchaseData(): void {
+    this.purchaseService
       .getPurchasedData()
-      .pipe(finalize(() => void loading.dismiss()))
+      .pipe(
+        behindLoading(this.loadingController, this.destroyRef),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
-        next: async (reply) => {
-          await loading.dismiss();
+        next: (reply) => {
           this.purchaseData = shownPurchases(reply);
           this.segment = purchaseSegments(this.purchaseData.course.length);
         },
-        error: async () => {
-          await loading.dismiss();
-          void this.utilService.showToast(SOMETHING_WENT_WRONG);
-        },
+        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
   }
 

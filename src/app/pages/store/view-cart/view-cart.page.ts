@@ -5,10 +5,11 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, close } from 'ionicons/icons';
-import { Observable, Subscription, finalize } from 'rxjs';
+import { Subscription, finalize } from 'rxjs';
 import { CartItem, MyCart } from '../../../services/purchase.models';
 import { PurchaseService } from '../../../services/purchase.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+import { handleAfterLoading } from '../../../shared/overlays/handle-after-loading';
 import { presentLoading } from '../../../shared/overlays/present-loading';
 import { cartDuration } from '../../../shared/pipes/plan-duration';
 import { routeText } from '../../courses/sub-topic/route-text';
@@ -88,7 +89,8 @@ export class ViewCartPage {
   async removeItem(item: CartItem): Promise<void> {
     if (this.removing) return;
     this.removing = true;
-    await this.withLoading(this.purchaseService.removeItemsFromCart(item.cartItemId), {
+    const removal = () => this.purchaseService.removeItemsFromCart(item.cartItemId);
+    await handleAfterLoading(this.loadingController, this.destroyRef, removal, {
       next: (reply) => {
         if (reply?.success === true) {
           item.remove = true;
@@ -106,7 +108,8 @@ export class ViewCartPage {
   async payByInastaMojo(): Promise<void> {
     if (this.paying || this.purchaseService.paymentInProgress) return;
     this.paying = true;
-    await this.withLoading(this.purchaseService.initiatePayment(), {
+    const payment = () => this.purchaseService.initiatePayment();
+    await handleAfterLoading(this.loadingController, this.destroyRef, payment, {
       next: (reply) => {
         if (reply?.success === true) {
           void this.purchaseService
@@ -136,38 +139,5 @@ export class ViewCartPage {
       // An address the router cannot open.
       await this.navController.navigateBack(HOME);
     }
-  }
-
-  /**
-   * Sends `request` under "loading..."; the outcome is handled once the overlay is down, since an
-   * overlay presented while another is still leaving can leave the screen hidden from taps.
-   */
-  private async withLoading<T>(
-    request: Observable<T>,
-    handlers: { next: (reply: T) => void; error: () => void; done: () => void },
-  ): Promise<void> {
-    const loading = await presentLoading(this.loadingController);
-    if (this.destroyRef.destroyed) {
-      handlers.done();
-      return void loading.dismiss();
-    }
-    request
-      .pipe(
-        takeUntilDestroyed(this.destroyRef),
-        finalize(() => {
-          void loading.dismiss();
-          handlers.done();
-        }),
-      )
-      .subscribe({
-        next: async (reply) => {
-          await loading.dismiss();
-          handlers.next(reply);
-        },
-        error: async () => {
-          await loading.dismiss();
-          handlers.error();
-        },
-      });
   }
 }

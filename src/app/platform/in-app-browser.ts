@@ -237,12 +237,7 @@ class FrameWindow implements InAppBrowserWindow {
     } catch {
       // cross-origin: keep the last known address
     }
-    if (url !== this.currentUrl) {
-      this.currentUrl = url;
-      if (this.addressText) this.addressText.textContent = url;
-      this.emit({ type: 'beforeload', url });
-      this.emit({ type: 'loadstart', url });
-    }
+    if (url !== this.currentUrl) this.moveTo(url);
     this.emit({ type: 'loadstop', url });
   }
 
@@ -251,6 +246,11 @@ class FrameWindow implements InAppBrowserWindow {
     if (!this.loading || event.source !== this.frame.contentWindow) return;
     const url = announcedAddress(event.data);
     if (!url) return;
+    this.moveTo(url);
+  }
+
+  /** The frame is at a new address: show it and announce the load. */
+  private moveTo(url: string): void {
     this.currentUrl = url;
     if (this.addressText) this.addressText.textContent = url;
     this.emit({ type: 'beforeload', url });

@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { PurchasePlan, SampleVideo } from '../../../services/purchase.models';
 import { UtilService } from '../../../services/util.service';
+import { CartButtonState } from '../../../shared/store/course-card.component';
 import { StoreCart } from '../../../shared/store/store-cart';
 import {
   ProgrammeRecord,
@@ -28,9 +29,7 @@ export interface KnowMoreKind<K extends StoreKind> {
   inCartPrice(item: StoreItemOf[K]): number | undefined;
 }
 
-export type KnowMoreButton = 'add' | 'in-cart' | 'purchased';
-
-export const KNOW_MORE_LABELS: Record<KnowMoreButton, string> = {
+export const KNOW_MORE_LABELS: Record<CartButtonState, string> = {
   add: 'ADD TO CART ',
   'in-cart': 'ADDED TO CART ',
   purchased: 'PURCHASED',
@@ -144,7 +143,7 @@ export abstract class KnowMoreBase<K extends StoreKind>
     return this.item && this.config.count?.(this.item);
   }
 
-  get buttonState(): KnowMoreButton {
+  get buttonState(): CartButtonState {
     if (this.bought) return 'purchased';
     return this.buttonStatus || this.item?.addedToCart ? 'in-cart' : 'add';
   }

@@ -62,6 +62,10 @@ export const mentorship = (fields: Partial<MentorshipProgram> = {}): MentorshipP
   ...fields,
 });
 
+/** A node's text with markup blanks collapsed; the no-break spaces the store writes on purpose stay. */
+export const storeText = (node: Element | null) =>
+  node?.textContent?.replace(/[ \t\n]+/g, ' ').trim();
+
 /** The purchase service's cart calls as spies, with the real channel; replies set per case. */
 export class FakePurchaseService {
   readonly updateCart = new EventChannel<CartChange>();

@@ -1,12 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { CourseRecord } from '../../services/purchase.models';
-import { course, storeProviders } from '../../../testing/store-fakes';
+import { course, storeProviders, storeText as text } from '../../../testing/store-fakes';
 import { CourseCardComponent } from './course-card.component';
 import { PurchasePopupComponent } from './purchase-popup.component';
 import { StoreModule } from './store.module';
-
-// Collapses markup blanks but keeps the no-break spaces the card writes on purpose.
-const text = (node: Element | null) => node?.textContent?.replace(/[ \t\n]+/g, ' ').trim();
 
 const inCart = {
   addedToCart: true,

@@ -1,7 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { ProgrammeRecord } from './store-items';
-import { mains, mentorship, plan, prelim, storeProviders } from '../../../testing/store-fakes';
+import {
+  mains,
+  mentorship,
+  plan,
+  prelim,
+  storeProviders,
+  storeText as text,
+} from '../../../testing/store-fakes';
 import {
   MentorshipCardComponent,
   PurchaseExamComponent,
@@ -10,7 +17,6 @@ import {
 import { PurchasePopupComponent } from './purchase-popup.component';
 import { StoreModule } from './store.module';
 
-const text = (node: Element | null) => node?.textContent?.replace(/[ \t\n]+/g, ' ').trim();
 const twoPlans = [plan('p1', 90, 5000, 5000), plan('p2', 365, 9000, 3000)];
 
 const kinds = [

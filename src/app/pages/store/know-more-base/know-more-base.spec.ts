@@ -18,6 +18,7 @@ import {
   mentorship,
   plan,
   prelim,
+  storeText as text,
 } from '../../../../testing/store-fakes';
 import { ExamKnowMorePage } from '../exam-know-more/exam-know-more.page';
 import { ExamKnowMorePageModule } from '../exam-know-more/exam-know-more-page.module';
@@ -32,7 +33,6 @@ import { courseBackTarget, programmeCloseTarget } from './know-more-base';
 /** What the screen's player heard: it listens from its own view on, as the real one does. */
 const PlayerStub = { heard: [] as PlayVideoRequest[] };
 
-const text = (node: Element | null) => node?.textContent?.replace(/[ \t\n]+/g, ' ').trim();
 const video = { thumbnail: 'https://media.example/p.jpg', videoUrl: 'enc-address' };
 
 const screens = [

@@ -1,101 +1,75 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, Subject, of, throwError } from 'rxjs';
-import { EventChannel } from '../../services/event-channel';
+import { Subject, of, throwError } from 'rxjs';
 import { AddToCartReply, CartChange, PurchasePlan } from '../../services/purchase.models';
-import { PurchaseService } from '../../services/purchase.service';
-import { UtilService } from '../../services/util.service';
 import { FakeLoading, FakeLoadingController } from '../../../testing/fakes';
+import {
+  FakeModals,
+  FakePurchaseService,
+  course,
+  mains,
+  mentorship,
+  plan,
+  prelim,
+  storeProviders,
+} from '../../../testing/store-fakes';
 import { PurchasePopupComponent, PurchasePopupInputs } from './purchase-popup.component';
 import { StoreModule } from './store.module';
 
-const plan = (id: string, duration: number, actualPrice: number, offerPrice: number) => ({
-  _id: id,
-  duration,
-  actualPrice,
-  offerPrice,
-});
 const twoPlans: PurchasePlan[] = [plan('p1', 90, 7999, 7999), plan('p2', 365, 12999, 9999)];
-const base = { addedToCart: false, isPurchased: false };
 
 const kinds: {
   kind: string;
   inputs: PurchasePopupInputs;
-  operation: keyof PurchaseService;
+  operation: 'addToCart' | 'addPrelimToCart' | 'addMainsToCart' | 'addMentorshipToCart';
   body: Record<string, string>;
 }[] = [
   {
     kind: 'course',
-    inputs: {
-      course: {
-        courseId: 'c1',
-        name: 'Ethics',
-        shortDescription: '',
-        noOfVideos: 3,
-        coursePlan: twoPlans,
-        addedToCart: false,
-        purchased: false,
-      },
-    },
+    inputs: { course: course({ coursePlan: twoPlans }) },
     operation: 'addToCart',
     body: { courseId: 'c1', coursePlanId: 'p2' },
   },
   {
     kind: 'prelim',
-    inputs: {
-      prelim: { ...base, prelimId: 'e1', title: 'T', testCount: 5, prelimPlans: twoPlans },
-    },
+    inputs: { prelim: prelim({ prelimPlans: twoPlans }) },
     operation: 'addPrelimToCart',
     body: { prelimId: 'e1', prelimPlanId: 'p2' },
   },
   {
     kind: 'mains',
-    inputs: { mains: { ...base, _id: 'm1', title: 'M', numOfQuestions: 10, plans: twoPlans } },
+    inputs: { mains: mains({ plans: twoPlans }) },
     operation: 'addMainsToCart',
     body: { mainsId: 'm1', mainsPlanId: 'p2' },
   },
   {
     kind: 'mentorship',
-    inputs: { mentorship: { ...base, _id: 'x1', name: 'X', plans: twoPlans } },
+    inputs: { mentorship: mentorship({ plans: twoPlans }) },
     operation: 'addMentorshipToCart',
     body: { mentorshipId: 'x1', mentorshipPlanId: 'p2' },
   },
 ];
 
 describe('PurchasePopupComponent', () => {
-  let updateCart: EventChannel<CartChange>;
+  let fakes: ReturnType<typeof storeProviders>;
+  let service: FakePurchaseService;
   let cartChanges: CartChange[];
-  let reply: () => Observable<AddToCartReply>;
-  let service: Record<string, ReturnType<typeof vi.fn>>;
-  let dismiss: ReturnType<typeof vi.fn>;
+  let dismiss: FakeModals['dismiss'];
   let toasts: string[];
   let overlays: FakeLoading[];
 
   beforeEach(() => {
-    updateCart = new EventChannel<CartChange>();
-    cartChanges = [];
-    reply = () => of({ success: true, cartCount: 3, cartId: 'cart-9' });
-    service = Object.fromEntries(
-      ['addToCart', 'addPrelimToCart', 'addMainsToCart', 'addMentorshipToCart'].map((name) => [
-        name,
-        vi.fn(() => reply()),
-      ]),
-    );
-    dismiss = vi.fn(async () => true);
     toasts = [];
+    fakes = storeProviders(toasts);
+    service = fakes.purchases;
+    service.reply = () => of({ success: true, cartCount: 3, cartId: 'cart-9' });
+    cartChanges = service.cartChanges;
+    dismiss = fakes.modals.dismiss;
     const loading = new FakeLoadingController();
     overlays = loading.overlays;
     TestBed.configureTestingModule({
       imports: [StoreModule],
-      providers: [
-        { provide: PurchaseService, useValue: { ...service, updateCart } },
-        { provide: ModalController, useValue: { dismiss } },
-        { provide: LoadingController, useValue: loading },
-        { provide: UtilService, useValue: { showToast: async (t: string) => toasts.push(t) } },
-      ],
+      providers: [...fakes.providers, loading.provider()],
     });
   });
 
@@ -104,7 +78,6 @@ describe('PurchasePopupComponent', () => {
     Object.assign(fixture.componentInstance, inputs);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    updateCart.listen(TestBed.inject(DestroyRef), (c) => cartChanges.push(c));
     return { fixture, element, picker: fixture.componentInstance };
   }
 
@@ -148,7 +121,7 @@ describe('PurchasePopupComponent', () => {
     expect(element.querySelectorAll('.divider')).toHaveLength(0);
     expect(addButton(element).disabled).toBe(true);
     addButton(element).click();
-    expect(service['addPrelimToCart']).not.toHaveBeenCalled();
+    expect(service.addPrelimToCart).not.toHaveBeenCalled();
     element.querySelector<HTMLElement>('.select-button')!.click();
     fixture.detectChanges();
     expect(addButton(element).disabled).toBe(false);
@@ -214,7 +187,7 @@ describe('PurchasePopupComponent', () => {
       'Something went wrong',
     ],
   ])('%s toasts and keeps the picker open with its choice', async (_name, answer, toast) => {
-    reply = answer as () => Observable<AddToCartReply>;
+    service.reply = answer;
     const { element, fixture } = open(kinds[3].inputs);
     await choosePlanAndAdd(element, fixture);
     fixture.detectChanges();
@@ -228,17 +201,17 @@ describe('PurchasePopupComponent', () => {
 
   it('a second tap while the add is out sends nothing more', async () => {
     const pending = new Subject<AddToCartReply>();
-    reply = () => pending;
+    service.reply = () => pending;
     const { element, fixture } = open(kinds[2].inputs);
     element.querySelectorAll<HTMLElement>('.select-button')[0].click();
     fixture.detectChanges();
     addButton(element).click();
     addButton(element).click();
-    await vi.waitFor(() => expect(service['addMainsToCart']).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(service.addMainsToCart).toHaveBeenCalledTimes(1));
     addButton(element).click();
     pending.next({ success: true, cartCount: 1, cartId: 'c' });
     pending.complete();
-    expect(service['addMainsToCart']).toHaveBeenCalledTimes(1);
+    expect(service.addMainsToCart).toHaveBeenCalledTimes(1);
     expect(overlays).toHaveLength(1);
   });
 });

@@ -1,5 +1,4 @@
 import { Component, DestroyRef, EventEmitter, Input, Output, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { bookmark, bookmarkOutline, volumeHigh } from 'ionicons/icons';
@@ -7,6 +6,7 @@ import { MainsQuestion } from '../../services/course.models';
 import { CourseService } from '../../services/course.service';
 import { UtilService } from '../../services/util.service';
 import { subjectPicture } from '../pictures/subject-picture';
+import { toggleQuestionBookmark } from '../question-answers/question-bookmark';
 
 export const NO_ACTIVE_PLANS = "You don't have any active plans!";
 export const ALREADY_ATTENDED = 'This question is already attended!';
@@ -95,32 +95,13 @@ export class MainsExamComponent {
 
   bookamark(action: 'bookmark' | 'unbookmark', event?: Event): void {
     event?.stopPropagation();
-    const record = this.mains;
-    this.courseService
-      .bookmarkQuestion({
-        action,
-        questionId: record._id,
-        questionType: 'mains',
-        bookmarkType: 'capsule',
-      })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          // A refusal is a failure: nothing changes and nothing is emitted.
-          if (reply?.success === false) return this.failed();
-          record.isBookmarked = action === 'bookmark';
-          if (action === 'bookmark') {
-            void this.utilService.showToast('Question bookmarked successfully!');
-            return;
-          }
-          void this.utilService.showToast('Question unbookmarked successfully!');
-          if (this.type === 'bookmark') this.unbookmark.emit({ type: 'unbookmark' });
-        },
-        error: () => this.failed(),
-      });
-  }
-
-  private failed(): void {
-    void this.utilService.showToast('Something went wrong!');
+    toggleQuestionBookmark(this.courseService, this.utilService, this.destroyRef, {
+      record: this.mains,
+      action,
+      questionType: 'mains',
+      unbookmarked: () => {
+        if (this.type === 'bookmark') this.unbookmark.emit({ type: 'unbookmark' });
+      },
+    });
   }
 }

@@ -40,9 +40,9 @@ export class GameService {
     return this.http.get<GameRecord[]>(apiUrl('/game/user-game-invitation'));
   }
 
-  acceptRejectGameInvitation(answer: InvitationAnswer): Observable<unknown> {
+  acceptRejectGameInvitation(answer: InvitationAnswer): Observable<SuccessReply> {
     const body: InvitationAnswer = { gameId: answer.gameId, isAccepted: answer.isAccepted };
-    return this.http.patch(apiUrl('/game/accept-reject'), body);
+    return this.http.patch<SuccessReply>(apiUrl('/game/accept-reject'), body);
   }
 
   joinToGameThroughLink(body: GameIdBody): Observable<SuccessReply> {

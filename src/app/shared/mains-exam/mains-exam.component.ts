@@ -1,12 +1,12 @@
 import { Component, DestroyRef, EventEmitter, Input, Output, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { bookmark, bookmarkOutline, volumeHigh } from 'ionicons/icons';
-import { SUBJECT_PLACEHOLDER, MainsQuestion } from '../../services/course.models';
+import { MainsQuestion } from '../../services/course.models';
 import { CourseService } from '../../services/course.service';
-import { mediaUrl } from '../../services/http/api';
 import { UtilService } from '../../services/util.service';
+import { subjectPicture } from '../pictures/subject-picture';
+import { toggleQuestionBookmark } from '../question-answers/question-bookmark';
 
 export const NO_ACTIVE_PLANS = "You don't have any active plans!";
 export const ALREADY_ATTENDED = 'This question is already attended!';
@@ -21,11 +21,6 @@ export function mainsGate(
   // The count is tested before the state: no uploads left says so whatever the answer's state.
   if (count <= 0) return NO_ACTIVE_PLANS;
   return ALREADY_ATTENDED;
-}
-
-/** The picture's full address, or the placeholder path for a question without one. */
-export function mainsPicture(thumbnail: string | null | undefined): string {
-  return mediaUrl(thumbnail) || SUBJECT_PLACEHOLDER;
 }
 
 interface StateLook {
@@ -69,7 +64,7 @@ export class MainsExamComponent {
   }
 
   get picture(): string {
-    return mainsPicture(this.mains?.thumbnail);
+    return subjectPicture(this.mains?.thumbnail);
   }
 
   get score(): string {
@@ -100,32 +95,13 @@ export class MainsExamComponent {
 
   bookamark(action: 'bookmark' | 'unbookmark', event?: Event): void {
     event?.stopPropagation();
-    const record = this.mains;
-    this.courseService
-      .bookmarkQuestion({
-        action,
-        questionId: record._id,
-        questionType: 'mains',
-        bookmarkType: 'capsule',
-      })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          // A refusal is a failure: nothing changes and nothing is emitted.
-          if (reply?.success === false) return this.failed();
-          record.isBookmarked = action === 'bookmark';
-          if (action === 'bookmark') {
-            void this.utilService.showToast('Question bookmarked successfully!');
-            return;
-          }
-          void this.utilService.showToast('Question unbookmarked successfully!');
-          if (this.type === 'bookmark') this.unbookmark.emit({ type: 'unbookmark' });
-        },
-        error: () => this.failed(),
-      });
-  }
-
-  private failed(): void {
-    void this.utilService.showToast('Something went wrong!');
+    toggleQuestionBookmark(this.courseService, this.utilService, this.destroyRef, {
+      record: this.mains,
+      action,
+      questionType: 'mains',
+      unbookmarked: () => {
+        if (this.type === 'bookmark') this.unbookmark.emit({ type: 'unbookmark' });
+      },
+    });
   }
 }

@@ -7,7 +7,6 @@ import {
   Output,
   inject,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { bookmark, bookmarkOutline, checkmark, close } from 'ionicons/icons';
@@ -15,10 +14,7 @@ import { QuestionAnswerRecord, QuestionOption } from '../../services/course.mode
 import { CourseService } from '../../services/course.service';
 import { UtilService } from '../../services/util.service';
 import { questionLinesHtml } from './question-lines';
-
-export const QUESTION_BOOKMARKED = 'Question bookmarked successfully!';
-export const QUESTION_UNBOOKMARKED = 'Question unbookmarked successfully!';
-export const BOOKMARK_FAILED = 'Something went wrong!';
+import { toggleQuestionBookmark } from './question-bookmark';
 
 /** "game" under a leaderboard, "topic-history" on the topic review, "bookmark" on the bookmarks. */
 export type ReviewCardPage = 'game' | 'topic-history' | 'bookmark';
@@ -94,34 +90,14 @@ export class QuestionAnswersComponent implements OnChanges {
     const record = this.questions;
     const action = record.isBookmarked ? 'unbookmark' : 'bookmark';
     this.bookmarking = true;
-    this.courseService
-      .bookmarkQuestion({
-        action,
-        questionId: record._id,
-        questionType: 'question',
-        bookmarkType: 'capsule',
-      })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.bookmarking = false;
-          // A reply that says it failed is a failure, whatever else it holds.
-          if (reply?.success === false) {
-            void this.utilService.showToast(BOOKMARK_FAILED);
-            return;
-          }
-          record.isBookmarked = action === 'bookmark';
-          void this.utilService.showToast(
-            action === 'bookmark' ? QUESTION_BOOKMARKED : QUESTION_UNBOOKMARKED,
-          );
-          if (action === 'unbookmark' && this.page === 'bookmark') {
-            this.unbookmark.emit({ type: 'unbookmark' });
-          }
-        },
-        error: () => {
-          this.bookmarking = false;
-          void this.utilService.showToast(BOOKMARK_FAILED);
-        },
-      });
+    toggleQuestionBookmark(this.courseService, this.utilService, this.destroyRef, {
+      record,
+      action,
+      questionType: 'question',
+      settled: () => (this.bookmarking = false),
+      unbookmarked: () => {
+        if (this.page === 'bookmark') this.unbookmark.emit({ type: 'unbookmark' });
+      },
+    });
   }
 }

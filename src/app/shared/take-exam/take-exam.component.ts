@@ -1,10 +1,9 @@
 import { Component, DestroyRef, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { SUBJECT_PLACEHOLDER } from '../../services/course.models';
 import { ExamData } from '../../services/exam.models';
-import { mediaUrl } from '../../services/http/api';
 import { tieToOpener } from '../overlays/tie-to-opener';
+import { subjectPicture } from '../pictures/subject-picture';
 
 /** A duration in seconds as whole minutes, with ":" and the leftover seconds when there are any. */
 export function returnMinutes(duration: number): string {
@@ -38,7 +37,7 @@ export class TakeExamComponent {
   @Input({ required: true }) examData!: ExamData;
 
   get picture(): string {
-    return mediaUrl(this.examData.image) || SUBJECT_PLACEHOLDER;
+    return subjectPicture(this.examData.image);
   }
 
   get minutes(): string {

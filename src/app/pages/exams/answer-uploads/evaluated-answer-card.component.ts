@@ -3,7 +3,8 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { documentTextOutline } from 'ionicons/icons';
 import { EvaluatedRequest } from '../../../services/exam.models';
-import { evaluatorPicture, questionPicture } from './answer-cards';
+import { subjectPicture } from '../../../shared/pictures/subject-picture';
+import { evaluatorPicture } from './answer-cards';
 
 /** An evaluated answer: its evaluator, mark and comment count, and the way to the results. */
 @Component({
@@ -22,7 +23,7 @@ export class EvaluatedAnswerCardComponent {
   }
 
   get picture(): string {
-    return questionPicture(this.request.thumbnail);
+    return subjectPicture(this.request.thumbnail);
   }
 
   get evaluatorPicture(): string {

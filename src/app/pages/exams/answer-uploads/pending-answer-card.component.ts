@@ -5,7 +5,8 @@ import { PendingEvaluationRequest } from '../../../services/exam.models';
 import { ExamService } from '../../../services/exam.service';
 import { mediaUrl } from '../../../services/http/api';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
-import { evaluatorPicture, questionPicture } from './answer-cards';
+import { subjectPicture } from '../../../shared/pictures/subject-picture';
+import { evaluatorPicture } from './answer-cards';
 
 /** A submitted answer waiting for its evaluation; an alert while no evaluator is assigned. */
 @Component({
@@ -23,7 +24,7 @@ export class PendingAnswerCardComponent {
   @Input({ required: true }) evaluation!: PendingEvaluationRequest;
 
   get picture(): string {
-    return questionPicture(this.evaluation.thumbnail);
+    return subjectPicture(this.evaluation.thumbnail);
   }
 
   get evaluatorPicture(): string {

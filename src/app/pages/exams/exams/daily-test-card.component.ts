@@ -2,10 +2,9 @@ import { Component, DestroyRef, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline, lockClosed } from 'ionicons/icons';
-import { SUBJECT_PLACEHOLDER } from '../../../services/course.models';
 import { DailyTestItem, dailyTestExamData } from '../../../services/exam.models';
-import { mediaUrl } from '../../../services/http/api';
 import { openTakeExam } from '../../../shared/take-exam/take-exam.component';
+import { subjectPicture } from '../../../shared/pictures/subject-picture';
 
 /** One practice test; a tap opens its start card, unless the test is locked. */
 @Component({
@@ -25,7 +24,7 @@ export class DailyTestCardComponent {
   }
 
   get picture(): string {
-    return mediaUrl(this.test.dailyTestImage) || SUBJECT_PLACEHOLDER;
+    return subjectPicture(this.test.dailyTestImage);
   }
 
   startExam(): void {

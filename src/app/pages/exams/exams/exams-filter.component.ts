@@ -1,13 +1,13 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Subscription } from 'rxjs';
 import statusFilter from '../../../../assets/data/status-filter.json';
 import { Subject, SubjectListType } from '../../../services/course.models';
 import { CourseService } from '../../../services/course.service';
 import { ExamFilterOptions, SubjectTopic } from '../../../services/exam.models';
 import { ExamService } from '../../../services/exam.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+import { LatestRequest } from '../../../shared/store/latest-request';
 
 export const ALL = 'all';
 
@@ -94,7 +94,7 @@ export class ExamsFilterComponent implements OnInit {
   selectedTopic = ALL;
   statusList: readonly StatusRow[] = [];
   readonly all = ALL;
-  private topicRequest?: Subscription;
+  private readonly topicRequest = new LatestRequest();
 
   get heading(): string {
     return FILTER_HEADINGS[this.type];
@@ -134,18 +134,17 @@ export class ExamsFilterComponent implements OnInit {
    * passed in is chosen again; after a pick it stays only when the new subject has it.
    */
   getTopics(subject: string, opening = false): void {
-    this.topicRequest?.unsubscribe();
-    this.topicRequest = this.examService
-      .getTopics(subject)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
+    this.topicRequest.run(
+      this.examService.getTopics(subject).pipe(takeUntilDestroyed(this.destroyRef)),
+      {
         next: (topics) => {
           this.topics = withIds<SubjectTopic>(topics);
           if (opening) this.selectedTopic = this.topic;
           else if (!this.topics.some((t) => t._id === this.selectedTopic)) this.selectedTopic = ALL;
         },
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
-      });
+      },
+    );
   }
 
   subjectChange(value: string): void {
@@ -153,7 +152,7 @@ export class ExamsFilterComponent implements OnInit {
     this.selectedSubject = value;
     if (this.type !== 2) return;
     // "All Subjects" keeps the topics on offer, but a list still coming for another one is stale.
-    this.topicRequest?.unsubscribe();
+    this.topicRequest.stop();
     if (value !== ALL) this.getTopics(value);
   }
 

@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Subscription } from 'rxjs';
 import { PageLoadData } from '../../../services/account.models';
 import {
   DailyTestItem,
@@ -19,6 +18,7 @@ import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.servic
 import { behindLoading } from '../../../shared/overlays/behind-loading';
 import { openForResult } from '../../../shared/overlays/open-for-result';
 import { PagedList } from '../../../shared/paging/paged-list';
+import { LatestRequest } from '../../../shared/store/latest-request';
 import { ExamFilterType, ExamsFilterComponent } from './exams-filter.component';
 
 export const NO_ACTIVE_PLANS = "You don't have any active plans";
@@ -68,7 +68,7 @@ export class ExamsPage implements OnInit {
   /** The last Answer Writing reply: its wait time and uploads left go to every mains card. */
   mainsExam?: MainsQuestionList;
   examFilterOptions: ExamFilterOptions = { ...FIRST_EXAM_FILTERS };
-  private prelimRequest?: Subscription;
+  private readonly prelimRequest = new LatestRequest();
   private filterOpen = false;
 
   constructor() {
@@ -129,19 +129,20 @@ export class ExamsPage implements OnInit {
   /** The whole list again; a fetch still on its way for an earlier filter is dropped. */
   getPrelimData(): void {
     const { prelimSubject, status } = this.examFilterOptions;
-    this.prelimRequest?.unsubscribe();
-    this.prelimRequest = this.examService
-      .getPrelimData(prelimSubject, status)
-      .pipe(
-        behindLoading(this.loadingController, this.destroyRef),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
+    this.prelimRequest.run(
+      this.examService
+        .getPrelimData(prelimSubject, status)
+        .pipe(
+          behindLoading(this.loadingController, this.destroyRef),
+          takeUntilDestroyed(this.destroyRef),
+        ),
+      {
         next: (list) => {
           this.prelims = Array.isArray(list) ? list.filter(isRecord<PrelimItem>) : [];
         },
         error: () => this.failed(),
-      });
+      },
+    );
   }
 
   getMainsQuestions(): void {

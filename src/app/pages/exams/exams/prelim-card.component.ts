@@ -3,13 +3,13 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, documentTextOutline, helpCircleOutline } from 'ionicons/icons';
 import { DownloadManager } from '../../../platform/download-manager';
-import { SUBJECT_PLACEHOLDER } from '../../../services/course.models';
 import { PrelimItem, prelimExamData } from '../../../services/exam.models';
 import { mediaUrl } from '../../../services/http/api';
 import { UtilService } from '../../../services/util.service';
 import { downloadPdfWithToast } from '../../../shared/download/pdf-download';
 import { openTakeExam } from '../../../shared/take-exam/take-exam.component';
 import { opensOnText, prelimGate, scoreText } from './exam-cards';
+import { subjectPicture } from '../../../shared/pictures/subject-picture';
 
 /** One bought prelim test: its first row starts it once open; VIEW SYLLABUS saves the PDF. */
 @Component({
@@ -31,7 +31,7 @@ export class PrelimCardComponent {
   }
 
   get picture(): string {
-    return mediaUrl(this.prelim.prelimTestImage) || SUBJECT_PLACEHOLDER;
+    return subjectPicture(this.prelim.prelimTestImage);
   }
 
   get opensOn(): string {

@@ -5,13 +5,13 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close, star, starOutline } from 'ionicons/icons';
-import { Observable, finalize } from 'rxjs';
+import { Observable } from 'rxjs';
 import { AnswerEntry, TestQuestion } from '../../../services/exam.models';
 import { ExamService } from '../../../services/exam.service';
 import { StoredExam } from '../../../services/sqlite.models';
 import { SqliteService } from '../../../services/sqlite.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
-import { presentLoading } from '../../../shared/overlays/present-loading';
+import { behindLoading } from '../../../shared/overlays/behind-loading';
 import { tieToOpener } from '../../../shared/overlays/tie-to-opener';
 import {
   ConfirmationResult,
@@ -208,27 +208,26 @@ export class QuestionsPage implements OnInit, OnDestroy {
       void this.utilService.showToast(SOMETHING_WENT_WRONG);
       return;
     }
-    const loading = await presentLoading(this.loadingController);
-    if (this.destroyRef.destroyed) {
-      void loading.dismiss();
-      return;
-    }
     const submission: Observable<unknown> =
       examType === 'prelim'
         ? this.examService.saveUserAnswers({ prelimTestId: id, answerArray: answers })
         : this.examService.saveDailyTestResult({ dailyTestId: id, answerArray: answers });
-    submission
-      .pipe(
-        finalize(() => void loading.dismiss()),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (reply) => this.accepted(reply),
-        error: () => {
-          this.submitting = false;
-          void this.utilService.showToast(SOMETHING_WENT_WRONG);
-        },
-      });
+    // Resolves once the overlay is up and the answers have gone out.
+    await new Promise<void>((sent) => {
+      submission
+        .pipe(
+          behindLoading(this.loadingController, this.destroyRef, sent),
+          takeUntilDestroyed(this.destroyRef),
+        )
+        .subscribe({
+          next: (reply) => this.accepted(reply),
+          error: () => {
+            this.submitting = false;
+            void this.utilService.showToast(SOMETHING_WENT_WRONG);
+          },
+          complete: () => sent(),
+        });
+    });
   }
 
   private accepted(reply: unknown): void {
@@ -263,31 +262,26 @@ export class QuestionsPage implements OnInit, OnDestroy {
         } else if (stored) {
           // A stored test without questions cannot run; it is fetched afresh.
           this.sql.deleteRecords(this.exam.id).then(
-            () => void this.fetch(),
+            () => this.fetch(),
             () => this.storeFailed(),
           );
         } else {
-          void this.fetch();
+          this.fetch();
         }
       },
       () => this.storeFailed(),
     );
   }
 
-  private async fetch(): Promise<void> {
+  private fetch(): void {
     const { id, examType, duration } = this.exam;
-    const loading = await presentLoading(this.loadingController);
-    if (this.destroyRef.destroyed) {
-      void loading.dismiss();
-      return;
-    }
     const request =
       examType === 'prelim'
         ? this.examService.getQuestions(id)
         : this.examService.getDailyTestSeriesQuestions(id);
     request
       .pipe(
-        finalize(() => void loading.dismiss()),
+        behindLoading(this.loadingController, this.destroyRef),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({

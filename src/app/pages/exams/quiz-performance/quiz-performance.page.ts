@@ -5,13 +5,12 @@ import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable, finalize } from 'rxjs';
 import { PageLoadData } from '../../../services/account.models';
-import { SUBJECT_PLACEHOLDER } from '../../../services/course.models';
 import { PerformanceHistoryItem, PerformanceSummary } from '../../../services/exam.models';
 import { ExamService } from '../../../services/exam.service';
-import { mediaUrl } from '../../../services/http/api';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
 import { behindLoading } from '../../../shared/overlays/behind-loading';
 import { PagedList } from '../../../shared/paging/paged-list';
+import { subjectPicture } from '../../../shared/pictures/subject-picture';
 
 const HISTORY_TITLES = ['Tests History', 'Prelims History'] as const;
 
@@ -111,7 +110,7 @@ export class QuizPerformancePage implements OnInit {
   }
 
   picture(row: PerformanceHistoryItem): string {
-    return mediaUrl(row.thumbnail) || SUBJECT_PLACEHOLDER;
+    return subjectPicture(row.thumbnail);
   }
 
   /** Fetches the row's result behind the overlay and opens its result screen in the "quiz" view. */

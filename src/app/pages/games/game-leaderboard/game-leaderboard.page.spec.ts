@@ -1,7 +1,5 @@
-import { DestroyRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { ShareContent, ShareRequest } from '../../../services/account.models';
@@ -11,6 +9,7 @@ import { KEY_VALUE_STORE } from '../../../services/storage.service';
 import { UtilService } from '../../../services/util.service';
 import { EventChannel } from '../../../services/event-channel';
 import { ShareSheet } from '../../../platform/share-sheet';
+import { FakeLoadingController, NEVER_DESTROYED } from '../../../../testing/fakes';
 import { GameLeaderboardPage } from './game-leaderboard.page';
 import { GameLeaderboardPageModule } from './game-leaderboard-page.module';
 
@@ -55,7 +54,7 @@ describe('GameLeaderboardPage', () => {
   let stored: Record<string, string>;
   let boards: { gameId: string; reply: Subject<LeaderboardRecord> }[];
   let shares: { request: ShareRequest; reply: Subject<ShareContent> }[];
-  let overlays: { dismissed: number }[];
+  let loading: FakeLoadingController;
   let showToast: ReturnType<typeof vi.fn>;
   let share: ReturnType<typeof vi.fn>;
   let navigateBack: ReturnType<typeof vi.fn>;
@@ -67,7 +66,7 @@ describe('GameLeaderboardPage', () => {
     stored = { user: JSON.stringify({ fullName: 'Asha Verma' }) };
     boards = [];
     shares = [];
-    overlays = [];
+    loading = new FakeLoadingController();
     showToast = vi.fn(async () => undefined);
     share = vi.fn(async () => undefined);
     navigateBack = vi.fn(async () => true);
@@ -113,26 +112,15 @@ describe('GameLeaderboardPage', () => {
           provide: KEY_VALUE_STORE,
           useValue: { getItem: (key: string) => stored[key] ?? null },
         },
-        {
-          provide: LoadingController,
-          useValue: {
-            create: async (options: { message: string }) => {
-              expect(options.message).toBe('loading...');
-              const overlay = { dismissed: 0 };
-              overlays.push(overlay);
-              return {
-                present: async () => undefined,
-                dismiss: async () => {
-                  overlay.dismissed += 1;
-                  return true;
-                },
-              };
-            },
-          },
-        },
+        loading.provider(),
         { provide: NavController, useValue: { navigateBack, navigateRoot } },
       ],
     });
+  });
+
+  // Every overlay of this screen reads "loading...".
+  afterEach(() => {
+    expect(loading.overlays.filter((o) => o.message !== 'loading...')).toEqual([]);
   });
 
   const settle = async () => {
@@ -161,7 +149,7 @@ describe('GameLeaderboardPage', () => {
   it('after play shows "GAME OVER!", the message, the bars and the numbered players', async () => {
     await open(RECORD);
     expect(boards.map((b) => b.gameId)).toEqual(['g1']);
-    expect(overlays.map((o) => o.dismissed)).toEqual([1]);
+    expect(loading.overlays.map((o) => loading.dismissalsOf(o))).toEqual([1]);
     expect(text('.leaderboard-title')?.trim()).toBe('GAME OVER!');
     expect(el().querySelector('.back-control ion-icon[name="close"]')).not.toBeNull();
     expect(text('.result-message')).toBe(
@@ -245,7 +233,7 @@ describe('GameLeaderboardPage', () => {
       await open();
       reply(boards[0].reply);
       await settle();
-      expect(overlays.map((o) => o.dismissed)).toEqual([1]);
+      expect(loading.overlays.map((o) => loading.dismissalsOf(o))).toEqual([1]);
       expect(el().querySelectorAll('.result-bar, .player-line')).toHaveLength(0);
       if (name === 'a failed request') {
         expect(showToast).toHaveBeenCalledExactlyOnceWith('Something went wrong!');
@@ -277,7 +265,7 @@ describe('GameLeaderboardPage', () => {
       url: 'https://example.com/g',
     });
     expect(showToast).toHaveBeenCalledExactlyOnceWith('Successfully shared');
-    expect(overlays.map((o) => o.dismissed)).toEqual([1, 1]);
+    expect(loading.overlays.map((o) => loading.dismissalsOf(o))).toEqual([1, 1]);
     // Once the reply is in, SHARE works again.
     shareButton().click();
     await settle();
@@ -305,7 +293,7 @@ describe('GameLeaderboardPage', () => {
     fail();
     await settle();
     expect(showToast).toHaveBeenCalledExactlyOnceWith(toast);
-    expect(overlays.map((o) => o.dismissed)).toEqual([1, 1]);
+    expect(loading.overlays.map((o) => loading.dismissalsOf(o))).toEqual([1, 1]);
   });
 
   it.each([
@@ -314,7 +302,7 @@ describe('GameLeaderboardPage', () => {
   ])('back from %s', async (_case, extra, emitted, [how, where]) => {
     params = { gameId: 'g1', ...extra };
     const heard = vi.fn();
-    gameCreated.listen({ onDestroy: () => () => undefined } as unknown as DestroyRef, heard);
+    gameCreated.listen(NEVER_DESTROYED, heard);
     await open(RECORD);
     el().querySelector<HTMLElement>('.back-control')!.click();
     expect(heard).toHaveBeenCalledTimes(emitted);
@@ -326,6 +314,6 @@ describe('GameLeaderboardPage', () => {
     await open();
     fixture.destroy();
     expect(boards[0].reply.observed).toBe(false);
-    expect(overlays.map((o) => o.dismissed)).toEqual([1]);
+    expect(loading.overlays.map((o) => loading.dismissalsOf(o))).toEqual([1]);
   });
 });

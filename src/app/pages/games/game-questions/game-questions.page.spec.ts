@@ -1,6 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import {
@@ -12,6 +11,7 @@ import {
 import { GameService } from '../../../services/game.service';
 import { SqliteService } from '../../../services/sqlite.service';
 import { UtilService } from '../../../services/util.service';
+import { FakeLoadingController } from '../../../../testing/fakes';
 import { GameQuestionsPage } from './game-questions.page';
 import { GameQuestionsPageModule } from './game-questions-page.module';
 
@@ -62,7 +62,7 @@ describe('GameQuestionsPage', () => {
   let showToast: ReturnType<typeof vi.fn>;
   let navigate: ReturnType<typeof vi.fn>;
   let navigateRoot: ReturnType<typeof vi.fn>;
-  let dismissed: number;
+  let loading: FakeLoadingController;
 
   const wholeGame = (extra: Record<string, string> = {}) => ({
     gameId: 'g1',
@@ -82,7 +82,7 @@ describe('GameQuestionsPage', () => {
     lists = [];
     statuses = [];
     answers = [];
-    dismissed = 0;
+    loading = new FakeLoadingController();
     findGame = vi.fn(async (): Promise<Row> => ({ success: false }));
     saveGame = vi.fn(async () => true);
     showToast = vi.fn(async () => undefined);
@@ -124,18 +124,7 @@ describe('GameQuestionsPage', () => {
         },
         { provide: SqliteService, useValue: { findGame, saveGame } },
         { provide: UtilService, useValue: { showToast } },
-        {
-          provide: LoadingController,
-          useValue: {
-            create: async () => ({
-              present: async () => undefined,
-              dismiss: async () => {
-                dismissed += 1;
-                return true;
-              },
-            }),
-          },
-        },
+        loading.provider(),
         { provide: NavController, useValue: { navigateRoot } },
       ],
     });
@@ -357,7 +346,7 @@ describe('GameQuestionsPage', () => {
       page.moveOn();
       page.previous();
       expect(navigate).not.toHaveBeenCalled();
-      expect(dismissed).toBe(1);
+      expect(loading.overlays.map((o) => loading.dismissalsOf(o))).toEqual([1]);
     });
 
     it('tells of a failed list with "Something went wrong"', async () => {
@@ -459,7 +448,7 @@ describe('GameQuestionsPage', () => {
       page.ionViewWillLeave();
       await vi.advanceTimersByTimeAsync(0);
       expect(lists[0].observed).toBe(false);
-      expect(dismissed).toBe(1);
+      expect(loading.overlays.map((o) => loading.dismissalsOf(o))).toEqual([1]);
     });
   });
 

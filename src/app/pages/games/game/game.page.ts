@@ -4,11 +4,12 @@ import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
-import { Observable, finalize, take } from 'rxjs';
-import { GameRecord, InvitationAnswer, SuccessReply } from '../../../services/game.models';
+import { Observable } from 'rxjs';
+import { GameRecord, InvitationAnswer } from '../../../services/game.models';
 import { GameService } from '../../../services/game.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
 import { asGameList } from '../../../shared/game-card/game-card-rules';
+import { InvitationAnswers } from '../../../shared/game-card/invitation-answers';
 import { HeaderTabEntry } from '../../../shared/header/header-tab.component';
 import { behindLoading } from '../../../shared/overlays/behind-loading';
 
@@ -42,7 +43,7 @@ export class GamePage implements OnInit {
   gameInvites: GameRecord[] = [];
   /** The latest load of each segment; an older reply of the same segment is dropped. */
   private loads = [0, 0, 0];
-  private answering = false;
+  private invitations = new InvitationAnswers(() => this.load(2, false));
 
   constructor() {
     addIcons({ add });
@@ -77,24 +78,7 @@ export class GamePage implements OnInit {
 
   /** An answer from a card of "Invitations"; one at a time, then the invitations reload. */
   getGameInviteData(answer: InvitationAnswer): void {
-    if (this.answering) return;
-    this.answering = true;
-    this.gameService
-      .acceptRejectGameInvitation(answer)
-      .pipe(
-        behindLoading(this.loadingController, this.destroyRef),
-        take(1),
-        finalize(() => (this.answering = false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (reply) => {
-          if ((reply as SuccessReply | null)?.success === false)
-            void this.utilService.showToast(SOMETHING_WENT_WRONG);
-          else this.load(2, false);
-        },
-        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
-      });
+    this.invitations.send(answer);
   }
 
   private load(index: number, withOverlay: boolean): void {

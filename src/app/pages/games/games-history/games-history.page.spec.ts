@@ -1,12 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subject } from 'rxjs';
 import { GameRecord } from '../../../services/game.models';
 import { GameService } from '../../../services/game.service';
 import { UtilService } from '../../../services/util.service';
 import { EventChannel } from '../../../services/event-channel';
+import { FakeLoadingController } from '../../../../testing/fakes';
 import { GamesHistoryPage } from './games-history.page';
 import { GamesHistoryPageModule } from './games-history-page.module';
 
@@ -21,12 +21,12 @@ const game = (n: number): GameRecord =>
 describe('GamesHistoryPage', () => {
   let fixture: ComponentFixture<GamesHistoryPage>;
   let replies: Subject<GameRecord[]>[];
-  let dismissed: number;
+  let loading: FakeLoadingController;
   let showToast: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     replies = [];
-    dismissed = 0;
+    loading = new FakeLoadingController();
     showToast = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
       imports: [GamesHistoryPageModule],
@@ -47,18 +47,7 @@ describe('GamesHistoryPage', () => {
           provide: UtilService,
           useValue: { showToast, menuButtonClick: new EventChannel<void>() },
         },
-        {
-          provide: LoadingController,
-          useValue: {
-            create: async () => ({
-              present: async () => undefined,
-              dismiss: async () => {
-                dismissed += 1;
-                return true;
-              },
-            }),
-          },
-        },
+        loading.provider(),
       ],
     });
   });
@@ -79,7 +68,7 @@ describe('GamesHistoryPage', () => {
     );
     replies[0].next([game(2), game(1)]);
     fixture.detectChanges();
-    expect(dismissed).toBe(1);
+    expect(loading.overlays.map((o) => loading.dismissalsOf(o))).toEqual([1]);
     expect(rows().map((row) => row.querySelector('.game-title')?.textContent)).toEqual([
       'Game 2',
       'Game 1',
@@ -102,7 +91,7 @@ describe('GamesHistoryPage', () => {
     answer(replies[0]);
     fixture.detectChanges();
     expect(rows()).toHaveLength(0);
-    expect(dismissed).toBe(1);
+    expect(loading.overlays.map((o) => loading.dismissalsOf(o))).toEqual([1]);
     expect(showToast).toHaveBeenCalledTimes(toasts);
     if (toasts) expect(showToast).toHaveBeenCalledWith('Something went wrong');
   });
@@ -111,6 +100,6 @@ describe('GamesHistoryPage', () => {
     await open();
     fixture.destroy();
     expect(replies[0].observed).toBe(false);
-    expect(dismissed).toBe(1);
+    expect(loading.overlays.map((o) => loading.dismissalsOf(o))).toEqual([1]);
   });
 });

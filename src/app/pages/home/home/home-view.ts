@@ -1,6 +1,6 @@
 import { HomeData, RecommendedVideo } from '../../../services/account.models';
 import { CourseRecord } from '../../../services/course.models';
-import { DailyTestItem, ExamData } from '../../../services/exam.models';
+import { DailyTestItem, ExamData, dailyTestExamData } from '../../../services/exam.models';
 import { GameRecord } from '../../../services/game.models';
 
 /** The dashboard's blocks as the screen draws them: lists always lists, whatever the reply held. */
@@ -61,14 +61,5 @@ export function coursePoster(course: CourseRecord): string {
 
 /** The start card's record of an available daily test; null for a locked one. */
 export function dailyTestExam(test: DailyTestItem): ExamData | null {
-  if (!test.isAvailable) return null;
-  return {
-    id: test.dailyTestId,
-    image: test.dailyTestImage,
-    duration: test.duration,
-    questionsCount: test.questionCount,
-    title: test.title,
-    heading: 'Take a test',
-    examType: 'test',
-  };
+  return test.isAvailable ? dailyTestExamData(test) : null;
 }

@@ -15,6 +15,7 @@ import { mediaUrl } from '../../../services/http/api';
 import { PurchaseService } from '../../../services/purchase.service';
 import { StorageService } from '../../../services/storage.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+import { InvitationAnswers } from '../../../shared/game-card/invitation-answers';
 import { behindLoading } from '../../../shared/overlays/behind-loading';
 import { openTakeExam } from '../../../shared/take-exam/take-exam.component';
 import {
@@ -68,8 +69,8 @@ export class HomePage implements OnInit {
   activeVideo = 0;
   activeCourse = 0;
   activeGame = 0;
-  /** An invitation answer is on its way: a second tap sends nothing. */
-  private answering = false;
+  /** One invitation answer at a time; an accepted one reloads the dashboard. */
+  private invitations = new InvitationAnswers(() => void this.getHomePageData());
 
   constructor() {
     inject(PurchaseService).updateCart.listen(this.destroyRef, () => void this.getHomePageData());
@@ -127,29 +128,7 @@ export class HomePage implements OnInit {
   }
 
   getGameInviteData(answer: InvitationAnswer): void {
-    if (this.answering) return;
-    this.answering = true;
-    this.gameService
-      .acceptRejectGameInvitation(answer)
-      .pipe(
-        behindLoading(this.loadingController, this.destroyRef),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (reply) => {
-          this.answering = false;
-          if ((reply as { success?: unknown } | null)?.success === false) {
-            void this.utilService.showToast(SOMETHING_WENT_WRONG);
-            return;
-          }
-          void this.getHomePageData();
-        },
-        error: () => {
-          this.answering = false;
-          void this.utilService.showToast(SOMETHING_WENT_WRONG);
-        },
-        complete: () => (this.answering = false),
-      });
+    this.invitations.send(answer);
   }
 
   playVideo(video: RecommendedVideo): void {

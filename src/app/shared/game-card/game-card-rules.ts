@@ -1,5 +1,6 @@
 import { format, isValid, parseISO } from 'date-fns';
 import { GamePlayer, GameRecord } from '../../services/game.models';
+import { recordsOf } from '../replies/records-of';
 
 /** The lists a game card can stand in. */
 export type GameCardType = 'Upcoming' | 'Created by me' | 'Invitations' | 'DashBoardInvite';
@@ -31,29 +32,20 @@ export function gameCardStart(date: unknown): string {
   return isValid(parsed) ? format(parsed, 'dd MMM yyyy | h:mm a') : '';
 }
 
-/** A reply as a list of games: what is not a list shows no game, entries that are not records go. */
-export function asGameList(reply: unknown): GameRecord[] {
-  return Array.isArray(reply) ? reply.filter((game) => game && typeof game === 'object') : [];
-}
-
-function players(list: unknown): GamePlayer[] {
-  return Array.isArray(list) ? list.filter((p) => p && typeof p === 'object') : [];
-}
-
 /**
  * The card's people: the creator at the head of the invited users. A copy, so however many
  * cards show one record, the creator stands there once. No `userList`, no people.
  */
 export function peopleOf(game: CardGame): GamePlayer[] | null {
   if (!Array.isArray(game.userList)) return null;
-  const invited = players(game.userList);
+  const invited = recordsOf<GamePlayer>(game.userList);
   const creator = game.createdBy && typeof game.createdBy === 'object' ? [game.createdBy] : [];
   return [...creator, ...invited];
 }
 
 /** The invitees' avatars of an invitation card: the first five, last first, without the creator. */
 export function filteredUserList(list: unknown): GamePlayer[] {
-  return players(list).slice(0, 5).reverse();
+  return recordsOf<GamePlayer>(list).slice(0, 5).reverse();
 }
 
 /** Which blocks of the game card show, top to bottom. */

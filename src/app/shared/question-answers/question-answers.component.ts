@@ -15,6 +15,7 @@ import { CourseService } from '../../services/course.service';
 import { UtilService } from '../../services/util.service';
 import { questionLinesHtml } from './question-lines';
 import { toggleQuestionBookmark } from './question-bookmark';
+import { recordsOf } from '../replies/records-of';
 
 /** "game" under a leaderboard, "topic-history" on the topic review, "bookmark" on the bookmarks. */
 export type ReviewCardPage = 'game' | 'topic-history' | 'bookmark';
@@ -61,9 +62,7 @@ export class QuestionAnswersComponent implements OnChanges {
   ngOnChanges(): void {
     this.titleHtml = this.getQuestion();
     const options = this.questions?.options;
-    this.options = Array.isArray(options)
-      ? options.filter((option) => !!option && typeof option === 'object')
-      : [];
+    this.options = recordsOf(options);
   }
 
   get hasNotes(): boolean {

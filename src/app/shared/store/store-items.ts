@@ -120,13 +120,6 @@ export function knowMoreLink<K extends StoreKind>(
   return [`/${STORE_KINDS[kind].knowMoreRoute}`, { [kind]: JSON.stringify(item), page }];
 }
 
-/** A reply's list as a screen can show it: a list, without empty entries. */
-export function storeList<T>(value: T[] | null | undefined): T[] {
-  return Array.isArray(value)
-    ? value.filter((entry) => typeof entry === 'object' && entry !== null)
-    : [];
-}
-
 /** The tab row of the purchases tab and my purchases: the first tab counts the courses. */
 export function purchaseSegments(courses: number): HeaderTabEntry[] {
   return [{ name: `Courses(${courses})` }, { name: 'Exams' }, { name: 'Mentorship' }];

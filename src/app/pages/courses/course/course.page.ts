@@ -13,7 +13,7 @@ import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.servic
 import { onTabArrival } from '../../../app/tabs/tab-arrival';
 import { HeaderTabEntry } from '../../../shared/header/header-tab.component';
 import { openCourseFilter } from '../../../shared/store/course-filter.component';
-import { storeList } from '../../../shared/store/store-items';
+import { recordsOf } from '../../../shared/replies/records-of';
 
 export function courseSegments(purchased: number, available: number): HeaderTabEntry[] {
   return [{ name: `Purchased(${purchased})` }, { name: `Available(${available})` }];
@@ -82,8 +82,8 @@ export class CoursePage implements OnInit, ViewWillEnter {
       .pipe(finalize(() => void loading.dismiss()))
       .subscribe({
         next: (lists) => {
-          this.purchasedCourses = storeList(lists?.purchased);
-          this.availableCourses = storeList(lists?.available);
+          this.purchasedCourses = recordsOf(lists?.purchased);
+          this.availableCourses = recordsOf(lists?.available);
           this.segment = courseSegments(this.purchasedCourses.length, this.availableCourses.length);
         },
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),

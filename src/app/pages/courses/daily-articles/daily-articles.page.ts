@@ -20,6 +20,7 @@ import { presentLoading } from '../../../shared/overlays/present-loading';
 import { PagedList } from '../../../shared/paging/paged-list';
 import { ArticleFilterComponent } from './article-filter.component';
 import { DailyArticlesCardComponent } from './daily-articles-card.component';
+import { recordsOf } from '../../../shared/replies/records-of';
 
 export const ARTICLE_PLACEHOLDER = 'assets/images/subjects/agriculture.png';
 
@@ -31,14 +32,10 @@ export function bannersToShow(
   held: readonly ArticleBanner[],
   reply: ArticleList | null | undefined,
 ): ArticleBanner[] {
-  const brought = Array.isArray(reply?.images) ? reply.images.filter(isBanner) : [];
+  const brought = recordsOf<ArticleBanner>(reply?.images);
   const same =
     brought.length === held.length && brought.every((b, i) => b.imageKey === held[i].imageKey);
   return brought.length === 0 || same ? [...held] : brought;
-}
-
-function isBanner(value: unknown): value is ArticleBanner {
-  return typeof value === 'object' && value !== null;
 }
 
 /** Banners and a paged, filterable list of the daily articles. */

@@ -6,13 +6,7 @@ import { ExamService } from '../../../services/exam.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
 import { HeaderTabEntry } from '../../../shared/header/header-tab.component';
 import { behindLoading } from '../../../shared/overlays/behind-loading';
-
-/** Records of a list reply; anything that is not a list of records gives []. */
-function recordsOf<T>(reply: unknown): T[] {
-  return Array.isArray(reply)
-    ? (reply.filter((item) => item !== null && typeof item === 'object') as T[])
-    : [];
-}
+import { recordsOf } from '../../../shared/replies/records-of';
 
 /** The candidate's submitted mains answers: waiting for evaluation, and evaluated. */
 @Component({

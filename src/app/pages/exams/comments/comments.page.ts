@@ -11,6 +11,7 @@ import { mediaUrl } from '../../../services/http/api';
 import { openImageViewer } from '../../../shared/image-viewer/image-viewer.component';
 import { WaveformComponent } from '../../../shared/waveform/waveform.component';
 import { parseRouteRecord } from '../result-params';
+import { recordsOf } from '../../../shared/replies/records-of';
 
 /** The screen's own state of one voice comment; the buttons follow `isPlaying`, not the player. */
 export interface VoiceEntry {
@@ -25,8 +26,7 @@ const hasText = (value: unknown): value is string => typeof value === 'string' &
 
 /** The comments of one page, as shown: only records, and only the parts a comment really has. */
 export function readComments(page: Partial<EvaluatedPage>): AnswerComment[] {
-  const list = Array.isArray(page.comments) ? page.comments : [];
-  return list.filter((c): c is AnswerComment => c !== null && typeof c === 'object');
+  return recordsOf<AnswerComment>(page.comments);
 }
 
 /** What the evaluator said about one page: text, a link, pictures and a voice comment each. */

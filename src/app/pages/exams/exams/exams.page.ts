@@ -20,6 +20,7 @@ import { openForResult } from '../../../shared/overlays/open-for-result';
 import { PagedList } from '../../../shared/paging/paged-list';
 import { LatestRequest } from '../../../shared/store/latest-request';
 import { ExamFilterType, ExamsFilterComponent } from './exams-filter.component';
+import { recordsOf } from '../../../shared/replies/records-of';
 
 export const NO_ACTIVE_PLANS = "You don't have any active plans";
 
@@ -114,7 +115,7 @@ export class ExamsPage implements OnInit {
             .pipe(behindLoading(this.loadingController, this.destroyRef)),
         (reply: DailyTestList) => ({
           total: reply?.totalDailyTests,
-          items: Array.isArray(reply?.data) ? reply.data.filter(isRecord<DailyTestItem>) : [],
+          items: recordsOf<DailyTestItem>(reply?.data),
         }),
       )
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -138,7 +139,7 @@ export class ExamsPage implements OnInit {
         ),
       {
         next: (list) => {
-          this.prelims = Array.isArray(list) ? list.filter(isRecord<PrelimItem>) : [];
+          this.prelims = recordsOf<PrelimItem>(list);
         },
         error: () => this.failed(),
       },

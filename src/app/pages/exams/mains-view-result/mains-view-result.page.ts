@@ -9,6 +9,7 @@ import { ExamService } from '../../../services/exam.service';
 import { mediaUrl } from '../../../services/http/api';
 import { StorageService } from '../../../services/storage.service';
 import { titleCase } from '../../../shared/pipes/title-case';
+import { recordsOf } from '../../../shared/replies/records-of';
 
 /** The bar's width: the mark's share of the maximum, unrounded and uncapped; "0%" without a maximum. */
 export function progressWidth(obtainedMark: unknown, maximumMark: unknown): string {
@@ -56,12 +57,12 @@ export class MainsViewResultPage implements OnInit {
 
   get pages(): EvaluatedPage[] {
     const pages = this.evaluatedAnswers?.myAnswer;
-    return Array.isArray(pages) ? pages.filter((p) => p && typeof p === 'object') : [];
+    return recordsOf<EvaluatedPage>(pages);
   }
 
   get criteria(): MarkingCriterion[] {
     const list = this.evaluatedAnswers?.result?.obtainedMarks;
-    return Array.isArray(list) ? list.filter((c) => c && typeof c === 'object') : [];
+    return recordsOf<MarkingCriterion>(list);
   }
 
   ngOnInit(): void {

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { Params } from '@angular/router';
 import { PrelimResult, SubjectScore } from '../../../services/exam.models';
 import { ResultScreen, parseRouteRecord, percentWidth, segmentWidth, text } from '../result-params';
+import { recordsOf } from '../../../shared/replies/records-of';
 
 export const ANSWERS_HINT =
   'Click on the numbers to view the answers in the order of the questions asked ';
@@ -43,9 +44,7 @@ export class PrelimResultPage extends ResultScreen {
     this.examTitle = text(params['title']);
     this.examId = text(params['examId']);
     const subjects: unknown = this.examResult?.subject;
-    this.subjects = Array.isArray(subjects)
-      ? subjects.filter((entry): entry is SubjectScore => !!entry && typeof entry === 'object')
-      : [];
+    this.subjects = recordsOf<SubjectScore>(subjects);
   }
 
   close(): void {

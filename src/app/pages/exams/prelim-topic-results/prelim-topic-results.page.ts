@@ -9,6 +9,7 @@ import { ExamService } from '../../../services/exam.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
 import { behindLoading } from '../../../shared/overlays/behind-loading';
 import { text } from '../result-params';
+import { recordsOf } from '../../../shared/replies/records-of';
 
 /** The bar's width until a percentage has come: a tenth of the track. */
 export const RESTING_WIDTH = '10%';
@@ -53,9 +54,7 @@ export class PrelimTopicResultsPage {
         next: (reply) => {
           this.topic = reply;
           const list: unknown = reply?.topic;
-          this.topics = Array.isArray(list)
-            ? list.filter((entry): entry is TopicScore => !!entry && typeof entry === 'object')
-            : [];
+          this.topics = recordsOf<TopicScore>(list);
         },
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });

@@ -11,6 +11,7 @@ import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.servic
 import { behindLoading } from '../../../shared/overlays/behind-loading';
 import { PagedList } from '../../../shared/paging/paged-list';
 import { subjectPicture } from '../../../shared/pictures/subject-picture';
+import { recordsOf } from '../../../shared/replies/records-of';
 
 const HISTORY_TITLES = ['Tests History', 'Prelims History'] as const;
 
@@ -27,9 +28,6 @@ class PerformanceKind {
     this.summary = { ...(this.summary ?? reply), history: this.list.items };
   }
 }
-
-const isRow = (value: unknown): value is PerformanceHistoryItem =>
-  typeof value === 'object' && value !== null;
 
 /** The candidate's record over all finished tests, daily tests and prelims, with their histories. */
 @Component({
@@ -146,7 +144,7 @@ export class QuizPerformancePage implements OnInit {
         (page) => kind.fetch(page.skip, page.limit),
         (reply: PerformanceSummary) => ({
           total: reply?.totalNumberOfTest,
-          items: Array.isArray(reply?.history) ? reply.history.filter(isRow) : [],
+          items: recordsOf<PerformanceHistoryItem>(reply?.history),
         }),
       )
       .pipe(takeUntilDestroyed(this.destroyRef))

@@ -41,6 +41,7 @@ import {
   zonedStart,
 } from './create-game-rules';
 import { GameCreationData, InviteUsersComponent } from './invite-users.component';
+import { recordsOf } from '../../../shared/replies/records-of';
 
 export const NO_QUESTIONS = 'Question not available for selected subject and topic';
 export const CONTACTS_FAILED = 'Failed to fetch contacts';
@@ -134,9 +135,7 @@ export class CreateGamePage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (subjects) => {
-          this.allSubjects = Array.isArray(subjects)
-            ? subjects.filter((subject) => subject && typeof subject === 'object')
-            : [];
+          this.allSubjects = recordsOf(subjects);
         },
         error: () => undefined,
       });
@@ -413,7 +412,5 @@ export class CreateGamePage {
 }
 
 function userRecords(list: unknown): ShownUser[] {
-  return Array.isArray(list)
-    ? (list.filter((user) => user && typeof user === 'object') as GameUser[])
-    : [];
+  return recordsOf<GameUser>(list);
 }

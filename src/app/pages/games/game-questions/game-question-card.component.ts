@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { QuestionOption } from '../../../services/course.models';
 import { GameQuestion, QuestionStatusSummary } from '../../../services/game.models';
 import { questionLinesHtml } from '../../../shared/question-answers/question-lines';
+import { recordsOf } from '../../../shared/replies/records-of';
 
 /** What the card emits on a pick; the screen turns it into the answer request. */
 export interface GameAnswerPick {
@@ -45,9 +46,7 @@ export class GameQuestionCardComponent {
 
   get options(): QuestionOption[] {
     const options = this.question?.options;
-    return Array.isArray(options)
-      ? options.filter((option) => option && typeof option === 'object')
-      : [];
+    return recordsOf(options);
   }
 
   selectOption(option: QuestionOption): void {

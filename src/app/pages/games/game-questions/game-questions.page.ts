@@ -26,6 +26,7 @@ import {
   secondsSince,
   splitCount,
 } from './game-clock';
+import { recordsOf } from '../../../shared/replies/records-of';
 
 export const REQUEST_FAILED = 'Something went wrong!';
 const TICK_MS = 1000;
@@ -53,13 +54,6 @@ const ROUTE_KEYS: (keyof GameRouteData)[] = [
 ];
 
 type Timer = ReturnType<typeof setInterval>;
-
-/** The records of a question list that can be shown; anything else in the reply is left out. */
-function playableQuestions(reply: unknown): GameQuestion[] {
-  return Array.isArray(reply)
-    ? reply.filter((q): q is GameQuestion => !!q && typeof q === 'object')
-    : [];
-}
 
 /** Playing a game: timed as a whole with free moves, or per question with each outcome shown. */
 @Component({
@@ -164,7 +158,7 @@ export class GameQuestionsPage implements OnInit, OnDestroy {
         next: (questions) => {
           this.hideLoading();
           void position.then(() => {
-            if (current()) this.startPlay(playableQuestions(questions));
+            if (current()) this.startPlay(recordsOf<GameQuestion>(questions));
           });
         },
         error: () => {

@@ -8,10 +8,10 @@ import { Observable } from 'rxjs';
 import { GameRecord, InvitationAnswer } from '../../../services/game.models';
 import { GameService } from '../../../services/game.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
-import { asGameList } from '../../../shared/game-card/game-card-rules';
 import { InvitationAnswers } from '../../../shared/game-card/invitation-answers';
 import { HeaderTabEntry } from '../../../shared/header/header-tab.component';
 import { behindLoading } from '../../../shared/overlays/behind-loading';
+import { recordsOf } from '../../../shared/replies/records-of';
 
 export const GAME_SEGMENTS: HeaderTabEntry[] = [
   { name: 'Upcoming' },
@@ -94,7 +94,7 @@ export class GamePage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (games) => {
-          if (load === this.loads[index]) this[list] = asGameList(games);
+          if (load === this.loads[index]) this[list] = recordsOf<GameRecord>(games);
         },
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });

@@ -5,8 +5,8 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { GameRecord } from '../../../services/game.models';
 import { GameService } from '../../../services/game.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
-import { asGameList } from '../../../shared/game-card/game-card-rules';
 import { behindLoading } from '../../../shared/overlays/behind-loading';
+import { recordsOf } from '../../../shared/replies/records-of';
 
 /** The games the candidate has played; each opens its leaderboard in the history view. */
 @Component({
@@ -33,7 +33,7 @@ export class GamesHistoryPage implements OnInit {
       )
       .subscribe({
         next: (games) => {
-          this.gamesHistory = asGameList(games);
+          this.gamesHistory = recordsOf<GameRecord>(games);
         },
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });

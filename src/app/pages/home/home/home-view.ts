@@ -2,6 +2,7 @@ import { HomeData, RecommendedVideo } from '../../../services/account.models';
 import { CourseRecord } from '../../../services/course.models';
 import { DailyTestItem, ExamData, dailyTestExamData } from '../../../services/exam.models';
 import { GameRecord } from '../../../services/game.models';
+import { recordsOf } from '../../../shared/replies/records-of';
 
 /** The dashboard's blocks as the screen draws them: lists always lists, whatever the reply held. */
 export interface HomeBlocks {
@@ -20,17 +21,14 @@ export const EMPTY_HOME: HomeBlocks = {
   dailyTest: [],
 };
 
-const records = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? value.filter((v) => typeof v === 'object' && v !== null) : [];
-
 export function homeBlocks(reply: HomeData | null | undefined): HomeBlocks {
   const total = reply?.totalCourses;
   return {
-    recommendedVideos: records(reply?.recommendedVideos),
+    recommendedVideos: recordsOf(reply?.recommendedVideos),
     totalCourses: typeof total === 'number' || typeof total === 'string' ? total : '',
-    courses: records(reply?.courses),
-    upcomingGames: records(reply?.upcomingGames),
-    dailyTest: records(reply?.dailyTest),
+    courses: recordsOf(reply?.courses),
+    upcomingGames: recordsOf(reply?.upcomingGames),
+    dailyTest: recordsOf(reply?.dailyTest),
   };
 }
 

@@ -10,6 +10,7 @@ import { HomeService } from '../../../services/home.service';
 import { mediaUrl } from '../../../services/http/api';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
 import { examRouteParams } from '../../../shared/take-exam/take-exam.component';
+import { recordsOf } from '../../../shared/replies/records-of';
 
 export const PLAN_LIMIT_EXCEEDED = 'Your plan limit is exceeded. Please purchase another plan.';
 export const MAIN_ALREADY_SUBMITTED = 'Main already submitted!';
@@ -102,9 +103,7 @@ export class SearchPage {
       .subscribe({
         next: (reply) => {
           if (keyword !== this.searchText) return;
-          this.results = Array.isArray(reply)
-            ? reply.filter((r) => typeof r === 'object' && r !== null)
-            : [];
+          this.results = recordsOf(reply);
         },
         error: () => {
           if (keyword === this.searchText) void this.utilService.showToast(SOMETHING_WENT_WRONG);

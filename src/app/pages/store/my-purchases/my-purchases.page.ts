@@ -6,15 +6,16 @@ import { PurchaseService } from '../../../services/purchase.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
 import { HeaderTabEntry } from '../../../shared/header/header-tab.component';
 import { behindLoading } from '../../../shared/overlays/behind-loading';
-import { purchaseSegments, storeList } from '../../../shared/store/store-items';
+import { purchaseSegments } from '../../../shared/store/store-items';
+import { recordsOf } from '../../../shared/replies/records-of';
 
 /** The reply as the screen can show it: every list a list. */
 export function shownPurchases(reply: MyPurchase | null | undefined): MyPurchase {
   return {
-    course: storeList(reply?.course),
-    prelim: storeList(reply?.prelim),
-    mains: storeList(reply?.mains),
-    mentorship: storeList(reply?.mentorship),
+    course: recordsOf(reply?.course),
+    prelim: recordsOf(reply?.prelim),
+    mains: recordsOf(reply?.mains),
+    mentorship: recordsOf(reply?.mentorship),
   };
 }
 

@@ -20,7 +20,8 @@ import { HeaderTabEntry } from '../../../shared/header/header-tab.component';
 import { presentLoading } from '../../../shared/overlays/present-loading';
 import { openCourseFilter } from '../../../shared/store/course-filter.component';
 import { LatestRequest } from '../../../shared/store/latest-request';
-import { purchaseSegments, storeList } from '../../../shared/store/store-items';
+import { purchaseSegments } from '../../../shared/store/store-items';
+import { recordsOf } from '../../../shared/replies/records-of';
 
 export const MENTORSHIP_TEXT =
   ' Mentorships and consultation sessions with QuorviaApp Faculties will help you to give right orientation and training. ';
@@ -92,7 +93,7 @@ export class PurchasePage implements ViewWillEnter {
         .pipe(finalize(() => void loading.dismiss())),
       {
         next: (reply) => {
-          this.course = storeList(reply);
+          this.course = recordsOf(reply);
           this.segment = purchaseSegments(this.course.length);
         },
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
@@ -162,7 +163,7 @@ export class PurchasePage implements ViewWillEnter {
     apply: (list: T[]) => void,
   ): void {
     this.requests[name].run(source, {
-      next: (reply) => apply(storeList(reply)),
+      next: (reply) => apply(recordsOf(reply)),
       error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
     });
   }

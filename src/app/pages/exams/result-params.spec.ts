@@ -1,10 +1,4 @@
-import {
-  leadingZero,
-  parseRouteRecord,
-  percentWidth,
-  resultBackTarget,
-  segmentWidth,
-} from './result-params';
+import { leadingZero, percentWidth, resultBackTarget, segmentWidth } from './result-params';
 
 describe('result figures', () => {
   it.each([
@@ -48,11 +42,4 @@ describe('result figures', () => {
   ])('type %j goes back to %s', (type, target) => {
     expect(resultBackTarget(type)).toBe(target);
   });
-
-  it.each([['not json'], ['null'], ['[1]'], ['"text"'], [undefined]])(
-    'route text %j is no record',
-    (json) => {
-      expect(parseRouteRecord(json)).toBeUndefined();
-    },
-  );
 });

@@ -10,7 +10,7 @@ import { AnswerComment, EvaluatedPage } from '../../../services/exam.models';
 import { mediaUrl } from '../../../services/http/api';
 import { openImageViewer } from '../../../shared/image-viewer/image-viewer.component';
 import { WaveformComponent } from '../../../shared/waveform/waveform.component';
-import { parseRouteRecord } from '../result-params';
+import { parseRouteRecord } from '../../../shared/replies/route-record';
 import { recordsOf } from '../../../shared/replies/records-of';
 
 /** The screen's own state of one voice comment; the buttons follow `isPlaying`, not the player. */

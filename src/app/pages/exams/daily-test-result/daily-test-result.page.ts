@@ -2,7 +2,8 @@ import { Component } from '@angular/core';
 import { Params } from '@angular/router';
 import { DailyTestSummary, QuestionAnswerRecord } from '../../../services/exam.models';
 import { reviewTabRow, reviewLists } from '../../../shared/question-answers/review-tabs';
-import { ResultScreen, leadingZero, parseRouteRecord, text } from '../result-params';
+import { parseRouteRecord } from '../../../shared/replies/route-record';
+import { ResultScreen, leadingZero, text } from '../result-params';
 
 const TAB_KEYS = ['allAnswers', 'correctAnswers', 'wrongAnswers', 'unattempted'] as const;
 

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { Params } from '@angular/router';
 import { PrelimResult, SubjectScore } from '../../../services/exam.models';
-import { ResultScreen, parseRouteRecord, percentWidth, segmentWidth, text } from '../result-params';
+import { parseRouteRecord } from '../../../shared/replies/route-record';
+import { ResultScreen, percentWidth, segmentWidth, text } from '../result-params';
 import { recordsOf } from '../../../shared/replies/records-of';
 
 export const ANSWERS_HINT =

@@ -17,6 +17,7 @@ import {
   firstPlanOf,
   plansOf,
 } from '../../../shared/store/store-items';
+import { parseRouteRecord } from '../../../shared/replies/route-record';
 
 /** What one know-more screen does differently from the others. */
 export interface KnowMoreKind<K extends StoreKind> {
@@ -46,19 +47,6 @@ export function courseBackTarget(page: string): string {
 /** Where a programme screen's close leads. */
 export function programmeCloseTarget(page: string): string {
   return page === 'my-purchases' ? '/my-purchases' : '/tabs/purchase';
-}
-
-/** The record carried by a route parameter; anything but a JSON object gives none. */
-export function parseRecord<T>(text: string | null): T | undefined {
-  if (!text) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as T)
-      : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /**
@@ -206,7 +194,7 @@ export abstract class KnowMoreBase<K extends StoreKind>
   }
 
   private arrive(params: ParamMap): void {
-    this.item = parseRecord<StoreItemOf[K]>(params.get(this.config.kind));
+    this.item = parseRouteRecord<StoreItemOf[K]>(params.get(this.config.kind));
     this.page = params.get('page') ?? '';
     if (this.viewReady) this.publishVideo();
   }

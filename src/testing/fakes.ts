@@ -107,6 +107,22 @@ export class FakeLoadingController {
 /** An owner for channel listeners that lives as long as the spec. */
 export const NEVER_DESTROYED = { onDestroy: () => () => undefined } as unknown as DestroyRef;
 
+/** A screen's `DestroyRef` that the test destroys: `destroyed` turns true, then the callbacks run. */
+export function destroyableRef(): DestroyRef & { destroy(): void } {
+  const callbacks = new Set<() => void>();
+  return {
+    destroyed: false,
+    onDestroy(callback: () => void) {
+      callbacks.add(callback);
+      return () => callbacks.delete(callback);
+    },
+    destroy() {
+      (this as { destroyed: boolean }).destroyed = true;
+      [...callbacks].forEach((callback) => callback());
+    },
+  } as unknown as DestroyRef & { destroy(): void };
+}
+
 /** A slider of `count` slides that answers like the real one, a microtask later. */
 export class FakeSlider implements Slides {
   constructor(

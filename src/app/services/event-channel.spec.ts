@@ -1,32 +1,19 @@
-import { DestroyRef } from '@angular/core';
 import { EventChannel } from './event-channel';
-
-/** A DestroyRef whose owner can be destroyed on demand. */
-function owner(): DestroyRef & { destroy(): void } {
-  const callbacks: (() => void)[] = [];
-  return {
-    onDestroy: (cb: () => void) => {
-      callbacks.push(cb);
-      return () => undefined;
-    },
-    destroyed: false,
-    destroy: () => callbacks.forEach((cb) => cb()),
-  } as unknown as DestroyRef & { destroy(): void };
-}
+import { destroyableRef } from '../../testing/fakes';
 
 describe('EventChannel', () => {
   it('a listener that subscribes after an emit does not hear it', () => {
     const channel = new EventChannel<number>();
     channel.emit(1);
     const heard: number[] = [];
-    channel.listen(owner(), (n) => heard.push(n));
+    channel.listen(destroyableRef(), (n) => heard.push(n));
     channel.emit(2);
     expect(heard).toEqual([2]);
   });
 
   it('a destroyed owner no longer hears the channel', () => {
     const channel = new EventChannel<void>();
-    const screen = owner();
+    const screen = destroyableRef();
     const heard = vi.fn();
     channel.listen(screen, heard);
     screen.destroy();
@@ -38,13 +25,13 @@ describe('EventChannel', () => {
     const first = new EventChannel<void>();
     const second = new EventChannel<string>();
     const log: string[] = [];
-    first.listen(owner(), () => {
+    first.listen(destroyableRef(), () => {
       log.push('a');
       second.emit('nested');
       log.push('a-done');
     });
-    first.listen(owner(), () => log.push('b'));
-    second.listen(owner(), (p) => log.push(p));
+    first.listen(destroyableRef(), () => log.push('b'));
+    second.listen(destroyableRef(), (p) => log.push(p));
     first.emit();
     log.push('returned');
     expect(log).toEqual(['a', 'nested', 'a-done', 'b', 'returned']);

@@ -1,23 +1,7 @@
-import { DestroyRef } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Subject, defer } from 'rxjs';
 import { behindLoading } from './behind-loading';
-
-/** A screen's DestroyRef that the test destroys. */
-function screenRef(): DestroyRef & { destroy(): void } {
-  const callbacks = new Set<() => void>();
-  return {
-    destroyed: false,
-    onDestroy(callback: () => void) {
-      callbacks.add(callback);
-      return () => callbacks.delete(callback);
-    },
-    destroy() {
-      (this as { destroyed: boolean }).destroyed = true;
-      [...callbacks].forEach((callback) => callback());
-    },
-  } as unknown as DestroyRef & { destroy(): void };
-}
+import { destroyableRef } from '../../../testing/fakes';
 
 describe('behindLoading', () => {
   let dismissed: number;
@@ -50,7 +34,7 @@ describe('behindLoading', () => {
     ['a reply', () => reply.next('record')],
     ['a failure', () => reply.error(new Error('offline'))],
   ])('sends once the overlay is up and takes it down once with %s', async (_case, answer) => {
-    const ref = screenRef();
+    const ref = destroyableRef();
     const seen: unknown[] = [];
     request.pipe(behindLoading(loadingController, ref)).subscribe({
       next: (value) => seen.push(value),
@@ -67,7 +51,7 @@ describe('behindLoading', () => {
   });
 
   it('takes the overlay down with the screen, once', async () => {
-    const ref = screenRef();
+    const ref = destroyableRef();
     const subscription = request.pipe(behindLoading(loadingController, ref)).subscribe();
     await flush();
     ref.destroy();
@@ -76,7 +60,7 @@ describe('behindLoading', () => {
   });
 
   it('sends nothing when the screen went before the overlay came up', async () => {
-    const ref = screenRef();
+    const ref = destroyableRef();
     request.pipe(behindLoading(loadingController, ref)).subscribe();
     ref.destroy();
     await flush();
@@ -85,7 +69,7 @@ describe('behindLoading', () => {
   });
 
   it('sends nothing when unsubscribed before the overlay came up, and takes it down once up', async () => {
-    const ref = screenRef();
+    const ref = destroyableRef();
     const subscription = request.pipe(behindLoading(loadingController, ref)).subscribe();
     subscription.unsubscribe();
     await flush();
@@ -96,7 +80,7 @@ describe('behindLoading', () => {
     ['once the request has gone out', false, [1, 1]],
     ['also when the screen went first, with nothing sent', true, [0, 1]],
   ])('tells it was sent %s, before any reply', async (_case, leaveFirst, counts) => {
-    const ref = screenRef();
+    const ref = destroyableRef();
     let sentAt: number[] | undefined;
     const onSent = () => void (sentAt = [subscribed, presented]);
     request.pipe(behindLoading(loadingController, ref, onSent)).subscribe();

@@ -1,23 +1,7 @@
-import { DestroyRef } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Subject, defer } from 'rxjs';
-import { FakeLoadingController } from '../../../testing/fakes';
+import { FakeLoadingController, destroyableRef } from '../../../testing/fakes';
 import { handleAfterLoading } from './handle-after-loading';
-
-function screenRef(): DestroyRef & { destroy(): void } {
-  const callbacks = new Set<() => void>();
-  return {
-    destroyed: false,
-    onDestroy(callback: () => void) {
-      callbacks.add(callback);
-      return () => callbacks.delete(callback);
-    },
-    destroy() {
-      (this as { destroyed: boolean }).destroyed = true;
-      [...callbacks].forEach((callback) => callback());
-    },
-  } as unknown as DestroyRef & { destroy(): void };
-}
 
 describe('handleAfterLoading', () => {
   let loading: FakeLoadingController;
@@ -51,7 +35,7 @@ describe('handleAfterLoading', () => {
   ])('sends once the overlay is up and handles %s once it is down', async (_c, answer, after) => {
     const sent = handleAfterLoading(
       loading as unknown as LoadingController,
-      screenRef(),
+      destroyableRef(),
       request,
       handlers(),
     );
@@ -68,7 +52,7 @@ describe('handleAfterLoading', () => {
   it('runs done when the request ends, after taking the overlay down once', async () => {
     await handleAfterLoading(
       loading as unknown as LoadingController,
-      screenRef(),
+      destroyableRef(),
       request,
       handlers(),
     );
@@ -80,7 +64,7 @@ describe('handleAfterLoading', () => {
   });
 
   it('sends nothing for a screen gone while the overlay came up, and still runs done', async () => {
-    const ref = screenRef();
+    const ref = destroyableRef();
     const sent = handleAfterLoading(
       loading as unknown as LoadingController,
       ref,
@@ -95,7 +79,7 @@ describe('handleAfterLoading', () => {
   });
 
   it('drops the request with its screen: overlay down, done, no handler', async () => {
-    const ref = screenRef();
+    const ref = destroyableRef();
     await handleAfterLoading(loading as unknown as LoadingController, ref, request, handlers());
     ref.destroy();
     await flush();

@@ -127,6 +127,15 @@ describe('AnswerUploadsPage', () => {
     ],
     ['without one, alert on', {}, false, true],
     ['without one, alert off', { isAlertActivated: false }, false, false],
+    ['without one, alert not said', { isAlertActivated: undefined }, false, false],
+    ['whose evaluator is text, alert on', { evaluator: 'Dr. Meera' }, false, true],
+    ['whose evaluator is a list, alert on', { evaluator: [] }, false, true],
+    [
+      'whose evaluator is true, alert off',
+      { evaluator: true, isAlertActivated: false },
+      false,
+      false,
+    ],
   ])(
     'a pending answer %s: evaluator row %s, SEND ALERT %s',
     async (_, over, hasEvaluator, alert) => {
@@ -158,6 +167,17 @@ describe('AnswerUploadsPage', () => {
     expect(toasts).toEqual(['Successfuly send alert', 'Something went wrong']);
   });
 
+  it('an alert runs to its reply when the screen goes, and shows nothing then', async () => {
+    const { fixture, show, page } = await render();
+    pendingReply.next([pending({ _id: 'r1' })]);
+    show().querySelector<HTMLElement>('.send-alert')!.click();
+    fixture.destroy();
+    expect(alerts[0].reply.observed).toBe(true);
+    alerts[0].reply.next({ success: true });
+    expect(page.pendingEvaluationRequest[0].isAlertActivated).toBe(false);
+    expect(toasts).toEqual([]);
+  });
+
   it('VIEW MY ANSWER opens the pages as complete addresses in page order', async () => {
     const { show } = await render();
     pendingReply.next([pending({ thumbnail: '' })]);
@@ -178,7 +198,11 @@ describe('AnswerUploadsPage', () => {
 
   it('the evaluated card shows its evaluator, score and comments, and VIEW RESULTS opens the result', async () => {
     const { page, show } = await render();
-    evaluatedReply.next([evaluated(), evaluated({ _id: 'sub-2', evaluator: undefined })]);
+    evaluatedReply.next([
+      evaluated(),
+      evaluated({ _id: 'sub-2', evaluator: undefined }),
+      evaluated({ _id: 'sub-3', evaluator: 'Dr. Meera' as never }),
+    ]);
     page.selectTab(1);
     const cards = [...show().querySelectorAll('app-evaluated-answer-card')];
     expect(cards[0].querySelector('.evaluator-name')!.textContent).toBe('Dr. Meera');
@@ -189,10 +213,12 @@ describe('AnswerUploadsPage', () => {
     expect(cards[0].querySelector('.comment-count')!.textContent!.replace(/\s+/g, ' ').trim()).toBe(
       '4 Evaluation comments',
     );
-    expect(cards[1].querySelector('.evaluator-row')).toBeNull();
-    expect(cards[1].querySelector('.comment-count')!.textContent!.replace(/\s+/g, ' ').trim()).toBe(
-      '0 Evaluation comments',
-    );
+    for (const card of cards.slice(1)) {
+      expect(card.querySelector('.evaluator-row')).toBeNull();
+      expect(card.querySelector('.comment-count')!.textContent!.replace(/\s+/g, ' ').trim()).toBe(
+        '0 Evaluation comments',
+      );
+    }
     cards[0].querySelector<HTMLElement>('.view-results')!.click();
     expect(navigate).toHaveBeenCalledWith([
       '/mains-view-result',

@@ -212,3 +212,35 @@ test('test performance from the menu: tabs, a past result in the quiz view, and 
   expect(seen.filter((p) => p.endsWith('/performance-history'))).toHaveLength(2);
   expect(seen.filter((p) => p === '/api/v1/prelim/prelim-result')).toHaveLength(1);
 });
+
+test('test performance rows put the picture beside the text; an unrounded share stays in the hole', async ({
+  page,
+  candidate,
+}) => {
+  void candidate;
+  const share = 100 / 3;
+  await page.route('**/api/v1/daily-test/performance-history*', async (route) => {
+    const reply = await route.fetch();
+    await route.fulfill({
+      response: reply,
+      json: { ...(await reply.json()), correctAnswerPercentage: share },
+    });
+  });
+  await openScreen(page, '/quiz-performance');
+  const screen = page.locator('app-quiz-performance');
+  const row = screen.locator('.history-row').first();
+  await expect(row).toBeVisible();
+  const picture = (await row.locator('.history-picture').boundingBox())!;
+  const name = (await row.locator('.history-name').boundingBox())!;
+  expect(picture.x + picture.width).toBeLessThanOrEqual(name.x);
+  expect(name.y).toBeLessThan(picture.y + picture.height);
+
+  const hole = screen.locator('.donut-share');
+  await expect(hole).toHaveText(`${share}%`);
+  const donut = (await screen.locator('app-performance-donut-graph .donut').boundingBox())!;
+  const text = (await hole.boundingBox())!;
+  expect(text.x).toBeGreaterThanOrEqual(donut.x);
+  expect(text.x + text.width).toBeLessThanOrEqual(donut.x + donut.width);
+  expect(text.y).toBeGreaterThanOrEqual(donut.y);
+  expect(text.y + text.height).toBeLessThanOrEqual(donut.y + donut.height);
+});

@@ -1,9 +1,11 @@
 import { expect, test } from './support/fixtures';
-import { openInApp, openScreen } from './support/app';
+import { openInApp, openScreen, pressBack } from './support/app';
 import {
+  FULL_PRELIM,
   POLITY_PRELIM,
   QUICK_DAILY,
   confirmFromGrid,
+  journalHolds,
   questionsUrl,
   testScreen,
 } from './support/exams';
@@ -113,4 +115,60 @@ test('a daily test that runs out submits itself and opens its result', async ({
       selectedOption: 'U',
     })),
   });
+});
+
+test('the grid of a 200-question test scrolls its numbers between a heading and a footer on screen', async ({
+  page,
+  candidate,
+}) => {
+  void candidate;
+  const t = testScreen(page);
+  await openScreen(page, questionsUrl(FULL_PRELIM));
+  await expect(t.number).toHaveText('Q.1');
+  await t.overview.click();
+  const grid = page.locator('app-question-overview');
+  const cells = grid.locator('td.numbered');
+  await expect(cells).toHaveCount(200);
+  const heading = grid.locator('.overview-heading');
+  const finish = grid.locator('ion-button', { hasText: 'FINISH' });
+  const pause = grid.locator('ion-button', { hasText: 'PAUSE & EXIT' });
+  for (const part of [heading, cells.first(), finish, pause]) await expect(part).toBeInViewport();
+  await expect(cells.last()).not.toBeInViewport();
+  await cells.last().scrollIntoViewIfNeeded();
+  for (const part of [cells.last(), heading, finish, pause]) await expect(part).toBeInViewport();
+  await cells.last().click();
+  await expect(grid).toHaveCount(0);
+  await expect(t.number).toHaveText('Q.200');
+});
+
+test('the back button waits while the answers are on their way: the test is accepted, deleted and its result opens', async ({
+  page,
+  candidate,
+  devApi,
+}) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let sent!: () => void;
+  const out = new Promise<void>((resolve) => (sent = resolve));
+  await page.route('**/api/v1/prelim/save-result', async (route) => {
+    sent();
+    await held;
+    await route.continue();
+  });
+  const t = testScreen(page);
+  await openScreen(page, questionsUrl(POLITY_PRELIM));
+  await t.option('B').click();
+  await confirmFromGrid(page, 'FINISH');
+  await out;
+  await pressBack(page);
+  await pressBack(page);
+  await expect(page.locator('app-questions')).toBeVisible();
+  release();
+  await expect(page).toHaveURL(/\/prelim-result;/);
+  await expect(page.locator('app-prelim-result .test-title')).toHaveText('Polity Prelims Test 1');
+  await expect.poll(() => journalHolds(page, 'DELETE FROM exam', 'prelim-polity-1')).toBe(true);
+  const posts = (await devApi.requests(candidate.token)).filter(
+    (r) => r.path === '/api/v1/prelim/save-result',
+  );
+  expect(posts).toHaveLength(1);
 });

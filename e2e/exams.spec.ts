@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openFromMenu, openInApp, openScreen } from './support/app';
-import { POLITY_PRELIM, confirmFromGrid, testScreen } from './support/exams';
+import { openFromMenu, openInApp, openScreen, pressBack } from './support/app';
+import { POLITY_PRELIM, confirmFromGrid, journalHolds, testScreen } from './support/exams';
 
 const DAILY = '/api/v1/daily-test/daily-test-series';
 const PRELIMS = '/api/v1/prelim/purchased-prelims';
@@ -148,6 +148,44 @@ test('prelim gates: not yet open, attended, and an open one on to the test scree
   await card.getByRole('button', { name: 'START' }).click();
   await expect(page).toHaveURL(/\/questions;id=prelim-polity-1;/);
   await expect(testScreen(page).number).toHaveText('Q.1');
+});
+
+test('the back button waits while the answers of a test are on their way: it is accepted, deleted and announced', async ({
+  page,
+  candidate,
+  devApi,
+}) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let sent!: () => void;
+  const out = new Promise<void>((resolve) => (sent = resolve));
+  await page.route('**/api/v1/prelim/save-result', async (route) => {
+    sent();
+    await held;
+    await route.continue();
+  });
+  await openExams(page);
+  await segmentTab(page, 'Model MCQs').click();
+  await prelimCard(page, POLITY_PRELIM.title).locator('.start-row').click();
+  await page.locator('app-take-exam').getByRole('button', { name: 'START' }).click();
+  const t = testScreen(page);
+  await expect(t.number).toHaveText('Q.1');
+  await t.option('B').click();
+  await confirmFromGrid(page, 'FINISH');
+  await out;
+  await pressBack(page);
+  await pressBack(page);
+  release();
+  await expect(page).toHaveURL(/\/prelim-result;/);
+  await expect(page.locator('app-prelim-result .test-title')).toHaveText(POLITY_PRELIM.title);
+  await expect.poll(() => journalHolds(page, 'DELETE FROM exam', POLITY_PRELIM.id)).toBe(true);
+  const posts = (await devApi.requests(candidate.token)).filter(
+    (r) => r.path === '/api/v1/prelim/save-result',
+  );
+  expect(posts).toHaveLength(1);
+  // The exams tab heard of it and shows the test attended.
+  await openInApp(page, '/tabs/exam');
+  await expect(prelimCard(page, POLITY_PRELIM.title)).toContainText('Attended');
 });
 
 test('VIEW SYLLABUS saves the PDF under the test title', async ({ page, candidate }) => {

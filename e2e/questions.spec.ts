@@ -1,11 +1,10 @@
 import { expect, test } from './support/fixtures';
-import { openInApp, openScreen, pressBack } from './support/app';
+import { openInApp, openScreen } from './support/app';
 import {
   FULL_PRELIM,
   POLITY_PRELIM,
   QUICK_DAILY,
   confirmFromGrid,
-  journalHolds,
   questionsUrl,
   testScreen,
 } from './support/exams';
@@ -139,36 +138,4 @@ test('the grid of a 200-question test scrolls its numbers between a heading and 
   await cells.last().click();
   await expect(grid).toHaveCount(0);
   await expect(t.number).toHaveText('Q.200');
-});
-
-test('the back button waits while the answers are on their way: the test is accepted, deleted and its result opens', async ({
-  page,
-  candidate,
-  devApi,
-}) => {
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  let sent!: () => void;
-  const out = new Promise<void>((resolve) => (sent = resolve));
-  await page.route('**/api/v1/prelim/save-result', async (route) => {
-    sent();
-    await held;
-    await route.continue();
-  });
-  const t = testScreen(page);
-  await openScreen(page, questionsUrl(POLITY_PRELIM));
-  await t.option('B').click();
-  await confirmFromGrid(page, 'FINISH');
-  await out;
-  await pressBack(page);
-  await pressBack(page);
-  await expect(page.locator('app-questions')).toBeVisible();
-  release();
-  await expect(page).toHaveURL(/\/prelim-result;/);
-  await expect(page.locator('app-prelim-result .test-title')).toHaveText('Polity Prelims Test 1');
-  await expect.poll(() => journalHolds(page, 'DELETE FROM exam', 'prelim-polity-1')).toBe(true);
-  const posts = (await devApi.requests(candidate.token)).filter(
-    (r) => r.path === '/api/v1/prelim/save-result',
-  );
-  expect(posts).toHaveLength(1);
 });

@@ -206,6 +206,18 @@ describe('ExamsFilterComponent', () => {
     expect(dismissed).toEqual([{ ...FIRST_EXAM_FILTERS, mainsSubject: 'economy', topic: 'all' }]);
   });
 
+  it('"All Subjects" drops a topic list still on its way', () => {
+    const filter = open(2);
+    subjectReply.next(subjects);
+    filter.subjectChange('economy');
+    filter.subjectChange('all');
+    expect(topicAsks[0].reply.observed).toBe(false);
+    topicAsks[0].reply.next(topics('banking'));
+    expect(filter.topics).toEqual([]);
+    filter.applyFilter();
+    expect(dismissed).toEqual([{ ...FIRST_EXAM_FILTERS }]);
+  });
+
   it('the topic chosen comes back when a later pick has it, over a pick still loading', () => {
     const filter = open(2);
     subjectReply.next(subjects);

@@ -154,16 +154,19 @@ describe('AnswerUploadsPage', () => {
     const buttons = () => [...show().querySelectorAll<HTMLElement>('.send-alert')];
     buttons()[0].click();
     buttons()[0].click();
-    expect(alerts.map((a) => a.body)).toEqual([{ requestId: 'r1' }, { requestId: 'r1' }]);
+    buttons()[1].click();
+    // A second tap on a card whose alert is out sends nothing; another card's alert goes.
+    expect(alerts.map((a) => a.body)).toEqual([{ requestId: 'r1' }, { requestId: 'r2' }]);
+    alerts[1].reply.next({ success: false });
     alerts[0].reply.next({ success: true });
     expect(toasts).toEqual(['Successfuly send alert']);
     expect(buttons()).toHaveLength(2);
     buttons()[0].click();
-    alerts[2].reply.next({ success: false });
+    expect(alerts.map((a) => a.body)[2]).toEqual({ requestId: 'r2' });
+    alerts[2].reply.error(new Error('offline'));
     expect(buttons()).toHaveLength(2);
-    buttons()[1].click();
-    alerts[3].reply.error(new Error('offline'));
-    expect(buttons()).toHaveLength(2);
+    buttons()[0].click();
+    expect(alerts).toHaveLength(4);
     expect(toasts).toEqual(['Successfuly send alert', 'Something went wrong']);
   });
 

@@ -34,19 +34,27 @@ export class PendingAnswerCardComponent {
     return evaluatorPicture(this.evaluator?.prfilePic);
   }
 
+  private sending = false;
+
   /**
-   * Every tap sends its own alert; the button goes once one is taken. The alert runs to its reply
-   * when the screen goes; only its toast is dropped then.
+   * One alert at a time; the button goes once one is taken. The alert runs to its reply when the
+   * screen goes; only its toast is dropped then.
    */
   sendAlert(): void {
+    if (this.sending) return;
+    this.sending = true;
     const record = this.evaluation;
     this.examService.sendAlert({ requestId: record._id }).subscribe({
       next: (reply) => {
+        this.sending = false;
         if (reply?.success !== true) return;
         record.isAlertActivated = false;
         this.tell('Successfuly send alert');
       },
-      error: () => this.tell(SOMETHING_WENT_WRONG),
+      error: () => {
+        this.sending = false;
+        this.tell(SOMETHING_WENT_WRONG);
+      },
     });
   }
 

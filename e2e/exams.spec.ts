@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openFromMenu, openInApp, openScreen } from './support/app';
-import { POLITY_PRELIM, confirmFromGrid, testScreen } from './support/exams';
+import { openFromMenu, openInApp, openScreen, pressBack } from './support/app';
+import { POLITY_PRELIM, confirmFromGrid, journalHolds, testScreen } from './support/exams';
 
 const DAILY = '/api/v1/daily-test/daily-test-series';
 const PRELIMS = '/api/v1/prelim/purchased-prelims';
@@ -150,6 +150,44 @@ test('prelim gates: not yet open, attended, and an open one on to the test scree
   await expect(testScreen(page).number).toHaveText('Q.1');
 });
 
+test('the back button waits while the answers of a test are on their way: it is accepted, deleted and announced', async ({
+  page,
+  candidate,
+  devApi,
+}) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let sent!: () => void;
+  const out = new Promise<void>((resolve) => (sent = resolve));
+  await page.route('**/api/v1/prelim/save-result', async (route) => {
+    sent();
+    await held;
+    await route.continue();
+  });
+  await openExams(page);
+  await segmentTab(page, 'Model MCQs').click();
+  await prelimCard(page, POLITY_PRELIM.title).locator('.start-row').click();
+  await page.locator('app-take-exam').getByRole('button', { name: 'START' }).click();
+  const t = testScreen(page);
+  await expect(t.number).toHaveText('Q.1');
+  await t.option('B').click();
+  await confirmFromGrid(page, 'FINISH');
+  await out;
+  await pressBack(page);
+  await pressBack(page);
+  release();
+  await expect(page).toHaveURL(/\/prelim-result;/);
+  await expect(page.locator('app-prelim-result .test-title')).toHaveText(POLITY_PRELIM.title);
+  await expect.poll(() => journalHolds(page, 'DELETE FROM exam', POLITY_PRELIM.id)).toBe(true);
+  const posts = (await devApi.requests(candidate.token)).filter(
+    (r) => r.path === '/api/v1/prelim/save-result',
+  );
+  expect(posts).toHaveLength(1);
+  // The exams tab heard of it and shows the test attended.
+  await openInApp(page, '/tabs/exam');
+  await expect(prelimCard(page, POLITY_PRELIM.title)).toContainText('Attended');
+});
+
 test('VIEW SYLLABUS saves the PDF under the test title', async ({ page, candidate }) => {
   void candidate;
   await openExams(page);
@@ -211,4 +249,36 @@ test('test performance from the menu: tabs, a past result in the quiz view, and 
   const seen = (await devApi.requests(candidate.token)).map((r) => r.path);
   expect(seen.filter((p) => p.endsWith('/performance-history'))).toHaveLength(2);
   expect(seen.filter((p) => p === '/api/v1/prelim/prelim-result')).toHaveLength(1);
+});
+
+test('test performance rows put the picture beside the text; an unrounded share stays in the hole', async ({
+  page,
+  candidate,
+}) => {
+  void candidate;
+  const share = 100 / 3;
+  await page.route('**/api/v1/daily-test/performance-history*', async (route) => {
+    const reply = await route.fetch();
+    await route.fulfill({
+      response: reply,
+      json: { ...(await reply.json()), correctAnswerPercentage: share },
+    });
+  });
+  await openScreen(page, '/quiz-performance');
+  const screen = page.locator('app-quiz-performance');
+  const row = screen.locator('.history-row').first();
+  await expect(row).toBeVisible();
+  const picture = (await row.locator('.history-picture').boundingBox())!;
+  const name = (await row.locator('.history-name').boundingBox())!;
+  expect(picture.x + picture.width).toBeLessThanOrEqual(name.x);
+  expect(name.y).toBeLessThan(picture.y + picture.height);
+
+  const hole = screen.locator('.donut-share');
+  await expect(hole).toHaveText(`${share}%`);
+  const donut = (await screen.locator('app-performance-donut-graph .donut').boundingBox())!;
+  const text = (await hole.boundingBox())!;
+  expect(text.x).toBeGreaterThanOrEqual(donut.x);
+  expect(text.x + text.width).toBeLessThanOrEqual(donut.x + donut.width);
+  expect(text.y).toBeGreaterThanOrEqual(donut.y);
+  expect(text.y + text.height).toBeLessThanOrEqual(donut.y + donut.height);
 });

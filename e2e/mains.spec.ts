@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openFromMenu, openScreen, pressBack } from './support/app';
 
@@ -18,6 +18,17 @@ async function addPage(page: Page, source: 'Take a Photo' | 'Choose From Gallery
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: source }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+}
+
+/** The title's text stands in the middle of the screen. */
+async function expectCentred(page: Page, title: Locator): Promise<void> {
+  const middle = await title.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const box = range.getBoundingClientRect();
+    return box.left + box.width / 2;
+  });
+  expect(Math.abs(middle - page.viewportSize()!.width / 2)).toBeLessThanOrEqual(2);
 }
 
 test('a draft from the bookmarks: two pages, one removed, submitted, then pending in the answer uploads', async ({
@@ -172,6 +183,7 @@ test('an evaluated answer: pages, results, a safe sample answer and a page of co
 
   const result = page.locator('app-mains-view-result');
   await expect(result.locator('ion-title')).toHaveText('ANSWER');
+  await expectCentred(page, result.locator('ion-title'));
   await expect(result.locator('.answer-page')).toHaveCount(3);
   await result.locator('.result-tab', { hasText: 'Results' }).click();
   await expect(result.locator('.greeting')).toHaveText('Good job, Test Candidate. Keep it up!');
@@ -194,6 +206,7 @@ test('an evaluated answer: pages, results, a safe sample answer and a page of co
   await result.locator('.answer-page').first().click();
   const comments = page.locator('app-comments');
   await expect(comments.locator('ion-title')).toHaveText('Comments (4)');
+  await expectCentred(page, comments.locator('ion-title'));
   await expect(comments.locator('.comment')).toHaveCount(4);
   await expect(comments.locator('.attached-picture')).toHaveCount(4);
 

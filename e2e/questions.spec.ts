@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { openInApp, openScreen } from './support/app';
 import {
+  FULL_PRELIM,
   POLITY_PRELIM,
   QUICK_DAILY,
   confirmFromGrid,
@@ -113,4 +114,28 @@ test('a daily test that runs out submits itself and opens its result', async ({
       selectedOption: 'U',
     })),
   });
+});
+
+test('the grid of a 200-question test scrolls its numbers between a heading and a footer on screen', async ({
+  page,
+  candidate,
+}) => {
+  void candidate;
+  const t = testScreen(page);
+  await openScreen(page, questionsUrl(FULL_PRELIM));
+  await expect(t.number).toHaveText('Q.1');
+  await t.overview.click();
+  const grid = page.locator('app-question-overview');
+  const cells = grid.locator('td.numbered');
+  await expect(cells).toHaveCount(200);
+  const heading = grid.locator('.overview-heading');
+  const finish = grid.locator('ion-button', { hasText: 'FINISH' });
+  const pause = grid.locator('ion-button', { hasText: 'PAUSE & EXIT' });
+  for (const part of [heading, cells.first(), finish, pause]) await expect(part).toBeInViewport();
+  await expect(cells.last()).not.toBeInViewport();
+  await cells.last().scrollIntoViewIfNeeded();
+  for (const part of [cells.last(), heading, finish, pause]) await expect(part).toBeInViewport();
+  await cells.last().click();
+  await expect(grid).toHaveCount(0);
+  await expect(t.number).toHaveText('Q.200');
 });

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openScreen } from './support/app';
+import { openInApp, openScreen } from './support/app';
 import { POLITY_PRELIM, confirmFromGrid, questionsUrl, testScreen } from './support/exams';
 
 const REVIEW_PATH = '/api/v1/prelim/get-questions-answers/prelim-polity-1';
@@ -246,4 +246,72 @@ test('a daily result of 100 questions: the doughnut drawn, the tabs, a note and 
   await screen.getByRole('button', { name: 'Close' }).click();
   await expect(page).toHaveURL(/\/tabs\/exam$/);
   expect(candidate.token).toBeTruthy();
+});
+
+test('a prelim result draws a share over 100% inside its track, one below 0 empty, and keeps the chevron', async ({
+  page,
+  candidate,
+}) => {
+  void candidate;
+  const result = {
+    totalQuestions: 10,
+    correctQuestion: 2,
+    inCorrectQuestion: 8,
+    unAttemptedQuestion: 0,
+    marksObtained: -1.33,
+    totalMarks: 20,
+    cumulativePercentage: -6.65,
+    subject: [
+      { id: 'polity', name: 'Polity', percentage: 150 },
+      {
+        id: 'history',
+        name: 'Modern Indian History and the National Movement from 1857 to Independence',
+        percentage: -33.33,
+      },
+    ],
+  };
+  await openScreen(
+    page,
+    `/prelim-result;title=Marked;examId=p1;type=exams;result=${encodeURIComponent(JSON.stringify(result))}`,
+  );
+  const screen = page.locator('app-prelim-result');
+  const rows = screen.locator('.subject-row');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.locator('.progress-text')).toHaveText(['150%', '-33.33%']);
+  await expect(page.locator('.cumulative-badge')).toHaveText('-6.65%');
+
+  // Between the track and its label nothing of the bar is drawn (or hit).
+  const track = (await rows.first().locator('.track').boundingBox())!;
+  const label = (await rows.first().locator('.progress-text').boundingBox())!;
+  const gap = { x: (track.x + track.width + label.x) / 2, y: track.y + track.height / 2 };
+  const hit = await page.evaluate(
+    ({ x, y }) => document.elementsFromPoint(x, y).map((element) => element.className),
+    gap,
+  );
+  expect(hit).not.toContain('fill');
+
+  for (const fill of [rows.nth(1).locator('.fill'), page.locator('.cumulative-footer .fill')]) {
+    expect((await fill.boundingBox())?.width ?? 0).toBe(0);
+  }
+  const chevrons = rows.locator('.subject-head ion-icon');
+  const [short, long] = [await chevrons.first().boundingBox(), await chevrons.last().boundingBox()];
+  expect(long!.width).toBeGreaterThan(0);
+  expect(long!.width).toBe(short!.width);
+});
+
+test('a guidance note opened as a screen with type=history closes by going back', async ({
+  page,
+  candidate,
+}) => {
+  void candidate;
+  await openScreen(page, '/tabs/exam');
+  await openInApp(
+    page,
+    `/guidance-note;note=${encodeURIComponent('<p>Read this</p>')};type=history`,
+  );
+  const note = page.locator('app-guidance-note');
+  await expect(note.locator('.note-body')).toHaveText('Read this');
+  await note.getByRole('button', { name: 'Close' }).click();
+  await expect(page).toHaveURL(/\/tabs\/exam$/);
+  await expect(note).toHaveCount(0);
 });

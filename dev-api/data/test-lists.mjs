@@ -2,7 +2,8 @@
 // them locked; bought prelims open, not yet open and with a syllabus; more mains questions; and
 // every candidate's earlier attempts. Named to load after exams.mjs and learning.mjs, whose
 // records it extends.
-import { dailySummary, prelimResult } from '../routes/exams.mjs';
+import { dailySummary, prelimResult, tally } from '../routes/exams.mjs';
+import { marksFor, maximumMarks, percent } from '../lib/scoring.mjs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const LETTERS = ['A', 'B', 'C', 'D'];
@@ -115,6 +116,12 @@ export function seed(state) {
       duration: 900,
       examDate: at(-10),
     }),
+    test('prelim-economy-guessed', 'economy', 3, {
+      title: 'Economy Prelims Guessed',
+      image: 'subjects/economy.png',
+      duration: 600,
+      examDate: at(-14),
+    }),
     test('prelim-history-blank', 'history', 3, {
       title: 'History Prelims Left Blank',
       image: '',
@@ -162,6 +169,21 @@ export function seed(state) {
       () => 'U',
       (t, c) => prelimResult(state, t, c),
       11,
+    );
+    // Every answer wrong: with negative marking the subject's share of the marks is below 0.
+    attempt(
+      prelimOf('prelim-economy-guessed'),
+      (q) => LETTERS.find((letter) => letter !== q.correctAnswer),
+      (t, c) => {
+        const result = prelimResult(state, t, c);
+        const { correct, wrong } = tally(t.questions, c);
+        const share = percent(
+          marksFor(correct.length, wrong.length),
+          maximumMarks(t.questions.length),
+        );
+        return { ...result, subject: result.subject.map((s) => ({ ...s, percentage: share })) };
+      },
+      14,
     );
     // Eleven finished practice tests: the history needs a second page.
     state.exams.dailyTests

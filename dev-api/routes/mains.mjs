@@ -6,6 +6,8 @@ import { absoluteAddress, failure } from '../lib/replies.mjs';
 
 const DATA_URL = /^data:(image\/(?:jpeg|png));base64,([A-Za-z0-9+/=\s]+)$/;
 const MAX_PAGES = 30;
+/** Pages a candidate may hold uploaded and not yet submitted (a left screen leaves its pages). */
+export const MAX_HELD_PAGES = 2 * MAX_PAGES;
 
 function withLinks(request, evaluation) {
   return {
@@ -29,6 +31,9 @@ export default async function mainsRoutes(app, { state }) {
     }
     const match = DATA_URL.exec(request.body?.image ?? '');
     if (!match) return failure(reply, 400, 'image must be a JPEG or PNG data URL.');
+    if ((user.mainsUploads?.size ?? 0) >= MAX_HELD_PAGES) {
+      return failure(reply, 409, 'Too many pages uploaded and not submitted: remove some first.');
+    }
     const name = `mains-${randomUUID()}.${match[1] === 'image/png' ? 'png' : 'jpg'}`;
     state.media.set(name, { type: match[1], data: Buffer.from(match[2], 'base64') });
     const key = `uploads/${name}`;

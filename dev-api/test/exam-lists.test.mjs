@@ -43,6 +43,19 @@ test('bought prelims: open, not yet open, attended with marks and with 0, with a
   assert.ok(economy.length > 0 && economy.length < all.length);
 });
 
+test('one earlier prelim attempt scores below 0 in its subject (negative marking)', async () => {
+  const { get } = await session();
+  const result = await get('/prelim/prelim-result?prelimTestId=prelim-economy-guessed');
+  assert.equal(result.inCorrectQuestion, result.totalQuestions);
+  assert.ok(result.marksObtained < 0);
+  assert.deepEqual(
+    result.subject.map((s) => [s.id, s.percentage < 0]),
+    [['economy', true]],
+  );
+  const history = await get('/prelim/performance-history?skip=0&limit=10');
+  assert.ok(history.history.some((h) => h._id === 'prelim-economy-guessed'));
+});
+
 test('mains questions filter by subject, topic and answer state, and page', async () => {
   const { get } = await session();
   const all = await get('/mains/mains-questions?skip=0&limit=10&subject=all&status=all&topic=all');

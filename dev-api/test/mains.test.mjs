@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { MAX_HELD_PAGES } from '../routes/mains.mjs';
 import { buildServer } from '../server.mjs';
 import { devCandidate } from '../testing/sessions.mjs';
 
@@ -38,6 +39,20 @@ test('an uploaded page is stored under the media path and served back', async ()
   assert.equal(served.body, 'page one');
   const refused = await me.call('POST', '/mains/upload-answer', { image: 'hello' });
   assert.equal(refused.statusCode, 400);
+});
+
+test('a candidate holds a limited number of unsubmitted pages; a removal makes room', async () => {
+  const app = await buildServer();
+  const me = await candidate(app);
+  const keys = [];
+  for (let i = 0; i < MAX_HELD_PAGES; i++) keys.push(await upload(me));
+  assert.ok(keys.every(Boolean));
+  const refused = await me.call('POST', '/mains/upload-answer', { image: PAGE });
+  assert.equal(refused.statusCode, 409);
+  const other = await candidate(app);
+  assert.ok(await upload(other));
+  await me.call('DELETE', `/mains/delete-answer?imageKey=${encodeURIComponent(keys[0])}`);
+  assert.ok(await upload(me));
 });
 
 test('a removed page is gone; another candidate cannot remove it', async () => {

@@ -20,6 +20,8 @@ export class MemoryJournal implements SqlJournal {
   entries: JournalEntry[] = [];
   commits: ('append' | 'image')[] = [];
   hold = false;
+  /** The next commit (an append or an image) fails and stores nothing. */
+  failNext = false;
   private held: (() => void)[] = [];
 
   async load(): Promise<JournalContents> {
@@ -54,8 +56,11 @@ export class MemoryJournal implements SqlJournal {
   }
 
   private later(commit: () => void): Promise<void> {
-    return new Promise((resolve) => {
+    const fails = this.failNext;
+    this.failNext = false;
+    return new Promise((resolve, reject) => {
       const run = () => {
+        if (fails) return reject(new Error('The journal could not be written'));
         commit();
         resolve();
       };

@@ -31,12 +31,16 @@ interface PendingWrite {
  * when the journal has stored it; writes issued while a commit is on its way join the next one,
  * so a busy second costs two commits at most. Every `entriesPerImage` entries a commit stores the whole
  * database instead and drops the entries, so opening replays a short journal and a write's cost
- * does not grow with the database.
+ * does not grow with the database. The journal is always a prefix of memory: after a failed commit
+ * the next one stores the whole image, so no later write counts as durable until the failed one is
+ * stored with it.
  */
 export class JournaledDatabase implements SqlConnection {
   private prepared = new Map<string, Statement>();
   private pending: PendingWrite[] = [];
   private flushing = false;
+  /** A commit failed: memory holds writes the journal lacks, until an image stores them all. */
+  private behind = false;
 
   private constructor(
     private readonly db: Database,
@@ -152,8 +156,8 @@ export class JournaledDatabase implements SqlConnection {
       return;
     }
     let write: Promise<void>;
-    if (this.entriesSinceImage + batch.length >= this.entriesPerImage) {
-      // Taken now, the image holds exactly the writes stored so far and this batch.
+    if (this.behind || this.entriesSinceImage + batch.length >= this.entriesPerImage) {
+      // Taken now, the image holds every write made so far: also any whose commit failed.
       write = this.journal.replaceImage(this.db.export());
       this.entriesSinceImage = 0;
     } else {
@@ -162,8 +166,14 @@ export class JournaledDatabase implements SqlConnection {
     }
     write
       .then(
-        () => batch.forEach((pending) => pending.resolve()),
-        (error) => batch.forEach((pending) => pending.reject(error)),
+        () => {
+          this.behind = false;
+          batch.forEach((pending) => pending.resolve());
+        },
+        (error) => {
+          this.behind = true;
+          batch.forEach((pending) => pending.reject(error));
+        },
       )
       .finally(() => this.flush());
   }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { ENTRIES_PER_IMAGE } from '../platform/journaled-database';
 import { SqlDatabase } from '../platform/sql-database';
-import { TestSqlDatabase } from '../../testing/sql-testing';
+import { MemoryJournal, TestSqlDatabase } from '../../testing/sql-testing';
 import { TestQuestion } from './exam.models';
 import { SqliteService } from './sqlite.service';
 
@@ -190,6 +191,39 @@ describe('SqliteService on the real engine', () => {
     ]);
   });
 
+  it('opens again on the next call after an opening failed', async () => {
+    const open = vi.spyOn(database, 'open').mockRejectedValueOnce(new Error('no database'));
+    await expect(store.findExam('p1', 'prelim')).rejects.toThrow('no database');
+    await store.saveExam('p1', [question(1)], 600, 'prelim');
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(((await store.findExam('p1', 'prelim')) as { result: unknown[] }).result).toHaveLength(
+      1,
+    );
+  });
+
+  it('runs calls made before the opening in the order they were made', async () => {
+    const calls = [
+      store.saveExam('p1', [question(1), question(2)], 600, 'prelim'),
+      store.updateUserAnswer('p1', 'q2', 'C'),
+      store.starMyQuestion('p1', 'q2', true),
+      store.getMyFinalResult('p1', 'prelim'),
+      store.deleteRecords('p1'),
+      store.findExam('p1', 'prelim'),
+    ];
+    const [, , , answers, , found] = await Promise.all(calls);
+    expect((answers as { selectedOption: string }[]).map((a) => a.selectedOption)).toEqual([
+      'U',
+      'C',
+    ]);
+    expect(found).toBe(false);
+    expect(
+      database
+        .journal('dod')
+        .entries.slice(-4)
+        .map((entry) => entry[0][0].split(' ')[0]),
+    ).toEqual(['INSERT', 'UPDATE', 'UPDATE', 'DELETE']);
+  });
+
   it('opens the database once for every caller', async () => {
     const open = vi.spyOn(database, 'open');
     await Promise.all([
@@ -203,6 +237,92 @@ describe('SqliteService on the real engine', () => {
 });
 
 describe('the journal of the store', () => {
+  describe('commits', () => {
+    let database: TestSqlDatabase;
+    let journal: MemoryJournal;
+    let store: SqliteService;
+
+    /** What a tab killed now would find on reopening. */
+    function afterKill(): SqliteService {
+      TestBed.resetTestingModule();
+      const survivor = new TestSqlDatabase();
+      Object.assign(survivor.journal('dod'), journal.contents());
+      TestBed.configureTestingModule({ providers: [{ provide: SqlDatabase, useValue: survivor }] });
+      return TestBed.inject(SqliteService);
+    }
+
+    const answersAfterKill = async () =>
+      (await afterKill().getMyFinalResult('p1', 'prelim')).map((a) => a.selectedOption);
+
+    beforeEach(async () => {
+      database = new TestSqlDatabase();
+      TestBed.configureTestingModule({ providers: [{ provide: SqlDatabase, useValue: database }] });
+      store = TestBed.inject(SqliteService);
+      await store.initializeTables();
+      journal = database.journal('dod');
+    });
+
+    it('after a failed commit a later write resolves only once the failed one is stored too', async () => {
+      journal.failNext = true;
+      await expect(
+        store.saveExam('p1', [question(1), question(2)], 600, 'prelim'),
+      ).rejects.toThrow();
+      await store.updateUserAnswer('p1', 'q2', 'B');
+      expect(await answersAfterKill()).toEqual(['U', 'B']);
+    });
+
+    it('a write made while a commit fails is not reported durable on its own', async () => {
+      await store.saveExam('p1', [question(1), question(2)], 600, 'prelim');
+      journal.hold = true;
+      journal.failNext = true;
+      const failed = store.updateUserAnswer('p1', 'q1', 'A');
+      const later = store.updateUserAnswer('p1', 'q2', 'B');
+      journal.release();
+      await expect(failed).rejects.toThrow();
+      await later;
+      expect(await answersAfterKill()).toEqual(['A', 'B']);
+    });
+
+    it('later writes fail while the journal cannot catch up, and the next success stores them all', async () => {
+      await store.saveExam('p1', [question(1), question(2)], 600, 'prelim');
+      journal.failNext = true;
+      await expect(store.updateUserAnswer('p1', 'q1', 'A')).rejects.toThrow();
+      journal.failNext = true;
+      await expect(store.updateUserAnswer('p1', 'q2', 'B')).rejects.toThrow();
+      expect(await answersAfterKill()).toEqual(['U', 'U']);
+      await store.starMyQuestion('p1', 'q1', true);
+      expect(await answersAfterKill()).toEqual(['A', 'B']);
+      // Caught up, writes are appended again.
+      const images = journal.commits.filter((commit) => commit === 'image').length;
+      await store.updateTimer('p1', 30);
+      expect(journal.commits.filter((commit) => commit === 'image')).toHaveLength(images);
+      expect(journal.commits.at(-1)).toBe('append');
+    });
+
+    it(`stores the whole image in place of the entries at the ${ENTRIES_PER_IMAGE}th`, async () => {
+      await store.saveExam('p1', [question(1), question(2)], 600, 'prelim');
+      while (journal.entries.length < ENTRIES_PER_IMAGE - 1) {
+        await store.updateTimer('p1', journal.entries.length);
+      }
+      expect(journal.image).toBeNull();
+      expect(journal.commits).not.toContain('image');
+      await store.updateUserAnswer('p1', 'q1', 'D');
+      expect(journal.commits.at(-1)).toBe('image');
+      expect(journal.image).not.toBeNull();
+      expect(journal.entries).toEqual([]);
+      await store.updateUserAnswer('p1', 'q2', 'A');
+      expect(journal.entries).toHaveLength(1);
+      const again = afterKill();
+      expect(await again.getMyFinalResult('p1', 'prelim')).toMatchObject([
+        { selectedOption: 'D' },
+        { selectedOption: 'A' },
+      ]);
+      expect(
+        ((await again.findExam('p1', 'prelim')) as { d: { totalTimeLeft: number } }).d,
+      ).toMatchObject({ totalTimeLeft: ENTRIES_PER_IMAGE - 2 });
+    });
+  });
+
   it('replays the writes made after the last image on top of it', async () => {
     const database = new TestSqlDatabase(4);
     TestBed.configureTestingModule({ providers: [{ provide: SqlDatabase, useValue: database }] });

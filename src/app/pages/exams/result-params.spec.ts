@@ -1,4 +1,10 @@
-import { leadingZero, percentWidth, resultBackTarget, segmentWidth } from './result-params';
+import {
+  leadingZero,
+  percentLabel,
+  percentWidth,
+  resultBackTarget,
+  segmentWidth,
+} from './result-params';
 
 describe('result figures', () => {
   it.each([
@@ -26,12 +32,15 @@ describe('result figures', () => {
   });
 
   it.each([
-    [62.5, '62.5%'],
-    [120, '120%'],
-    [0, '0%'],
-    [null, '0%'],
-  ])('a bar of %j is %j wide, neither rounded nor limited', (value, width) => {
+    [62.5, '62.5%', '62.5%'],
+    [120, '120%', '120%'],
+    [0, '0%', '0%'],
+    [-33.33, '0%', '-33.33%'],
+    [-0.5, '0%', '-0.5%'],
+    [null, '0%', '0%'],
+  ])('a bar of %j is %j wide, unrounded and never below 0, labelled %j', (value, width, label) => {
     expect(percentWidth(value)).toBe(width);
+    expect(percentLabel(value)).toBe(label);
   });
 
   it.each([

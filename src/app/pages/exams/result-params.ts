@@ -14,8 +14,17 @@ export function segmentWidth(count: unknown, totalQuestions: unknown): string {
   return `${(count / totalQuestions) * 100}%`;
 }
 
-/** A percentage as sent, as a CSS width: neither rounded nor limited. */
+/**
+ * A percentage as a CSS width, unrounded. Negative marking can send one below 0, which draws as
+ * an empty bar (a negative width would be dropped and the bar drawn full); one above 100 stays,
+ * clipped by its track.
+ */
 export function percentWidth(value: unknown): string {
+  return `${isCount(value) && value > 0 ? value : 0}%`;
+}
+
+/** A percentage's label: the value as sent, followed by "%". */
+export function percentLabel(value: unknown): string {
   return `${isCount(value) ? value : 0}%`;
 }
 

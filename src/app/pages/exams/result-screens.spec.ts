@@ -105,6 +105,21 @@ describe('result screens', () => {
       expect(host.querySelector('.cumulative-badge')?.textContent?.trim()).toBe('31.67%');
     });
 
+    it('draws a subject or a cumulative share below 0 as an empty bar, labelled as sent', () => {
+      const { host } = openPrelim(
+        'exams',
+        JSON.stringify({
+          ...RESULT,
+          cumulativePercentage: -4.5,
+          subject: [{ id: 'economy', name: 'Indian Economy', percentage: -33.33 }],
+        }),
+      );
+      expect(host.querySelector<HTMLElement>('.subject-row .fill')?.style.width).toBe('0%');
+      expect(host.querySelector('.progress-text')?.textContent?.trim()).toBe('-33.33%');
+      expect(host.querySelector<HTMLElement>('.cumulative-footer .fill')?.style.width).toBe('0%');
+      expect(host.querySelector('.cumulative-badge')?.textContent?.trim()).toBe('-4.5%');
+    });
+
     it('opens the review on the tapped tab and a subject by its id', () => {
       const { host } = openPrelim();
       host.querySelectorAll<HTMLButtonElement>('.count')[2].click();

@@ -261,6 +261,13 @@ describe('review screens', () => {
       expect(footer(host)).toEqual({ width: '100%', label: '100%' });
     });
 
+    it('a cumulative share below 0 draws an empty bar, labelled as sent', async () => {
+      reply = () => of({ topic: [topicScore('weak')], cumulativePercentage: -12.5 });
+      const { fixture, host } = openResults();
+      await settle(fixture);
+      expect(footer(host)).toEqual({ width: '0%', label: '-12.5%' });
+    });
+
     it('only VIEW ANSWERS opens the topic review, with the topic id and not the subject', async () => {
       reply = () => of({ topic: [topicScore('safe')], cumulativePercentage: 50 });
       const { fixture, host } = openResults();

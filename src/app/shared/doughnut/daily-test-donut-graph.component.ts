@@ -40,6 +40,11 @@ export class DailyTestDonutGraphComponent implements OnChanges {
     this.chartData = doughnutValues(this.resultData);
   }
 
+  /** An unrounded share is set smaller, to fit the hole. */
+  get long(): boolean {
+    return this.correctPercentage.length > 5;
+  }
+
   get correctPercentage(): string {
     const value = this.resultData?.correctPercentage;
     return value === undefined || value === null ? '' : String(value);

@@ -86,6 +86,11 @@ describe('DailyTestDonutGraphComponent', () => {
     fixture.detectChanges();
     expect(updates.at(-1)).toEqual([25, 25, 50]);
     expect(host.querySelector('.donut-percentage')?.textContent).toBe('25%');
+    expect(host.querySelector('.donut-percentage.long')).toBeNull();
+    // An unrounded share stays whole and is set smaller, to fit the hole.
+    fixture.componentInstance.summary = summary(1, 1, 1, 3, 100 / 3);
+    fixture.detectChanges();
+    expect(host.querySelector('.donut-percentage.long')?.textContent).toBe(`${100 / 3}%`);
     fixture.destroy();
     expect(destroyed).toBe(1);
   });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { IonModalToken } from '@ionic/angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
 import { GuidanceNoteModule } from './guidance-note.module';
 import { GuidanceNotePage } from './guidance-note.page';
@@ -9,14 +9,18 @@ describe('GuidanceNotePage', () => {
   let back: ReturnType<typeof vi.fn>;
   let dismiss: ReturnType<typeof vi.fn>;
 
-  function open(params: Record<string, unknown> | null, props: Partial<GuidanceNotePage> = {}) {
+  function open(
+    params: Record<string, unknown> | null,
+    props: Partial<GuidanceNotePage> = {},
+    inDialog = false,
+  ) {
     back = vi.fn();
     dismiss = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
       imports: [GuidanceNoteModule],
       providers: [
         { provide: NavController, useValue: { back } },
-        { provide: ModalController, useValue: { dismiss } },
+        ...(inDialog ? [{ provide: IonModalToken, useValue: { dismiss } }] : []),
         ...(params ? [{ provide: ActivatedRoute, useValue: { snapshot: { params } } }] : []),
       ],
     });
@@ -26,22 +30,18 @@ describe('GuidanceNotePage', () => {
     return { page: fixture.componentInstance, host: fixture.nativeElement as HTMLElement };
   }
 
+  const note = '<p>Read <b>this</b></p>';
   it.each([
-    // how it opened, route parameters, dialog properties, steps back, dismisses
-    ['as a screen', { note: '<p>Read <b>this</b></p>' }, {}, 1, 0],
-    ['as a screen with another type', { note: '<p>Read <b>this</b></p>', type: 'x' }, {}, 1, 0],
-    ['as a dialog', {}, { note: '<p>Read <b>this</b></p>', type: 'history' }, 0, 1],
-    [
-      'as a dialog without a route',
-      null,
-      { note: '<p>Read <b>this</b></p>', type: 'history' },
-      0,
-      1,
-    ],
+    // how it opened, route parameters, dialog properties, in a dialog, steps back, dismisses
+    ['as a screen', { note }, {}, false, 1, 0],
+    ['as a screen with another type', { note, type: 'x' }, {}, false, 1, 0],
+    ['as a screen with "history" in its address', { note, type: 'history' }, {}, false, 1, 0],
+    ['as a dialog', {}, { note, type: 'history' }, true, 0, 1],
+    ['as a dialog without a route', null, { note, type: 'history' }, true, 0, 1],
   ])(
     '%s shows the note as HTML and its close goes the right way',
-    (_, params, props, backs, dismisses) => {
-      const { page, host } = open(params, props);
+    (_, params, props, inDialog, backs, dismisses) => {
+      const { page, host } = open(params, props, inDialog);
       expect(host.querySelector('ion-title')?.textContent?.trim()).toBe('Guidance Notes');
       expect(host.querySelector('.note-body b')?.textContent).toBe('this');
       page.goBack();

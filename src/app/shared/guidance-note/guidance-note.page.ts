@@ -1,11 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { IonModalToken } from '@ionic/angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-/** A question's guidance notes, as a screen of its own or, with `type` "history", as a dialog. */
+/**
+ * A question's guidance notes, as a screen of its own or, with `type` "history", as a dialog.
+ * Its close dismisses the dialog it is shown in, and on a screen goes back, whatever `type` says.
+ */
 @Component({
   selector: 'app-guidance-note',
   templateUrl: './guidance-note.page.html',
@@ -14,7 +17,8 @@ import { close } from 'ionicons/icons';
 })
 export class GuidanceNotePage {
   private navController = inject(NavController);
-  private modalController = inject(ModalController);
+  /** The dialog this page is shown in; none when it is a screen. */
+  private dialog = inject(IonModalToken, { optional: true });
   private route = inject(ActivatedRoute, { optional: true });
 
   /** HTML; a dialog's opener sets it after creation, over what the route gave. */
@@ -29,7 +33,7 @@ export class GuidanceNotePage {
   }
 
   goBack(): void {
-    if (this.type === 'history') void this.modalController.dismiss();
+    if (this.dialog) void this.dialog.dismiss();
     else void this.navController.back();
   }
 }

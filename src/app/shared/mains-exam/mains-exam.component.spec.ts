@@ -113,6 +113,16 @@ describe('MainsExamComponent', () => {
     expect(toasts).toEqual([]);
   });
 
+  it('Enter opens the upload from the card, never from its bookmark toggle', () => {
+    const { element } = render(question());
+    const enter = (target: Element) =>
+      target.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+    enter(element.querySelector('.mains-bookmark')!);
+    expect(navigate).not.toHaveBeenCalled();
+    enter(element.querySelector('.mains-card')!);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('a question without a picture shows and hands on the placeholder path', () => {
     const { element } = render(question({ thumbnail: '' }));
     expect(element.querySelector('.mains-picture')!.getAttribute('src')).toBe(

@@ -93,6 +93,11 @@ export class MainsExamComponent {
     ]);
   }
 
+  /** Enter on the card itself; a key on the bookmark toggle inside it is the toggle's own. */
+  cardKey(event: Event): void {
+    if (event.target === event.currentTarget) this.uploadMyAnswer();
+  }
+
   bookamark(action: 'bookmark' | 'unbookmark', event?: Event): void {
     event?.stopPropagation();
     toggleQuestionBookmark(this.courseService, this.utilService, this.destroyRef, {

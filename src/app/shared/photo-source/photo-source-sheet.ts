@@ -20,13 +20,17 @@ export async function presentPhotoSourceSheet(
   await sheet.present();
 }
 
-/** One photo from the given source; a refused or failed pick counts as no photo. */
+/** A picture's data URL with something in it: a canvas that could not draw gives "data:,". */
+const DRAWN_PICTURE = /^data:image\/[^,]*,./;
+
+/** One photo from the given source; a refused or failed pick, or an empty drawing, is no photo. */
 export async function pickPhoto(
   photoPicker: PhotoPicker,
   source: PhotoSource,
 ): Promise<string | null> {
   try {
-    return await photoPicker.getPhoto(source);
+    const photo = await photoPicker.getPhoto(source);
+    return typeof photo === 'string' && DRAWN_PICTURE.test(photo) ? photo : null;
   } catch {
     return null;
   }

@@ -13,7 +13,7 @@ import { bookmark, bookmarkOutline, checkmark, close } from 'ionicons/icons';
 import { QuestionAnswerRecord, QuestionOption } from '../../services/course.models';
 import { CourseService } from '../../services/course.service';
 import { UtilService } from '../../services/util.service';
-import { questionLinesHtml } from './question-lines';
+import { questionLinesHtml, titleText } from './question-lines';
 import { toggleQuestionBookmark } from './question-bookmark';
 import { recordsOf } from '../replies/records-of';
 
@@ -71,7 +71,7 @@ export class QuestionAnswersComponent implements OnChanges {
 
   /** The number stands before the first line only. */
   getQuestion(): string {
-    return questionLinesHtml(`${this.questionNumber + 1}. ${this.questions?.title ?? ''}`);
+    return questionLinesHtml(`${this.questionNumber + 1}. ${titleText(this.questions?.title)}`);
   }
 
   mark(option: QuestionOption): OptionMark {

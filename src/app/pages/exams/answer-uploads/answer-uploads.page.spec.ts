@@ -127,6 +127,15 @@ describe('AnswerUploadsPage', () => {
     ],
     ['without one, alert on', {}, false, true],
     ['without one, alert off', { isAlertActivated: false }, false, false],
+    ['without one, alert not said', { isAlertActivated: undefined }, false, false],
+    ['whose evaluator is text, alert on', { evaluator: 'Dr. Meera' }, false, true],
+    ['whose evaluator is a list, alert on', { evaluator: [] }, false, true],
+    [
+      'whose evaluator is true, alert off',
+      { evaluator: true, isAlertActivated: false },
+      false,
+      false,
+    ],
   ])(
     'a pending answer %s: evaluator row %s, SEND ALERT %s',
     async (_, over, hasEvaluator, alert) => {
@@ -145,17 +154,31 @@ describe('AnswerUploadsPage', () => {
     const buttons = () => [...show().querySelectorAll<HTMLElement>('.send-alert')];
     buttons()[0].click();
     buttons()[0].click();
-    expect(alerts.map((a) => a.body)).toEqual([{ requestId: 'r1' }, { requestId: 'r1' }]);
+    buttons()[1].click();
+    // A second tap on a card whose alert is out sends nothing; another card's alert goes.
+    expect(alerts.map((a) => a.body)).toEqual([{ requestId: 'r1' }, { requestId: 'r2' }]);
+    alerts[1].reply.next({ success: false });
     alerts[0].reply.next({ success: true });
     expect(toasts).toEqual(['Successfuly send alert']);
     expect(buttons()).toHaveLength(2);
     buttons()[0].click();
-    alerts[2].reply.next({ success: false });
+    expect(alerts.map((a) => a.body)[2]).toEqual({ requestId: 'r2' });
+    alerts[2].reply.error(new Error('offline'));
     expect(buttons()).toHaveLength(2);
-    buttons()[1].click();
-    alerts[3].reply.error(new Error('offline'));
-    expect(buttons()).toHaveLength(2);
+    buttons()[0].click();
+    expect(alerts).toHaveLength(4);
     expect(toasts).toEqual(['Successfuly send alert', 'Something went wrong']);
+  });
+
+  it('an alert runs to its reply when the screen goes, and shows nothing then', async () => {
+    const { fixture, show, page } = await render();
+    pendingReply.next([pending({ _id: 'r1' })]);
+    show().querySelector<HTMLElement>('.send-alert')!.click();
+    fixture.destroy();
+    expect(alerts[0].reply.observed).toBe(true);
+    alerts[0].reply.next({ success: true });
+    expect(page.pendingEvaluationRequest[0].isAlertActivated).toBe(false);
+    expect(toasts).toEqual([]);
   });
 
   it('VIEW MY ANSWER opens the pages as complete addresses in page order', async () => {
@@ -178,7 +201,11 @@ describe('AnswerUploadsPage', () => {
 
   it('the evaluated card shows its evaluator, score and comments, and VIEW RESULTS opens the result', async () => {
     const { page, show } = await render();
-    evaluatedReply.next([evaluated(), evaluated({ _id: 'sub-2', evaluator: undefined })]);
+    evaluatedReply.next([
+      evaluated(),
+      evaluated({ _id: 'sub-2', evaluator: undefined }),
+      evaluated({ _id: 'sub-3', evaluator: 'Dr. Meera' as never }),
+    ]);
     page.selectTab(1);
     const cards = [...show().querySelectorAll('app-evaluated-answer-card')];
     expect(cards[0].querySelector('.evaluator-name')!.textContent).toBe('Dr. Meera');
@@ -189,10 +216,12 @@ describe('AnswerUploadsPage', () => {
     expect(cards[0].querySelector('.comment-count')!.textContent!.replace(/\s+/g, ' ').trim()).toBe(
       '4 Evaluation comments',
     );
-    expect(cards[1].querySelector('.evaluator-row')).toBeNull();
-    expect(cards[1].querySelector('.comment-count')!.textContent!.replace(/\s+/g, ' ').trim()).toBe(
-      '0 Evaluation comments',
-    );
+    for (const card of cards.slice(1)) {
+      expect(card.querySelector('.evaluator-row')).toBeNull();
+      expect(card.querySelector('.comment-count')!.textContent!.replace(/\s+/g, ' ').trim()).toBe(
+        '0 Evaluation comments',
+      );
+    }
     cards[0].querySelector<HTMLElement>('.view-results')!.click();
     expect(navigate).toHaveBeenCalledWith([
       '/mains-view-result',

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { documentTextOutline } from 'ionicons/icons';
 import { EvaluatedRequest } from '../../../services/exam.models';
 import { subjectPicture } from '../../../shared/pictures/subject-picture';
-import { evaluatorPicture } from './answer-cards';
+import { evaluatorOf, evaluatorPicture } from './answer-cards';
 
 /** An evaluated answer: its evaluator, mark and comment count, and the way to the results. */
 @Component({
@@ -26,13 +26,17 @@ export class EvaluatedAnswerCardComponent {
     return subjectPicture(this.request.thumbnail);
   }
 
+  get evaluator(): EvaluatedRequest['evaluator'] | undefined {
+    return evaluatorOf(this.request.evaluator);
+  }
+
   get evaluatorPicture(): string {
-    return evaluatorPicture(this.request.evaluator?.prfilePic);
+    return evaluatorPicture(this.evaluator?.prfilePic);
   }
 
   /** Without an evaluator there are no comments to count. */
   get commentCount(): number {
-    return Number(this.request.evaluator?.numOfComments) || 0;
+    return Number(this.evaluator?.numOfComments) || 0;
   }
 
   viewResults(): void {

@@ -1,12 +1,11 @@
 import { Component, DestroyRef, Input, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { PendingEvaluationRequest } from '../../../services/exam.models';
 import { ExamService } from '../../../services/exam.service';
 import { mediaUrl } from '../../../services/http/api';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
 import { subjectPicture } from '../../../shared/pictures/subject-picture';
-import { evaluatorPicture } from './answer-cards';
+import { evaluatorOf, evaluatorPicture } from './answer-cards';
 
 /** A submitted answer waiting for its evaluation; an alert while no evaluator is assigned. */
 @Component({
@@ -27,24 +26,40 @@ export class PendingAnswerCardComponent {
     return subjectPicture(this.evaluation.thumbnail);
   }
 
-  get evaluatorPicture(): string {
-    return evaluatorPicture(this.evaluation.evaluator?.prfilePic);
+  get evaluator(): PendingEvaluationRequest['evaluator'] {
+    return evaluatorOf(this.evaluation.evaluator);
   }
 
-  /** Every tap sends its own alert; the button goes once one is taken. */
+  get evaluatorPicture(): string {
+    return evaluatorPicture(this.evaluator?.prfilePic);
+  }
+
+  private sending = false;
+
+  /**
+   * One alert at a time; the button goes once one is taken. The alert runs to its reply when the
+   * screen goes; only its toast is dropped then.
+   */
   sendAlert(): void {
+    if (this.sending) return;
+    this.sending = true;
     const record = this.evaluation;
-    this.examService
-      .sendAlert({ requestId: record._id })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          if (reply?.success !== true) return;
-          record.isAlertActivated = false;
-          void this.utilService.showToast('Successfuly send alert');
-        },
-        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
-      });
+    this.examService.sendAlert({ requestId: record._id }).subscribe({
+      next: (reply) => {
+        this.sending = false;
+        if (reply?.success !== true) return;
+        record.isAlertActivated = false;
+        this.tell('Successfuly send alert');
+      },
+      error: () => {
+        this.sending = false;
+        this.tell(SOMETHING_WENT_WRONG);
+      },
+    });
+  }
+
+  private tell(message: string): void {
+    if (!this.destroyRef.destroyed) void this.utilService.showToast(message);
   }
 
   viewMyAnswer(): void {

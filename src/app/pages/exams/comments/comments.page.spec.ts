@@ -26,7 +26,13 @@ const page: EvaluatedPage = {
       audio: 'expert/one.mp3',
     },
     { commentedImageKey: 'mains/c3.jpg', textComment: 'Listen.', audio: 'expert/two.mp3' },
-    { commentedImageKey: 'mains/c4.jpg', textComment: 'Empty.', attachedImageKeys: [], link: '' },
+    {
+      commentedImageKey: 'mains/c4.jpg',
+      textComment: 'Empty.',
+      // No key that can be drawn: neither pictures nor their line.
+      attachedImageKeys: ['', null as unknown as string],
+      link: '',
+    },
   ],
 };
 
@@ -221,6 +227,30 @@ describe('CommentsPage', () => {
     page.ionViewDidLeave();
     expect(engines.map((e) => e.destroyed)).toEqual([true, true]);
     expect(engines[1].playing).toBe(false);
+  });
+
+  it('back on the screen after leaving forward, every voice comment has a new player that plays', async () => {
+    const { show, page, durations, buttons } = render();
+    const element = await show();
+    page.ionViewDidLeave();
+    await show();
+    expect(engines.map((e) => e.destroyed)).toEqual([true, true]);
+    page.ionViewWillEnter();
+    await show();
+    expect(engines).toHaveLength(4);
+    const fresh = engines.slice(2);
+    expect(fresh.map((e) => [e.destroyed, e.loaded])).toEqual([
+      [false, ['/space/expert/one.mp3']],
+      [false, ['/space/expert/two.mp3']],
+    ]);
+    fresh[1].duration = 42;
+    fresh.forEach((e) => e.fire('ready'));
+    await show();
+    expect(durations()[1]).toBe('00:00:42');
+    element.querySelectorAll<HTMLElement>('.play-button')[1].click();
+    await show();
+    expect(fresh[1].playing).toBe(true);
+    expect(buttons()).toEqual(['play', 'pause']);
   });
 
   it.each([['not json'], ['[1,2]'], ['{"comments":"x"}'], [null]])(

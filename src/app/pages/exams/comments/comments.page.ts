@@ -50,6 +50,8 @@ export class CommentsPage implements OnInit {
   /** Voice entries by the comment's position. */
   audioArray = new Map<number, VoiceEntry>();
   currentlyPlayingIndex = 0;
+  /** False while the screen is out of view: its players are gone and are made again on return. */
+  playersShown = true;
   readonly mediaUrl = mediaUrl;
   readonly hasText = hasText;
 
@@ -73,12 +75,20 @@ export class CommentsPage implements OnInit {
   /** Leaving, forward or back, stops and removes every player, not only the last one. */
   ionViewDidLeave(): void {
     this.destroyPlayers();
+    this.playersShown = false;
   }
 
+  /** Ionic keeps a screen left forward: shown again, its voice rows get new players. */
+  ionViewWillEnter(): void {
+    this.playersShown = true;
+  }
+
+  /** The attached pictures that can be drawn; null when there is none. */
   attachedImages(comment: AnswerComment): string[] | null {
-    const keys = comment.attachedImageKeys;
-    if (!Array.isArray(keys) || keys.length === 0) return null;
-    return keys.filter(hasText);
+    const keys = Array.isArray(comment.attachedImageKeys)
+      ? comment.attachedImageKeys.filter(hasText)
+      : [];
+    return keys.length > 0 ? keys : null;
   }
 
   /** Starting one voice comment pauses any other that plays. */

@@ -203,6 +203,31 @@ describe('the test cards', () => {
     expect(opened).toEqual([]);
   });
 
+  it.each<[string, (finish: { resolve(): void; reject(error: Error): void }) => void]>([
+    ['finished', (finish) => finish.resolve()],
+    ['failed', (finish) => finish.reject(new Error('No space left'))],
+  ])(
+    'VIEW SYLLABUS downloads once while a download runs, and again after one that %s',
+    async (_case, end) => {
+      const finishes: { resolve(): void; reject(error: Error): void }[] = [];
+      download = () =>
+        new Promise((resolve, reject) =>
+          finishes.push({ resolve: () => resolve('x.pdf'), reject }),
+        );
+      const card = prelimCard({ syllabusId: 'syllabus/p1.pdf' });
+      const link = card.querySelector<HTMLElement>('.syllabus-link')!;
+      link.click();
+      link.click();
+      await settle();
+      expect(downloads).toHaveLength(1);
+      end(finishes[0]);
+      await settle();
+      link.click();
+      await settle();
+      expect(downloads).toHaveLength(2);
+    },
+  );
+
   it("shows the download manager's error text unchanged", async () => {
     download = async () => {
       throw new Error('Download failed: 404 Not Found');

@@ -1,4 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subject as Stream, throwError } from 'rxjs';
 import { Subject } from '../../../services/course.models';
@@ -174,6 +179,57 @@ describe('ExamsFilterComponent', () => {
     expect(dismissed).toEqual([{ ...FIRST_EXAM_FILTERS, mainsSubject: 'polity', topic: chosen }]);
   });
 
+  it.each<[string, (reply: Stream<SubjectTopic[]>) => void, string[]]>([
+    ["before the new subject's topics arrive", () => undefined, []],
+    ['after they failed', (reply) => reply.error(new Error('offline')), []],
+    ['when they do not hold it', (reply) => reply.next(topics('rights')), ['rights']],
+  ])('APPLY sends no topic of the earlier subject %s', (_case, settle, offered) => {
+    const filter = open(2, { mainsSubject: 'polity', topic: 'rights' });
+    subjectReply.next(subjects);
+    topicAsks[0].reply.next(topics('rights', 'duties'));
+    filter.topicChange('duties');
+    filter.subjectChange('economy');
+    expect(filter.topics).toEqual([]);
+    settle(topicAsks[1].reply);
+    expect(filter.topics.map((t) => t._id)).toEqual(offered);
+    expect(filter.selectedTopic).toBe('all');
+    filter.applyFilter();
+    expect(dismissed).toEqual([{ ...FIRST_EXAM_FILTERS, mainsSubject: 'economy', topic: 'all' }]);
+  });
+
+  it('a failed list on opening leaves only "All Topics" and chooses it', () => {
+    const filter = open(2, { mainsSubject: 'economy', topic: 'budget' });
+    subjectReply.next(subjects);
+    topicAsks[0].reply.error(new Error('offline'));
+    expect(filter.topics).toEqual([]);
+    filter.applyFilter();
+    expect(dismissed).toEqual([{ ...FIRST_EXAM_FILTERS, mainsSubject: 'economy', topic: 'all' }]);
+  });
+
+  it('"All Subjects" drops a topic list still on its way', () => {
+    const filter = open(2);
+    subjectReply.next(subjects);
+    filter.subjectChange('economy');
+    filter.subjectChange('all');
+    expect(topicAsks[0].reply.observed).toBe(false);
+    topicAsks[0].reply.next(topics('banking'));
+    expect(filter.topics).toEqual([]);
+    filter.applyFilter();
+    expect(dismissed).toEqual([{ ...FIRST_EXAM_FILTERS }]);
+  });
+
+  it('the topic chosen comes back when a later pick has it, over a pick still loading', () => {
+    const filter = open(2);
+    subjectReply.next(subjects);
+    filter.subjectChange('economy');
+    topicAsks[0].reply.next(topics('banking', 'budget'));
+    filter.topicChange('budget');
+    filter.subjectChange('polity');
+    filter.subjectChange('history');
+    topicAsks[2].reply.next(topics('budget'));
+    expect(filter.selectedTopic).toBe('budget');
+  });
+
   it('drops a topic list that arrives for an earlier pick', () => {
     const filter = open(2);
     subjectReply.next(subjects);
@@ -220,4 +276,33 @@ describe('ExamsFilterComponent', () => {
       expect((dismissed[0] as ExamFilterOptions).mainsStatus).toBe('processing');
     },
   );
+
+  describe('drawn', () => {
+    beforeEach(() => {
+      TestBed.configureTestingModule({
+        declarations: [ExamsFilterComponent],
+        imports: [IonButton, IonContent, IonFooter, IonSelect, IonSelectOption],
+      });
+    });
+
+    it('marks the ATTENDED button of the status chosen, and only that one', () => {
+      const fixture = TestBed.createComponent(ExamsFilterComponent);
+      Object.assign(fixture.componentInstance, { type: 1, status: 'no' });
+      fixture.detectChanges();
+      const host = fixture.nativeElement as HTMLElement;
+      const active = () =>
+        [...host.querySelectorAll('.attended-buttons button.active')].map((b) =>
+          b.textContent?.trim(),
+        );
+      expect(active()).toEqual(['No']);
+      const yes = [...host.querySelectorAll<HTMLButtonElement>('.attended-buttons button')].find(
+        (b) => b.textContent?.trim() === 'Yes',
+      )!;
+      yes.click();
+      fixture.detectChanges();
+      expect(active()).toEqual(['Yes']);
+      fixture.componentInstance.applyFilter();
+      expect((dismissed[0] as ExamFilterOptions).status).toBe('yes');
+    });
+  });
 });

@@ -95,6 +95,8 @@ export class ExamsFilterComponent implements OnInit {
   statusList: readonly StatusRow[] = [];
   readonly all = ALL;
   private readonly topicRequest = new LatestRequest();
+  /** The topic last chosen (or given): it comes back when a new subject's list holds it. */
+  private chosenTopic = ALL;
 
   get heading(): string {
     return FILTER_HEADINGS[this.type];
@@ -107,7 +109,7 @@ export class ExamsFilterComponent implements OnInit {
 
   ngOnInit(): void {
     this.selectedSubject = this.givenSubject;
-    this.selectedTopic = this.topic;
+    this.selectedTopic = this.chosenTopic = this.topic;
     if (this.type === 2) this.statusList = MAINS_STATUS_ROWS;
     this.getSubjects();
   }
@@ -131,18 +133,30 @@ export class ExamsFilterComponent implements OnInit {
 
   /**
    * The topics of a subject. A newer pick drops the list of an earlier one. On opening the topic
-   * passed in is chosen again; after a pick it stays only when the new subject has it.
+   * passed in is chosen again; after a pick the topic chosen before comes back only when the new
+   * subject has it. A failed list leaves only "All Topics".
    */
   getTopics(subject: string, opening = false): void {
+    if (!opening) {
+      // Until the new subject's own list is here, no topic of another subject goes with it.
+      this.topics = [];
+      this.selectedTopic = ALL;
+    }
     this.topicRequest.run(
       this.examService.getTopics(subject).pipe(takeUntilDestroyed(this.destroyRef)),
       {
         next: (topics) => {
           this.topics = withIds<SubjectTopic>(topics);
           if (opening) this.selectedTopic = this.topic;
-          else if (!this.topics.some((t) => t._id === this.selectedTopic)) this.selectedTopic = ALL;
+          else if (this.topics.some((t) => t._id === this.chosenTopic)) {
+            this.selectedTopic = this.chosenTopic;
+          }
         },
-        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+        error: () => {
+          this.topics = [];
+          this.selectedTopic = ALL;
+          void this.utilService.showToast(SOMETHING_WENT_WRONG);
+        },
       },
     );
   }
@@ -157,7 +171,7 @@ export class ExamsFilterComponent implements OnInit {
   }
 
   topicChange(value: string): void {
-    this.selectedTopic = value;
+    this.selectedTopic = this.chosenTopic = value;
   }
 
   changeStatus(value: 'all' | 'yes' | 'no'): void {

@@ -4,7 +4,9 @@ import {
   TestRequest,
   provideHttpClientTesting,
 } from '@angular/common/http/testing';
+import { Component, Input, NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { EventChannel } from '../../../services/event-channel';
 import { ExamFilterOptions, FIRST_EXAM_FILTERS } from '../../../services/exam.models';
@@ -34,6 +36,14 @@ const mainsPage = (total: number, from: number, count: number) => ({
   })),
 });
 
+/** Stands in for the mains card and keeps what the tab hands it. */
+@Component({ selector: 'app-mains-exam', template: '', standalone: false })
+class MainsCardStub {
+  @Input() mains: unknown;
+  @Input() uploadCount: unknown;
+  @Input() waitTime: unknown;
+}
+
 describe('ExamsPage', () => {
   let http: HttpTestingController;
   let loading: FakeLoadingController;
@@ -59,6 +69,9 @@ describe('ExamsPage', () => {
       uploadFinish: new EventChannel<void>(),
     };
     TestBed.configureTestingModule({
+      // Drawn only where a spec renders the tab; the header and Ionic parts are left out.
+      declarations: [ExamsPage, MainsCardStub],
+      schemas: [NO_ERRORS_SCHEMA],
       providers: [
         provideHttpClient(withInterceptors([queryCodecInterceptor])),
         provideHttpClientTesting(),
@@ -142,6 +155,26 @@ describe('ExamsPage', () => {
     expect(toasts).toEqual(['Something went wrong']);
     expect(screen.mainsExam?.waitTime).toBe('5-6');
     expect(screen.mainsQuestions).toHaveLength(10);
+  });
+
+  it("hands every mains card the reply's uploads left and wait time", async () => {
+    const fixture = TestBed.createComponent(ExamsPage);
+    fixture.detectChanges();
+    await settle();
+    one(DAILY).flush(dailyPage(0, 0, 0));
+    one(PRELIMS).flush([]);
+    one(MAINS).flush({ ...mainsPage(2, 0, 2), numberOfPendingSubmissions: 3, waitTime: '7-8' });
+    fixture.componentInstance.changeTab(2);
+    fixture.detectChanges();
+    const cards = fixture.debugElement
+      .queryAll(By.directive(MainsCardStub))
+      .map((card) => card.componentInstance as MainsCardStub);
+    expect(cards.map(({ mains, uploadCount, waitTime }) => [mains, uploadCount, waitTime])).toEqual(
+      [
+        [{ _id: 'm0', question: 'Q0' }, 3, '7-8'],
+        [{ _id: 'm1', question: 'Q1' }, 3, '7-8'],
+      ],
+    );
   });
 
   it.each([

@@ -25,6 +25,8 @@ export class PrelimCardComponent {
   private destroyRef = inject(DestroyRef);
 
   @Input({ required: true }) prelim!: PrelimItem;
+  /** One syllabus download at a time: a second tap while it runs does nothing. */
+  private downloading = false;
 
   constructor() {
     addIcons({ calendarOutline, documentTextOutline, helpCircleOutline });
@@ -55,10 +57,16 @@ export class PrelimCardComponent {
     }
   }
 
-  downloadSyllabus(): Promise<void> {
-    return downloadPdfWithToast(this.downloadManager, this.utilService, {
-      url: mediaUrl(this.prelim.syllabusId),
-      title: this.prelim.title,
-    });
+  async downloadSyllabus(): Promise<void> {
+    if (this.downloading) return;
+    this.downloading = true;
+    try {
+      await downloadPdfWithToast(this.downloadManager, this.utilService, {
+        url: mediaUrl(this.prelim.syllabusId),
+        title: this.prelim.title,
+      });
+    } finally {
+      this.downloading = false;
+    }
   }
 }

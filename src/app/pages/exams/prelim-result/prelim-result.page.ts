@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { Params } from '@angular/router';
 import { PrelimResult, SubjectScore } from '../../../services/exam.models';
 import { parseRouteRecord } from '../../../shared/replies/route-record';
-import { ResultScreen, percentWidth, segmentWidth, text } from '../result-params';
+import { ResultScreen, percentLabel, percentWidth, segmentWidth, text } from '../result-params';
 import { recordsOf } from '../../../shared/replies/records-of';
 
 export const ANSWERS_HINT =
@@ -56,8 +56,14 @@ export class PrelimResultPage extends ResultScreen {
     return segmentWidth(count, this.examResult?.totalQuestions);
   }
 
+  /** A bar's filled width: never below 0. */
   getPercentage(value: unknown): string {
     return percentWidth(value);
+  }
+
+  /** A bar's label, as sent. */
+  percentageText(value: unknown): string {
+    return percentLabel(value);
   }
 
   showAnswers(tabIndex: number): void {

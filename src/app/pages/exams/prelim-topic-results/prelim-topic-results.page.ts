@@ -8,7 +8,7 @@ import { TopicResultList, TopicScore } from '../../../services/exam.models';
 import { ExamService } from '../../../services/exam.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
 import { behindLoading } from '../../../shared/overlays/behind-loading';
-import { text } from '../result-params';
+import { percentWidth, text } from '../result-params';
 import { recordsOf } from '../../../shared/replies/records-of';
 
 /** The bar's width until a percentage has come: a tenth of the track. */
@@ -67,7 +67,7 @@ export class PrelimTopicResultsPage {
 
   get barWidth(): string {
     const value = this.topic?.cumulativePercentage;
-    return isNumber(value) ? `${value}%` : RESTING_WIDTH;
+    return isNumber(value) ? percentWidth(value) : RESTING_WIDTH;
   }
 
   viewAnswer(topic: TopicScore): void {

@@ -5,10 +5,13 @@ export function countdownText(seconds: number): string {
   return `${Math.floor(seconds / 60)}m ${seconds % 60}s`;
 }
 
-/** Elapsed share of the test, in percent; a test without seconds is over. */
+/**
+ * Elapsed share of the test, in percent, never above 100 (the tick that submits comes one second
+ * past the end); a test without seconds is over.
+ */
 export function progressPercentage(elapsedSeconds: number, totalSeconds: number): number {
   if (totalSeconds <= 0) return 100;
-  return (elapsedSeconds / totalSeconds) * 100;
+  return Math.min(100, (elapsedSeconds / totalSeconds) * 100);
 }
 
 export const FULL_AT = 95;

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TestQuestion } from '../../../services/exam.models';
-import { barWidth, examRoute, gridRows } from './exam-clock';
+import { barWidth, examRoute, gridRows, progressPercentage } from './exam-clock';
 import { ExamSubmitConfirmationComponent } from './exam-submit-confirmation.component';
 import { QuestionCardComponent } from './question-card.component';
 import { QuestionOverviewComponent } from './question-overview.component';
@@ -179,6 +179,16 @@ describe('the clock rules', () => {
     [20, 0, '20%'],
   ])('%d%% with %d%% stored reads %s', (percentage, stored, width) => {
     expect(barWidth(percentage, stored)).toBe(width);
+  });
+
+  it.each([
+    [30, 120, 25],
+    [5, 5, 100],
+    [6, 5, 100],
+    [7200, 60, 100],
+    [3, 0, 100],
+  ])('%i of %i seconds gone is %d%%', (elapsed, total, percentage) => {
+    expect(progressPercentage(elapsed, total)).toBe(percentage);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
+import { BackButtonHandler, HardwareBackButton } from '../../../platform/back-button';
 import { EventChannel } from '../../../services/event-channel';
 import { AnswerEntry, TestQuestion } from '../../../services/exam.models';
 import { ExamService } from '../../../services/exam.service';
@@ -17,7 +18,12 @@ import { StoredExam } from '../../../services/sqlite.models';
 import { SqliteService } from '../../../services/sqlite.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
 import { QuestionCardComponent } from './question-card.component';
-import { FINISH_MESSAGE, PAUSE_MESSAGE, QuestionsPage, STARRED, UNSTARRED } from './questions.page';
+import {
+  FINISH_MESSAGE,
+  PAUSE_MESSAGE,
+  QuestionsPage,
+  SUBMISSION_BACK_PRIORITY,
+} from './questions.page';
 
 const question = (n: number): TestQuestion => ({
   questionId: `q${n}`,
@@ -33,6 +39,13 @@ const question = (n: number): TestQuestion => ({
 const questions = (count: number) => Array.from({ length: count }, (_, i) => question(i + 1));
 const unanswered = (count: number): AnswerEntry[] =>
   questions(count).map((q) => ({ questionId: q.questionId, selectedOption: 'U' }));
+/** What the back end answers an accepted submission with. */
+const RESULT = {
+  totalQuestions: 3,
+  correctQuestion: 1,
+  inCorrectQuestion: 1,
+  unAttemptedQuestion: 1,
+};
 
 /** A modal that closes when the test (or the screen) says so. */
 class FakeModal {
@@ -87,6 +100,7 @@ describe('QuestionsPage', () => {
   let fetchReply: () => Observable<unknown>;
   let submitReply: () => Observable<unknown>;
   let loadings: { dismiss: ReturnType<typeof vi.fn> }[];
+  let backHandlers: { priority: number; handler: BackButtonHandler; gone: boolean }[];
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -99,8 +113,9 @@ describe('QuestionsPage', () => {
     fetched = [];
     submitted = [];
     loadings = [];
+    backHandlers = [];
     fetchReply = () => of(questions(3));
-    submitReply = () => of({ totalQuestions: 3 });
+    submitReply = () => of(RESULT);
     const finishPrelimExam = new EventChannel<void>();
     TestBed.configureTestingModule({
       declarations: [QuestionsPage, QuestionCardComponent],
@@ -121,6 +136,16 @@ describe('QuestionsPage', () => {
           useValue: { navigate: vi.fn(async (...args: unknown[]) => navigations.push(args)) },
         },
         { provide: SqliteService, useValue: store },
+        {
+          provide: HardwareBackButton,
+          useValue: {
+            register: (priority: number, handler: BackButtonHandler) => {
+              const registration = { priority, handler, gone: false };
+              backHandlers.push(registration);
+              return { unsubscribe: () => (registration.gone = true) };
+            },
+          },
+        },
         {
           provide: ExamService,
           useValue: {
@@ -320,7 +345,12 @@ describe('QuestionsPage', () => {
       event: 1,
       route: [
         '/prelim-result',
-        { title: 'Polity Test 1', examId: 'x1', result: '{"ok":1}', type: 'exams' },
+        {
+          title: 'Polity Test 1',
+          examId: 'x1',
+          result: JSON.stringify({ ...RESULT, ok: 1 }),
+          type: 'exams',
+        },
       ],
     },
     {
@@ -329,12 +359,15 @@ describe('QuestionsPage', () => {
       submittedTo: 'daily',
       body: { dailyTestId: 'x1', answerArray: [{ questionId: 'q1', selectedOption: 'B' }] },
       event: 0,
-      route: ['/daily-test-result', { summary: '{"ok":1}', title: 'Polity Test 1', type: 'exams' }],
+      route: [
+        '/daily-test-result',
+        { summary: JSON.stringify({ ...RESULT, ok: 1 }), title: 'Polity Test 1', type: 'exams' },
+      ],
     },
   ])('a $examType test fetches, stores, submits and opens its result', async (row) => {
     params = { ...params, id: 'x1', examType: row.examType };
     fetchReply = () => of([question(1)]);
-    submitReply = () => of({ ok: 1 });
+    submitReply = () => of({ ...RESULT, ok: 1 });
     store.answers = row.body.answerArray as AnswerEntry[];
     const { page } = await open();
     expect(fetched).toEqual([{ kind: row.fetchedFrom, id: 'x1' }]);
@@ -366,7 +399,7 @@ describe('QuestionsPage', () => {
       ['p1', 'q1', true],
       ['p1', 'q1', false],
     ]);
-    expect(toasts).toEqual([STARRED, UNSTARRED]);
+    expect(toasts).toEqual(['This question is stared', 'This question is removed from star list']);
   });
 
   it('moves between questions; previous stops at the first', async () => {
@@ -402,7 +435,7 @@ describe('QuestionsPage', () => {
     await page.getUserAnswers();
     page.pauseExam();
     expect(navigations).toEqual([]);
-    reply.next({ totalQuestions: 3 });
+    reply.next(RESULT);
     expect(navigations.map(([commands]) => (commands as string[])[0])).toEqual(['/prelim-result']);
   });
 
@@ -482,7 +515,7 @@ describe('QuestionsPage', () => {
     await tick(fixture, 5);
     expect(store.named('updateTimer')).toHaveLength(timerWrites);
     expect(text(fixture, '.time-left')).toBe('1m 4s');
-    submitReply = () => of({ totalQuestions: 3 });
+    submitReply = () => of(RESULT);
     await page.getUserAnswers();
     expect(submitted).toHaveLength(2);
     expect(navigations).toHaveLength(1);
@@ -522,6 +555,155 @@ describe('QuestionsPage', () => {
     await tick(fixture, 3);
     page.starQuestion();
     await vi.advanceTimersByTimeAsync(0);
-    expect(toasts).toEqual([SOMETHING_WENT_WRONG, STARRED]);
+    expect(toasts).toEqual([SOMETHING_WENT_WRONG, 'This question is stared']);
+  });
+  describe('the back button', () => {
+    const press = async () => {
+      const handOn = vi.fn();
+      const live = backHandlers.filter((b) => !b.gone);
+      expect(live.map((b) => b.priority)).toEqual([SUBMISSION_BACK_PRIORITY]);
+      await live[0].handler(handOn);
+      return handOn.mock.calls.length > 0;
+    };
+
+    it('waits while the answers are on their way and hands on otherwise', async () => {
+      const reply = new Subject<unknown>();
+      submitReply = () => reply;
+      const { page } = await open();
+      expect(await press()).toBe(true);
+      await page.getUserAnswers();
+      expect(await press()).toBe(false);
+      reply.error(new Error('offline'));
+      expect(await press()).toBe(true);
+    });
+
+    it('is given back when the screen goes', async () => {
+      const { fixture } = await open();
+      fixture.destroy();
+      expect(backHandlers.every((b) => b.gone)).toBe(true);
+    });
+  });
+
+  it('a submission runs to its reply when the screen goes: the test is deleted and announced', async () => {
+    const reply = new Subject<unknown>();
+    submitReply = () => reply;
+    const { fixture, page } = await open();
+    await page.getUserAnswers();
+    fixture.destroy();
+    expect(reply.observed).toBe(true);
+    reply.next(RESULT);
+    expect(store.named('deleteRecords')).toEqual([['p1']]);
+    expect(finished).toBe(1);
+    expect(navigations).toEqual([]);
+    expect(toasts).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['an empty record', {}],
+    ['text', 'ok'],
+    ['an empty list', []],
+    ['a record without its counts', { totalQuestions: 3 }],
+    ['counts that are text', { ...RESULT, correctQuestion: '1' }],
+  ])('a submission answered with %s is no acceptance: the store is kept', async (_, body) => {
+    submitReply = () => of(body);
+    const { page } = await open();
+    await page.getUserAnswers();
+    expect(toasts).toEqual([SOMETHING_WENT_WRONG]);
+    expect(store.named('deleteRecords')).toEqual([]);
+    expect(navigations).toEqual([]);
+    expect(finished).toBe(0);
+    submitReply = () => of(RESULT);
+    await page.getUserAnswers();
+    expect(submitted).toHaveLength(2);
+    expect(store.named('deleteRecords')).toEqual([['p1']]);
+  });
+
+  const withOption = (option: unknown) => [{ ...question(1), options: [option] }];
+  it.each<[string, unknown]>([
+    ['a null option', withOption(null)],
+    ['an option whose text is a record', withOption({ optionIndex: 'A', option: { b: 1 } })],
+    ['an option without its letter', withOption({ option: 'Delhi' })],
+    ['a title that is a record', [{ ...question(1), title: { html: 'x' } }]],
+    ['a subject that is a list', [{ ...question(1), subjectName: ['Polity'] }]],
+    ['a question id twice', [question(1), question(2), question(1)]],
+    ['an entry that is not a question', [question(1), null]],
+    ['a question without an id', [{ ...question(1), questionId: undefined }]],
+  ])('a question reply with %s is a failed fetch: nothing stored or timed', async (_, reply) => {
+    fetchReply = () => of(reply);
+    const { fixture, page } = await open();
+    expect(toasts).toEqual([SOMETHING_WENT_WRONG]);
+    expect(page.questions).toEqual([]);
+    await tick(fixture, 5);
+    expect(text(fixture, '.time-left')).toBe('');
+    expect(store.calls).toEqual([]);
+  });
+
+  it('stores a number where text belongs as its digits', async () => {
+    fetchReply = () =>
+      of([{ ...question(1), title: 1947, options: [{ optionIndex: 'A', option: 26 }] }]);
+    const { fixture } = await open();
+    expect(store.named('saveExam')[0][1]).toEqual([
+      expect.objectContaining({ title: '1947', options: [{ optionIndex: 'A', option: '26' }] }),
+    ]);
+    expect(text(fixture, '.question-title')).toBe('1947');
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['not a number', 'soon'],
+    ['0', '0'],
+    ['negative', '-60'],
+  ])('a test not yet stored with a duration %s does not start', async (_, duration) => {
+    if (duration === undefined) delete params['duration'];
+    else params['duration'] = duration;
+    const { fixture } = await open();
+    expect(toasts).toEqual([SOMETHING_WENT_WRONG]);
+    expect(fetched).toEqual([]);
+    await tick(fixture, 5);
+    expect(store.calls).toEqual([]);
+    expect(submitted).toEqual([]);
+  });
+
+  it('a stored test resumes whatever duration its route carries', async () => {
+    params['duration'] = '0';
+    store.stored = resumed({ totalTimeLeft: 120 });
+    const { fixture } = await open();
+    await tick(fixture, 1);
+    expect(text(fixture, '.time-left')).toBe('2m 0s');
+    expect(toasts).toEqual([]);
+  });
+
+  it('a stored test without questions is deleted and fetched afresh', async () => {
+    store.stored = {
+      result: [],
+      d: { examId: 'p1', totalTimeLeft: 40, currentIndex: 2, progress: 9 },
+    };
+    const { fixture } = await open();
+    expect(store.named('deleteRecords')).toEqual([['p1']]);
+    expect(fetched).toEqual([{ kind: 'prelim', id: 'p1' }]);
+    expect(store.named('saveExam')[0][2]).toBe(65);
+    await tick(fixture, 1);
+    expect(text(fixture, '.question-number')).toBe('Q.1');
+    expect(text(fixture, '.time-left')).toBe('1m 5s');
+  });
+
+  it('the bar never passes 100% after a failed time-out submission, shown or stored', async () => {
+    params['duration'] = '5';
+    submitReply = () => throwError(() => new Error('offline'));
+    const { fixture, page } = await open();
+    await tick(fixture, 6);
+    expect(submitted).toHaveLength(1);
+    expect(page.percentage).toBe(100);
+    expect(page.progressWidth).toBe('100%');
+    page.ionViewWillLeave();
+    expect(store.named('updateQuestionIndex')).toEqual([[0, 100, 'p1']]);
+  });
+
+  it('a stored progress above 100 shows as a full bar', async () => {
+    store.stored = resumed({ progress: 120, totalTimeLeft: 300 });
+    const { fixture, page } = await open();
+    await tick(fixture, 1);
+    expect(page.progressWidth).toBe('100%');
   });
 });

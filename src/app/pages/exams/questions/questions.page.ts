@@ -6,6 +6,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close, star, starOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
+import { HardwareBackButton } from '../../../platform/back-button';
 import { AnswerEntry, TestQuestion } from '../../../services/exam.models';
 import { ExamService } from '../../../services/exam.service';
 import { StoredExam } from '../../../services/sqlite.models';
@@ -26,6 +27,7 @@ import {
   examRoute,
   progressPercentage,
 } from './exam-clock';
+import { isTestResult, storableQuestions } from './exam-replies';
 import { OverviewResult, QuestionOverviewComponent } from './question-overview.component';
 
 export const STARRED = 'This question is stared';
@@ -35,14 +37,8 @@ export const PAUSE_MESSAGE = 'Are you sure you want to pause the exam ?';
 
 const TICK_MS = 1000;
 
-/** A record of the reply that the screen can show: a question with an id and its options. */
-function usableQuestion(question: unknown): question is TestQuestion {
-  return (
-    !!question &&
-    typeof question === 'object' &&
-    typeof (question as TestQuestion).questionId === 'string'
-  );
-}
+/** Below the root's dialog handler, above its route policy: a press there would leave the screen. */
+export const SUBMISSION_BACK_PRIORITY = 8;
 
 /**
  * One timed test, a prelim test or a daily test, run from the on-phone store: a stored test is
@@ -63,6 +59,7 @@ export class QuestionsPage implements OnInit, OnDestroy {
   private utilService = inject(UtilService);
   private loadingController = inject(LoadingController);
   private modalController = inject(ModalController);
+  private hardwareBackButton = inject(HardwareBackButton);
   private destroyRef = inject(DestroyRef);
 
   exam: ExamRoute = examRoute({});
@@ -86,6 +83,14 @@ export class QuestionsPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ close, star, starOutline });
+    // While the answers are on their way the back button waits, as the close icon does.
+    const backWhileSubmitting = this.hardwareBackButton.register(
+      SUBMISSION_BACK_PRIORITY,
+      (handOn) => {
+        if (!this.submitting || this.left) handOn();
+      },
+    );
+    this.destroyRef.onDestroy(() => backWhileSubmitting.unsubscribe());
   }
 
   get question(): TestQuestion | undefined {
@@ -189,7 +194,10 @@ export class QuestionsPage implements OnInit, OnDestroy {
     void this.router.navigate(['/tabs/exam']);
   }
 
-  /** Sends the answers read back from the store, one per question, or nothing. */
+  /**
+   * Sends the answers read back from the store, one per question, or nothing. The request runs to
+   * its reply even when the screen goes: an accepted test is then still deleted and announced.
+   */
   async getUserAnswers(): Promise<void> {
     if (this.submitting || this.questions.length === 0) return;
     this.submitting = true;
@@ -214,27 +222,26 @@ export class QuestionsPage implements OnInit, OnDestroy {
         : this.examService.saveDailyTestResult({ dailyTestId: id, answerArray: answers });
     // Resolves once the overlay is up and the answers have gone out.
     await new Promise<void>((sent) => {
-      submission
-        .pipe(
-          behindLoading(this.loadingController, this.destroyRef, sent),
-          takeUntilDestroyed(this.destroyRef),
-        )
-        .subscribe({
-          next: (reply) => this.accepted(reply),
-          error: () => {
-            this.submitting = false;
-            void this.utilService.showToast(SOMETHING_WENT_WRONG);
-          },
-          complete: () => sent(),
-        });
+      submission.pipe(behindLoading(this.loadingController, this.destroyRef, sent)).subscribe({
+        next: (reply) => (isTestResult(reply) ? this.accepted(reply) : this.submitFailed()),
+        error: () => this.submitFailed(),
+        complete: () => sent(),
+      });
     });
+  }
+
+  /** The stored test stays for another submission. */
+  private submitFailed(): void {
+    this.submitting = false;
+    if (!this.destroyRef.destroyed) void this.utilService.showToast(SOMETHING_WENT_WRONG);
   }
 
   private accepted(reply: unknown): void {
     const { id, title, examType } = this.exam;
     this.store(this.sql.deleteRecords(id));
+    if (examType === 'prelim') this.utilService.finishPrelimExam.emit();
+    if (this.destroyRef.destroyed) return;
     if (examType === 'prelim') {
-      this.utilService.finishPrelimExam.emit();
       void this.router.navigate(
         ['/prelim-result', { title, examId: id, result: JSON.stringify(reply), type: 'exams' }],
         { replaceUrl: true },
@@ -259,6 +266,9 @@ export class QuestionsPage implements OnInit, OnDestroy {
         if (this.destroyRef.destroyed || this.left) return;
         if (stored && Array.isArray(stored.result) && stored.result.length > 0) {
           this.resume(stored);
+        } else if (!this.exam.duration) {
+          // A test that is not stored runs for the route's seconds: without them it cannot start.
+          void this.utilService.showToast(SOMETHING_WENT_WRONG);
         } else if (stored) {
           // A stored test without questions cannot run; it is fetched afresh.
           this.sql.deleteRecords(this.exam.id).then(
@@ -286,15 +296,9 @@ export class QuestionsPage implements OnInit, OnDestroy {
       )
       .subscribe({
         next: (reply) => {
-          const questions = (Array.isArray(reply) ? reply : [])
-            .filter(usableQuestion)
-            .map((question): TestQuestion => ({
-              ...question,
-              options: Array.isArray(question.options) ? question.options : [],
-              selectedOption: 'U',
-              star: false,
-            }));
-          if (questions.length === 0) {
+          // A test that cannot be stored whole could never be submitted: it does not start.
+          const questions = storableQuestions(reply);
+          if (!questions) {
             void this.utilService.showToast(SOMETHING_WENT_WRONG);
             return;
           }
@@ -315,7 +319,7 @@ export class QuestionsPage implements OnInit, OnDestroy {
     this.questionIndex =
       Number.isInteger(index) && index >= 0 && index < this.questions.length ? index : 0;
     const progress = Number(stored.d?.progress);
-    this.storedProgress = Number.isFinite(progress) ? progress : 0;
+    this.storedProgress = Number.isFinite(progress) ? Math.min(100, progress) : 0;
     const seconds = Number(stored.d?.totalTimeLeft);
     this.startTimers(Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0);
   }

@@ -20,6 +20,17 @@ export class PerformanceDonutGraphComponent implements OnChanges {
   /** The values drawn, recomputed for every new input. */
   values: number[] = [0, 0, 0];
 
+  /** The share correct as sent, unrounded; nothing for what is not a number. */
+  get share(): string {
+    const value = this.resultData?.correctAnswerPercentage;
+    return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  }
+
+  /** An unrounded share is set smaller, to fit the hole. */
+  get long(): boolean {
+    return this.share.length > 5;
+  }
+
   ngOnChanges(): void {
     this.values = donutValues(this.resultData);
   }

@@ -209,6 +209,27 @@ describe('QuizPerformancePage', () => {
     expect(loading.overlays.at(-1)?.dismissed).toBe(true);
   });
 
+  it.each([
+    ['on its way', true],
+    ['still coming up', false],
+  ])('leaving while a result is %s drops it: nothing opens', async (_case, sent) => {
+    const screen = await open();
+    daily[0].next(summary(3, 0, 3));
+    screen.resultPerformance('t1', 'Test 1');
+    if (sent) await settle();
+    screen.ionViewWillLeave();
+    await settle();
+    results.forEach((reply) => reply.next({ correctPercentage: 60 }));
+    expect(navigations).toEqual([]);
+    expect(loading.showing).toBe(0);
+    expect(results.every((reply) => !reply.observed)).toBe(true);
+    // Back on the screen, a tap opens its result again.
+    screen.resultPerformance('t2', 'Test 2');
+    await settle();
+    results.at(-1)!.next({ correctPercentage: 10 });
+    expect(navigations).toHaveLength(1);
+  });
+
   it('a result that fails to load tells, takes its overlay down and opens nothing', async () => {
     const screen = await open();
     screen.resultPerformance('t1', 'Test 1');
@@ -289,6 +310,14 @@ describe('QuizPerformancePage on screen', () => {
     expect(text(screen.querySelector('.history-row .share'))).toBe('60% Correct');
     expect(text(screen.querySelector('.history-row .question-count'))).toBe('5 Questions');
     expect(text(screen.querySelector('.history-row .attended-on'))).toBe('1 Jan 2027');
+  });
+
+  it('writes an unrounded share whole in the hole, set smaller', async () => {
+    daily = summary(2, 0, 2, { correctAnswerPercentage: 100 / 3 });
+    const screen = await render();
+    const share = screen.querySelector('.donut-share')!;
+    expect(text(share)).toBe(`${100 / 3}%`);
+    expect(share.classList.contains('long')).toBe(true);
   });
 
   it('a summary of 0 questions with rows shows the heading and the rows, no card', async () => {

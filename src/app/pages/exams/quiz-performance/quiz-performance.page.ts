@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { Observable, finalize } from 'rxjs';
+import { Observable, Subject, finalize, takeUntil } from 'rxjs';
 import { PageLoadData } from '../../../services/account.models';
 import { PerformanceHistoryItem, PerformanceSummary } from '../../../services/exam.models';
 import { ExamService } from '../../../services/exam.service';
@@ -56,6 +56,8 @@ export class QuizPerformancePage implements OnInit {
   );
   /** A result is on its way: a second tap opens nothing more. */
   private opening = false;
+  /** The screen is leaving (Ionic may keep it): a result still on its way opens nothing. */
+  private readonly leaving = new Subject<void>();
 
   get testLoadData(): PageLoadData {
     return this.daily.list.page;
@@ -85,6 +87,10 @@ export class QuizPerformancePage implements OnInit {
   ngOnInit(): void {
     this.getDailyTestPerformance();
     this.getPrelimTestPerformance();
+  }
+
+  ionViewWillLeave(): void {
+    this.leaving.next();
   }
 
   changeTab(index: number): void {
@@ -122,6 +128,7 @@ export class QuizPerformancePage implements OnInit {
     request
       .pipe(
         behindLoading(this.loadingController, this.destroyRef),
+        takeUntil(this.leaving),
         finalize(() => (this.opening = false)),
         takeUntilDestroyed(this.destroyRef),
       )

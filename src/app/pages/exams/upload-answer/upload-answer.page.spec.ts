@@ -12,7 +12,7 @@ import { authInterceptor } from '../../../services/http/auth.interceptor';
 import { UtilService } from '../../../services/util.service';
 import { MemoryStore, toastsThroughUtil } from '../../../../testing/fakes';
 import { AnswerUploadSuccessComponent } from './answer-upload-success.component';
-import { UploadAnswerPage, uploadProgress } from './upload-answer.page';
+import { UPLOAD_STALL_MS, UploadAnswerPage, uploadProgress } from './upload-answer.page';
 import { UploadAnswerPageModule } from './upload-answer-page.module';
 
 const UPLOAD = '/api/v1/mains/upload-answer';
@@ -187,6 +187,8 @@ describe('UploadAnswerPage', () => {
   it.each([
     ['left without a photo', null],
     ['failing', new Error('camera refused')],
+    ['giving a picture the canvas could not draw', 'data:,'],
+    ['giving something that is not a picture', 'data:text/plain,hello'],
   ])('a picker %s adds nothing and sends nothing', async (_, outcome) => {
     const { page, rows } = render();
     photos.push(outcome as string | null);
@@ -209,6 +211,106 @@ describe('UploadAnswerPage', () => {
     request.flush({ key: 'k1' });
     expect(rows()).toEqual(['DOD_answer1.jpg']);
     expect(page.uploadedImageIds).toEqual(['k1']);
+  });
+
+  it.each<[string, object | null]>([
+    ['a number', { key: 123 }],
+    ['empty text', { key: '' }],
+    ['null', null],
+    ['a record without it', {}],
+  ])('an upload answered with a key that is %s fails: the row goes', async (_, reply) => {
+    const { page, rows, submit } = render();
+    (await addPage(page, 'data:image/jpeg;base64,A')).flush({ key: 'a' });
+    (await addPage(page, 'data:image/jpeg;base64,B')).flush(reply);
+    expect(rows()).toEqual(['DOD_answer1.jpg']);
+    expect(page.uploadedImageIds).toEqual(['a']);
+    expect(toasts).toEqual(['Something went wrong']);
+    expect(submit().disabled).toBe(false);
+  });
+
+  it('a stalled upload fails after its time limit; one that moves is given more time', async () => {
+    vi.useFakeTimers();
+    try {
+      const { page, rows, submit } = render();
+      (await addPage(page, 'data:image/jpeg;base64,A')).flush({ key: 'a' });
+      const moving = await addPage(page, 'data:image/jpeg;base64,B');
+      const stalled = await addPage(page, 'data:image/jpeg;base64,C');
+      vi.advanceTimersByTime(UPLOAD_STALL_MS - 1000);
+      moving.event({ type: HttpEventType.UploadProgress, loaded: 40, total: 100 });
+      vi.advanceTimersByTime(1000);
+      expect(stalled.cancelled).toBe(true);
+      expect(moving.cancelled).toBe(false);
+      expect(rows()).toEqual(['DOD_answer1.jpg', 'DOD_answer2.jpg 40%']);
+      expect(toasts).toEqual(['Something went wrong']);
+      moving.flush({ key: 'b' });
+      expect(rows()).toEqual(['DOD_answer1.jpg', 'DOD_answer2.jpg']);
+      expect(submit().disabled).toBe(false);
+      expect(page.uploadedImageIds).toEqual(['a', 'b']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('leaving while a page uploads lets the upload run to its reply and shows nothing of it', async () => {
+    const { page, fixture } = render();
+    const first = await addPage(page, 'data:image/jpeg;base64,A');
+    const second = await addPage(page, 'data:image/jpeg;base64,B');
+    fixture.destroy();
+    expect(first.cancelled).toBe(false);
+    expect(second.cancelled).toBe(false);
+    first.flush({ key: 'a' });
+    second.flush('nope', { status: 500, statusText: 'Server Error' });
+    expect(toasts).toEqual([]);
+  });
+
+  it('a photo arriving after the screen has gone adds no page and sends nothing', async () => {
+    const { page, fixture, rows } = render();
+    let give!: (photo: string) => void;
+    vi.spyOn(TestBed.inject(PhotoPicker), 'getPhoto').mockReturnValue(
+      new Promise((resolve) => (give = resolve)),
+    );
+    const adding = page.addImage('camera');
+    const shown = rows();
+    fixture.destroy();
+    give('data:image/jpeg;base64,LATE');
+    await adding;
+    http.expectNone(UPLOAD);
+    expect(shown).toEqual([]);
+    expect(page.imageKeyArr).toEqual([]);
+  });
+
+  it('no page can be removed while the submission is out or after it succeeded; a failure gives removal back', async () => {
+    const { page, fixture, element } = render();
+    (await addPage(page, 'data:image/jpeg;base64,A')).flush({ key: 'a' });
+    page.submitMyAnswer();
+    fixture.detectChanges();
+    const remove = () => element.querySelector<HTMLButtonElement>('.remove-page')!;
+    expect(remove().disabled).toBe(true);
+    page.cancelMyUpload(page.imageKeyArr[0]);
+    expect(deletes).toEqual([]);
+    saves[0].reply.error(new Error('offline'));
+    fixture.detectChanges();
+    expect(remove().disabled).toBe(false);
+    page.submitMyAnswer();
+    saves[1].reply.next({ success: true });
+    // The success card closed with the back button leaves the screen with its pages.
+    page.cancelMyUpload(page.imageKeyArr[0]);
+    fixture.detectChanges();
+    expect(deletes).toEqual([]);
+    expect(remove().disabled).toBe(true);
+  });
+
+  it('leaving while the submission is out lets it run to its reply and opens nothing', async () => {
+    const { page, fixture } = render();
+    (await addPage(page, 'data:image/jpeg;base64,A')).flush({ key: 'a' });
+    page.submitMyAnswer();
+    fixture.destroy();
+    expect(saves[0].reply.observed).toBe(true);
+    saves[0].reply.next({ success: true });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(modals).toEqual([]);
+    expect(toasts).toEqual([]);
   });
 
   it('overlapping uploads answered out of order, with a failure and a removal between, keep each key with its page', async () => {
@@ -342,10 +444,18 @@ describe('UploadAnswerPage', () => {
 describe('AnswerUploadSuccessComponent', () => {
   it('shows its texts; CLOSE dismisses, then tells the lists, then opens the exams tab', async () => {
     const order: string[] = [];
+    let dismissed!: () => void;
+    const dismiss = () =>
+      new Promise<boolean>((resolve) => {
+        dismissed = () => {
+          order.push('dismissed');
+          resolve(true);
+        };
+      });
     TestBed.configureTestingModule({
       imports: [UploadAnswerPageModule],
       providers: [
-        { provide: ModalController, useValue: { dismiss: async () => void order.push('dismiss') } },
+        { provide: ModalController, useValue: { dismiss } },
         {
           provide: Router,
           useValue: { navigateByUrl: async (url: string) => void order.push(`open ${url}`) },
@@ -367,7 +477,12 @@ describe('AnswerUploadSuccessComponent', () => {
     );
     expect(element.querySelector('.wait-label')!.textContent).toBe('WAIT TIME');
     expect(element.querySelector('.wait-value')!.textContent).toBe(' 3-4 days');
-    await fixture.componentInstance.close();
-    expect(order).toEqual(['dismiss', 'uploadFinish', 'open /tabs/exam']);
+    const closing = fixture.componentInstance.close();
+    await Promise.resolve();
+    // Nothing is told or opened while the card is still leaving.
+    expect(order).toEqual([]);
+    dismissed();
+    await closing;
+    expect(order).toEqual(['dismissed', 'uploadFinish', 'open /tabs/exam']);
   });
 });

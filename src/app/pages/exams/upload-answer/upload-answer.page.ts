@@ -1,6 +1,7 @@
 import { HttpClient, HttpEvent, HttpEventType, HttpHeaders } from '@angular/common/http';
 import { Component, DestroyRef, NgZone, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { timeout } from 'rxjs';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -45,6 +46,9 @@ export interface PageRow {
 
 const START_PROGRESS = 10;
 
+/** An upload that reports nothing for this long has stalled: it fails, and its row goes. */
+export const UPLOAD_STALL_MS = 60_000;
+
 /**
  * The progress after an upload event: the share sent, rounded, with a page fully sent but not
  * yet answered held at 95; an event without a total leaves it as it was.
@@ -55,7 +59,11 @@ export function uploadProgress(current: number, loaded: number, total: number | 
   return percent >= 100 ? 95 : percent;
 }
 
-/** Hands in the pages of one mains answer: each page uploads as soon as it is chosen. */
+/**
+ * Hands in the pages of one mains answer: each page uploads as soon as it is chosen. Uploads,
+ * removals and the submission change the back end, so each runs to its reply when the screen
+ * goes; only what the screen shows of it is dropped.
+ */
 @Component({
   selector: 'app-upload-answer',
   templateUrl: './upload-answer.page.html',
@@ -144,7 +152,7 @@ export class UploadAnswerPage implements OnInit {
         reportProgress: true,
         observe: 'events',
       })
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(timeout({ each: UPLOAD_STALL_MS }))
       .subscribe({
         next: (event: HttpEvent<AnswerImageUploadReply>) => {
           if (event.type === HttpEventType.UploadProgress) {
@@ -161,20 +169,17 @@ export class UploadAnswerPage implements OnInit {
       });
   }
 
-  /** Removes the given page, wherever it then stands in the list. */
+  /** Removes the given page, wherever it then stands in the list; none once SUBMIT was tapped. */
   cancelMyUpload(row: PageRow): void {
-    if (!row.key || row.removing) return;
+    if (!row.key || row.removing || this.isSubmitted) return;
     row.removing = true;
-    this.examService
-      .deleteMyAnswer(row.key)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => (this.imageKeyArr = this.imageKeyArr.filter((r) => r !== row)),
-        error: () => {
-          row.removing = false;
-          void this.utilService.showToast(SOMETHING_WENT_WRONG);
-        },
-      });
+    this.examService.deleteMyAnswer(row.key).subscribe({
+      next: () => (this.imageKeyArr = this.imageKeyArr.filter((r) => r !== row)),
+      error: () => {
+        row.removing = false;
+        this.tell(SOMETHING_WENT_WRONG);
+      },
+    });
   }
 
   submitMyAnswer(): void {
@@ -182,7 +187,6 @@ export class UploadAnswerPage implements OnInit {
     this.isSubmitted = true;
     this.examService
       .saveMyAnswer({ _id: this.mains.id, answers: this.uploadedImageIds })
-      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
           if (reply?.success === true) void this.showSuccess();
@@ -193,6 +197,7 @@ export class UploadAnswerPage implements OnInit {
   }
 
   async showSuccess(): Promise<void> {
+    if (this.destroyRef.destroyed) return;
     const modal = await this.modalController.create({
       component: AnswerUploadSuccessComponent,
       componentProps: { waitTime: this.mains.waitTime },
@@ -207,11 +212,16 @@ export class UploadAnswerPage implements OnInit {
 
   private uploadFailed(row: PageRow): void {
     this.imageKeyArr = this.imageKeyArr.filter((r) => r !== row);
-    void this.utilService.showToast(SOMETHING_WENT_WRONG);
+    this.tell(SOMETHING_WENT_WRONG);
   }
 
   private submitFailed(): void {
     this.isSubmitted = false;
-    void this.utilService.showToast(SOMETHING_WENT_WRONG);
+    this.tell(SOMETHING_WENT_WRONG);
+  }
+
+  /** A toast for the screen still shown; nothing once it has gone. */
+  private tell(message: string): void {
+    if (!this.destroyRef.destroyed) void this.utilService.showToast(message);
   }
 }

@@ -550,18 +550,21 @@ describe('GameQuestionsPage', () => {
       ],
       ['the time-out', wholeGame({ duration: '3' }), [question(1)], () => tick(4)],
       ['the end of the last pause', perQuestion(), [question(1, -9.5, 0.5)], () => tick(5)],
-    ])('outlives %s, and the leaderboard opens once it is answered', async (_c, route, list, end) => {
-      await open(route);
-      await answerList(list);
-      optionRow('B').click();
-      await end();
-      expect(answers[0].reply.observed).toBe(true);
-      expect(navigate).not.toHaveBeenCalled();
-      expect(vi.getTimerCount()).toBe(0);
-      answers[0].reply.next({ correctAnswer: 'B' });
-      expect(navigate.mock.calls).toEqual([leaderboard]);
-      expect(page.gameQuestions[0].correctAnswer).toBe('B');
-    });
+    ])(
+      'outlives %s, and the leaderboard opens once it is answered',
+      async (_c, route, list, end) => {
+        await open(route);
+        await answerList(list);
+        optionRow('B').click();
+        await end();
+        expect(answers[0].reply.observed).toBe(true);
+        expect(navigate).not.toHaveBeenCalled();
+        expect(vi.getTimerCount()).toBe(0);
+        answers[0].reply.next({ correctAnswer: 'B' });
+        expect(navigate.mock.calls).toEqual([leaderboard]);
+        expect(page.gameQuestions[0].correctAnswer).toBe('B');
+      },
+    );
 
     it('waits for every answer out, and a failed one still tells the player before the end', async () => {
       await open();

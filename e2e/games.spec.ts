@@ -183,6 +183,43 @@ test('a whole game: next and previous, close, reopen at the same question, end o
   expect(requests.filter((r) => r.path === '/api/v1/game/list-questions')).toHaveLength(2);
 });
 
+test('an answer still out at the end reaches the back end, and the leaderboard counts it', async ({
+  page,
+  candidate,
+  devApi,
+  request,
+}) => {
+  const game = await startGame(request, candidate.token, { minutes: 5, numOfQuestions: 1 });
+  // The answer is held on its way until the game has been ended.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let answerOut = false;
+  await page.route('**/api/v1/game/save-answers', async (route) => {
+    answerOut = true;
+    await held;
+    // The phone may have dropped the request meanwhile; then nothing goes on.
+    await route.continue().catch(() => undefined);
+  });
+  await openScreen(page, playAddress(game));
+  const play = screen(page);
+  await expect(play.locator('.question-number')).toHaveText('1/1');
+  await option(page, 'B').click();
+  await expect.poll(() => answerOut).toBe(true);
+  await play.locator('[aria-label="Next question"]').click();
+  await expect(play.locator('.question-number')).toHaveText('1/1');
+  release();
+
+  const board = page.locator('app-game-leaderboard');
+  await expect(board.locator('.leaderboard-title')).toHaveText('GAME OVER!');
+  await expect(board.locator('.result-bar')).toHaveText(['1 Correct']);
+  const answers = (await devApi.requests(candidate.token)).filter(
+    (r) => r.path === '/api/v1/game/save-answers',
+  );
+  expect(answers.map((r) => r.body)).toEqual([
+    { _id: game._id, userAnswer: 'B', questionId: `${game._id}-q1`, topicId: 'polity--basics' },
+  ]);
+});
+
 test('the leaderboard after play takes the play screen’s place, so no back shows it again', async ({
   page,
   candidate,

@@ -94,14 +94,19 @@ export class PurchasePopupComponent implements PurchasePopupInputs, OnInit {
     return (['course', 'prelim', 'mains', 'mentorship'] as const).find((kind) => this[kind]);
   }
 
-  /** One add at a time; the picker stays open with its choice unless the add is accepted. */
+  /**
+   * One add at a time; the picker stays open with its choice unless the add is accepted. Once
+   * sent, the add runs to its reply and announces the new count even when the picker has gone.
+   */
   private async send(request: () => Observable<AddToCartReply>): Promise<void> {
     if (this.sending) return;
     this.sending = true;
     await handleAfterLoading(this.loadingController, this.destroyRef, request, {
+      changed: (reply) => {
+        if (reply?.success === true) this.purchaseService.updateCart.emit(reply.cartCount);
+      },
       next: (reply) => {
         if (reply?.success === true) {
-          this.purchaseService.updateCart.emit(reply.cartCount);
           const result: PurchasePopupResult = { success: true, cartId: reply.cartId };
           void this.modalController.dismiss(result);
         } else {

@@ -212,6 +212,41 @@ describe('ViewCartPage', () => {
     noOverlayLeft();
   });
 
+  it('a removal out when the cart goes runs to its reply and still announces the line', async () => {
+    const { element, fixture } = await open();
+    const pending = new Subject<SuccessReply>();
+    removal = () => pending;
+    element.querySelector<HTMLElement>('.remove-button')!.click();
+    await vi.waitFor(() => expect(purchase.removeItemsFromCart).toHaveBeenCalledTimes(1));
+    fixture.destroy();
+    expect(pending.observed).toBe(true);
+    pending.next({ success: true });
+    pending.complete();
+    await vi.waitFor(() => expect(cartChanges).toHaveLength(1));
+    expect(cartChanges).toEqual([{ ...fullCart().details[0], remove: true }]);
+    expect(purchase.getCartItems).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual([]);
+    noOverlayLeft();
+  });
+
+  it('a double tap on a line’s removal sends one request', async () => {
+    const { element } = await open();
+    const pending = new Subject<SuccessReply>();
+    removal = () => pending;
+    const remove = element.querySelector<HTMLElement>('.remove-button')!;
+    remove.click();
+    remove.click();
+    await vi.waitFor(() => expect(purchase.removeItemsFromCart).toHaveBeenCalledTimes(1));
+    remove.click();
+    expect(purchase.removeItemsFromCart).toHaveBeenCalledTimes(1);
+    expect(overlays).toHaveLength(2);
+    pending.next({ success: false });
+    pending.complete();
+    await vi.waitFor(() => expect(toasts).toEqual(['Failed to remove item from cart.']));
+    remove.click();
+    await vi.waitFor(() => expect(purchase.removeItemsFromCart).toHaveBeenCalledTimes(2));
+  });
+
   it.each([
     ['accepted', () => of({ success: true, redirectUrl: 'https://pay.example/r1' }), [], true],
     [
@@ -250,6 +285,22 @@ describe('ViewCartPage', () => {
       await page.payByInastaMojo();
       expect(purchase.initiatePayment).toHaveBeenCalledTimes(2);
     });
+  });
+
+  it('BUY NOW is ignored while a payment runs, also once its opening has resolved', async () => {
+    const { page } = await open();
+    await page.payByInastaMojo();
+    await vi.waitFor(() => expect(purchase.payByInstamojo).toHaveBeenCalledTimes(1));
+    // The window is open: the screen's own guard is off, the service's run goes on.
+    await purchase.payByInstamojo.mock.results[0].value;
+    await Promise.resolve();
+    purchase.paymentInProgress = true;
+    await page.payByInastaMojo();
+    await page.payByInastaMojo();
+    expect(purchase.initiatePayment).toHaveBeenCalledTimes(1);
+    purchase.paymentInProgress = false;
+    await page.payByInastaMojo();
+    expect(purchase.initiatePayment).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -86,19 +86,20 @@ export class ViewCartPage {
       });
   }
 
+  /** Once sent, a removal runs to its reply and announces one item fewer, screen or not. */
   async removeItem(item: CartItem): Promise<void> {
     if (this.removing) return;
     this.removing = true;
     const removal = () => this.purchaseService.removeItemsFromCart(item.cartItemId);
     await handleAfterLoading(this.loadingController, this.destroyRef, removal, {
+      changed: (reply) => {
+        if (reply?.success !== true) return;
+        item.remove = true;
+        this.purchaseService.updateCart.emit(item as CartItem & { remove: true });
+      },
       next: (reply) => {
-        if (reply?.success === true) {
-          item.remove = true;
-          this.purchaseService.updateCart.emit(item as CartItem & { remove: true });
-          void this.getCartItems();
-        } else {
-          void this.utilService.showToast(REMOVE_FAILED);
-        }
+        if (reply?.success === true) void this.getCartItems();
+        else void this.utilService.showToast(REMOVE_FAILED);
       },
       error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       done: () => (this.removing = false),

@@ -86,20 +86,35 @@ export class FakePurchaseService {
   }
 }
 
-/** A modal controller that records what it opened; `result` is what the modal closes with. */
+/**
+ * A modal controller that records what it opened; `result` is what the modal closes with, at
+ * once, or with `keepOpen` only on `closeAll()`.
+ */
 export class FakeModals {
   readonly opened: { component: unknown; cssClass?: string; componentProps?: unknown }[] = [];
   result: unknown = undefined;
+  keepOpen = false;
+  private closers: (() => void)[] = [];
   create = vi.fn(
     async (options: { component: unknown; cssClass?: string; componentProps?: unknown }) => {
       this.opened.push(options);
+      const closed = this.keepOpen
+        ? new Promise<void>((resolve) => this.closers.push(resolve))
+        : Promise.resolve();
       return {
         present: async () => undefined,
         dismiss: async () => true,
-        onDidDismiss: async () => ({ data: this.result }),
+        onDidDismiss: async () => {
+          await closed;
+          return { data: this.result };
+        },
       };
     },
   );
+
+  closeAll(): void {
+    this.closers.splice(0).forEach((close) => close());
+  }
   dismiss = vi.fn(async () => true);
 
   provider(): Provider {

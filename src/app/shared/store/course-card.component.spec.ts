@@ -120,6 +120,18 @@ describe('CourseCardComponent', () => {
     },
   );
 
+  it('a double tap opens one picker while it is opening or open', async () => {
+    fakes.modals.keepOpen = true;
+    const { element } = render(course(), 'purchase');
+    const button = element.querySelector<HTMLElement>('.cart-button')!;
+    button.click();
+    button.click();
+    await vi.waitFor(() => expect(fakes.modals.opened).toHaveLength(1));
+    button.click();
+    await Promise.resolve();
+    expect(fakes.modals.create).toHaveBeenCalledTimes(1);
+  });
+
   it('an accepted removal shows the not-in-cart state at once and announces one item fewer', async () => {
     const record = course(inCart);
     const { fixture, element } = render(record, 'purchase');

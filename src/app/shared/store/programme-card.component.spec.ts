@@ -135,6 +135,23 @@ describe('programme cards', () => {
       expect(fakes.purchases[entry.add]).not.toHaveBeenCalled();
     });
 
+    it('a double tap opens one picker, and a tap once it closed opens the next', async () => {
+      fakes.modals.keepOpen = true;
+      const { element } = render(entry, make({ [entry.plansField]: twoPlans }));
+      const button = element.querySelector<HTMLElement>('.cart-button')!;
+      button.click();
+      button.click();
+      await vi.waitFor(() => expect(fakes.modals.opened).toHaveLength(1));
+      button.click();
+      await Promise.resolve();
+      expect(fakes.modals.create).toHaveBeenCalledTimes(1);
+      fakes.modals.closeAll();
+      await vi.waitFor(() => {
+        button.click();
+        expect(fakes.modals.create).toHaveBeenCalledTimes(2);
+      });
+    });
+
     it.each([
       ['my-purchases', 'my-purchases'],
       ['purchase', 'purchase'],

@@ -4,6 +4,7 @@ import { Observable, take } from 'rxjs';
 import { AddToCartReply } from '../../services/purchase.models';
 import { PurchaseService } from '../../services/purchase.service';
 import { UtilService } from '../../services/util.service';
+import { openOnce } from '../overlays/open-once';
 import {
   CART_SAVE_FAILED,
   PurchasePopupResult,
@@ -98,13 +99,18 @@ export class StoreCart {
     });
   }
 
-  /** Opens the plan picker for the item; resolves with its result after an accepted add. */
+  /**
+   * Opens the plan picker for the item; resolves with its result after an accepted add. A tap
+   * while the owner's picker is opening or open opens none.
+   */
   pick<K extends StoreKind>(
     kind: K,
     item: StoreItemOf[K],
     owner: DestroyRef,
   ): Promise<PurchasePopupResult | undefined> {
-    return openPurchasePopup(this.modalController, pickerInputs(kind, item), owner);
+    return openOnce(owner, () =>
+      openPurchasePopup(this.modalController, pickerInputs(kind, item), owner),
+    );
   }
 
   /**

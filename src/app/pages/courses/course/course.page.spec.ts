@@ -202,6 +202,19 @@ describe('CoursePage', () => {
     },
   );
 
+  it('a double tap on the filter opens one while it is opening or open', async () => {
+    const { element } = await open();
+    modals.keepOpen = true;
+    const filterButton = element.querySelector<HTMLElement>('.filter-button')!;
+    filterButton.click();
+    filterButton.click();
+    await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
+    filterButton.click();
+    await Promise.resolve();
+    expect(modals.create).toHaveBeenCalledTimes(1);
+    modals.closeAll();
+  });
+
   it('a filter closed without data reloads nothing', async () => {
     const { page } = await open();
     await page.applyFilter();

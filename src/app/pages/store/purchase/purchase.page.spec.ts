@@ -200,6 +200,18 @@ describe('PurchasePage', () => {
     expect(service.getPurchaseMains).toHaveBeenCalledTimes(1);
   });
 
+  it('a double tap on the filter opens one, so a second APPLY cannot undo the first', async () => {
+    const { tap } = await open();
+    modals.keepOpen = true;
+    tap('.filter-button');
+    tap('.filter-button');
+    await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
+    tap('.filter-button');
+    await Promise.resolve();
+    expect(modals.create).toHaveBeenCalledTimes(1);
+    modals.closeAll();
+  });
+
   it('failures toast and keep each old list; replies that are not lists show empty lists', async () => {
     const { page, element, show } = await open();
     answerAll();

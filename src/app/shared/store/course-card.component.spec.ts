@@ -147,6 +147,32 @@ describe('CourseCardComponent', () => {
     expect(text(element.querySelector('.cart-button'))).toBe('ADD TO CART');
   });
 
+  it.each<[string, Partial<CourseRecord>, string, string[]]>([
+    [
+      'a first plan without prices',
+      { coursePlan: [{ _id: 'p1', duration: 90 } as never] },
+      'course',
+      [],
+    ],
+    [
+      'a plan in the cart without an amount',
+      { ...inCart, selectedPlan: { duration: 180 } },
+      'course',
+      ['6 months'],
+    ],
+    [
+      'a bought plan without prices',
+      { ...bought, selectedPlan: {}, expiryDate: '2026-09-05T12:00:00.000Z' },
+      'my-purchases',
+      [],
+    ],
+  ])('%s shows no amount', (_c, fields, pageType, lines) => {
+    const { element } = render(course(fields), pageType);
+    expect([...element.querySelectorAll('.price-line')].map(text)).toEqual(lines);
+    expect(element.querySelectorAll('.bought-price span, .bought-price b')).toHaveLength(0);
+    expect(element.textContent).not.toMatch(/undefined|NaN|₹/);
+  });
+
   it('a course without plans shows no starting price and cannot be added', () => {
     const { element } = render(course({ coursePlan: [] }), 'course');
     expect(element.querySelectorAll('.price-line').length).toBe(0);

@@ -114,6 +114,13 @@ describe('PurchasePopupComponent', () => {
     expect(element.querySelectorAll('.divider')).toHaveLength(1);
   });
 
+  it('a plan without readable prices shows its row without an amount', () => {
+    const plans = [plan('p1', 90, 7999, 7999), { _id: 'p2', duration: 365, actualPrice: 'x' }];
+    const { element } = open({ prelim: prelim({ prelimPlans: plans as PurchasePlan[] }) });
+    expect(texts(element, '.plan .duration')).toEqual(['3 months', '1 year']);
+    expect(texts(element, '.plan .price')).toEqual(['₹7999 ₹7999', '']);
+  });
+
   it('keeps ADD TO CART disabled until a plan is selected; the choice moves but stays', () => {
     const single = { ...kinds[1].inputs.prelim!, prelimPlans: [twoPlans[0]] };
     const { element, fixture, picker } = open({ prelim: single });

@@ -15,6 +15,7 @@ import { PurchaseService } from '../../services/purchase.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../services/util.service';
 import { handleAfterLoading } from '../overlays/handle-after-loading';
 import { openForResult } from '../overlays/open-for-result';
+import { planPrices } from './prices';
 import { StoreKind, addWithPlan, plansOf } from './store-items';
 
 export const CART_SAVE_FAILED = 'Failed to save items to the cart';
@@ -76,6 +77,8 @@ export class PurchasePopupComponent implements PurchasePopupInputs, OnInit {
     // An empty `_id` is no plan to choose either.
     this.planArray = kind ? plansOf(kind, this[kind]!).filter((plan) => plan._id) : [];
   }
+
+  readonly pricesOf = planPrices;
 
   selectCourse(plan: PurchasePlan): void {
     this.selectedCourseId = plan._id;

@@ -372,6 +372,29 @@ describe('know-more screens', () => {
     expect(purchases.cartChanges).toEqual([]);
   });
 
+  it.each(screens.map((screen) => [screen.kind, screen] as const))(
+    'the %s screen shows no amount for a first plan without prices, nor in the cart',
+    (_kind, screen) => {
+      const plansField =
+        screen.kind === 'course'
+          ? 'coursePlan'
+          : screen.kind === 'prelim'
+            ? 'prelimPlans'
+            : 'plans';
+      const first = open(screen, { ...screen.record, [plansField]: [{ _id: 'p', duration: 30 }] });
+      expect(first.priceLines()).toEqual([]);
+      expect(first.element.textContent).not.toMatch(/undefined|NaN|₹/);
+      first.fixture.destroy();
+      const inCart = open(screen, {
+        ...screen.record,
+        addedToCart: true,
+        cartId: 'c',
+        selectedPlan: { duration: 90 },
+      });
+      expect(inCart.priceLines()).toEqual(['3 months']);
+    },
+  );
+
   it('an item without plans shows no first-plan price and cannot be added', async () => {
     const { button, priceLines } = open(screens[1], { ...screens[1].record, prelimPlans: [] });
     expect(priceLines()).toEqual([]);

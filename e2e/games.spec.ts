@@ -103,6 +103,8 @@ test('a game timed per question: answer, outcome in the pause, move on, then the
   await expect(play.locator('.question-number')).toHaveText('2/2', { timeout: 15_000 });
   await expect(play.locator('.option-count')).toHaveText(['', '', '', '']);
   await expect(play.locator('.points')).toHaveText(`${points.toPrecision(4)}pts`);
+  // The question can show a moment before its period opens, when it takes no pick yet.
+  await expect(play.locator('.time-left')).toHaveText(/^0h 0m [1-7]s$/);
   // A wrong answer stays red.
   await option(page, 'A').click();
   await expect(option(page, 'A').locator('.option-circle')).toHaveClass(/wrong-pick/);

@@ -122,6 +122,17 @@ export class FakeModals {
   }
 }
 
+/** Taps an opener twice, then again while its dialog is open: one dialog is made. */
+export async function expectOneDialogOnDoubleTap(tap: () => void, modals: FakeModals) {
+  modals.keepOpen = true;
+  tap();
+  tap();
+  await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
+  tap();
+  await Promise.resolve();
+  expect(modals.create).toHaveBeenCalledTimes(1);
+}
+
 /** The providers the store's cards need, with the fakes they are built from. */
 export function storeProviders(toasts: string[]) {
   const purchases = new FakePurchaseService();

@@ -1,6 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { CourseRecord } from '../../services/purchase.models';
-import { course, storeProviders, storeText as text } from '../../../testing/store-fakes';
+import {
+  course,
+  expectOneDialogOnDoubleTap,
+  storeProviders,
+  storeText as text,
+} from '../../../testing/store-fakes';
 import { CourseCardComponent } from './course-card.component';
 import { PurchasePopupComponent } from './purchase-popup.component';
 import { StoreModule } from './store.module';
@@ -121,15 +126,9 @@ describe('CourseCardComponent', () => {
   );
 
   it('a double tap opens one picker while it is opening or open', async () => {
-    fakes.modals.keepOpen = true;
     const { element } = render(course(), 'purchase');
     const button = element.querySelector<HTMLElement>('.cart-button')!;
-    button.click();
-    button.click();
-    await vi.waitFor(() => expect(fakes.modals.opened).toHaveLength(1));
-    button.click();
-    await Promise.resolve();
-    expect(fakes.modals.create).toHaveBeenCalledTimes(1);
+    await expectOneDialogOnDoubleTap(() => button.click(), fakes.modals);
   });
 
   it('an accepted removal shows the not-in-cart state at once and announces one item fewer', async () => {

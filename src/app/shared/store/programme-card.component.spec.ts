@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { ProgrammeRecord } from './store-items';
 import {
+  expectOneDialogOnDoubleTap,
   mains,
   mentorship,
   plan,
@@ -136,15 +137,9 @@ describe('programme cards', () => {
     });
 
     it('a double tap opens one picker, and a tap once it closed opens the next', async () => {
-      fakes.modals.keepOpen = true;
       const { element } = render(entry, make({ [entry.plansField]: twoPlans }));
       const button = element.querySelector<HTMLElement>('.cart-button')!;
-      button.click();
-      button.click();
-      await vi.waitFor(() => expect(fakes.modals.opened).toHaveLength(1));
-      button.click();
-      await Promise.resolve();
-      expect(fakes.modals.create).toHaveBeenCalledTimes(1);
+      await expectOneDialogOnDoubleTap(() => button.click(), fakes.modals);
       fakes.modals.closeAll();
       await vi.waitFor(() => {
         button.click();

@@ -12,7 +12,7 @@ import { PurchaseService } from '../../../services/purchase.service';
 import { CoursePage } from './course.page';
 import { CoursePageModule } from './course-page.module';
 import { MemoryStore } from '../../../../testing/fakes';
-import { FakeModals } from '../../../../testing/store-fakes';
+import { FakeModals, expectOneDialogOnDoubleTap } from '../../../../testing/store-fakes';
 import { CourseFilterComponent } from '../../../shared/store/course-filter.component';
 
 const course = (courseId: string, name: string): CourseRecord => ({
@@ -204,14 +204,8 @@ describe('CoursePage', () => {
 
   it('a double tap on the filter opens one while it is opening or open', async () => {
     const { element } = await open();
-    modals.keepOpen = true;
     const filterButton = element.querySelector<HTMLElement>('.filter-button')!;
-    filterButton.click();
-    filterButton.click();
-    await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
-    filterButton.click();
-    await Promise.resolve();
-    expect(modals.create).toHaveBeenCalledTimes(1);
+    await expectOneDialogOnDoubleTap(() => filterButton.click(), modals);
     modals.closeAll();
   });
 

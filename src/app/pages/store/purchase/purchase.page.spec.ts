@@ -7,7 +7,14 @@ import { PurchaseService } from '../../../services/purchase.service';
 import { CourseService } from '../../../services/course.service';
 import { CourseFilterComponent } from '../../../shared/store/course-filter.component';
 import { FakeLoadingController, toastsThroughUtil } from '../../../../testing/fakes';
-import { FakeModals, course, mains, mentorship, prelim } from '../../../../testing/store-fakes';
+import {
+  FakeModals,
+  course,
+  expectOneDialogOnDoubleTap,
+  mains,
+  mentorship,
+  prelim,
+} from '../../../../testing/store-fakes';
 import { MENTORSHIP_TEXT, PurchasePage } from './purchase.page';
 import { PurchasePageModule } from './purchase-page.module';
 
@@ -202,13 +209,7 @@ describe('PurchasePage', () => {
 
   it('a double tap on the filter opens one, so a second APPLY cannot undo the first', async () => {
     const { tap } = await open();
-    modals.keepOpen = true;
-    tap('.filter-button');
-    tap('.filter-button');
-    await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
-    tap('.filter-button');
-    await Promise.resolve();
-    expect(modals.create).toHaveBeenCalledTimes(1);
+    await expectOneDialogOnDoubleTap(() => tap('.filter-button'), modals);
     modals.closeAll();
   });
 

@@ -81,6 +81,9 @@ test.describe('in India', () => {
     const wizard = page.locator('app-create-game');
     const next = wizard.locator('.wizard-next');
     const stepTitle = wizard.locator('.step-title');
+    // Browser inputs and selects of the wizard's own (a hidden form input does not count).
+    const bareControls = () =>
+      wizard.evaluate((el) => el.querySelectorAll('input:not([type="hidden"]), select').length);
     await expect(stepTitle).toHaveText('1. Title of the game');
     await expect(next).toHaveAttribute('disabled', '');
     await expect(wizard.locator('.title-input input')).toHaveAttribute('maxlength', '30');
@@ -94,12 +97,61 @@ test.describe('in India', () => {
 
     await expect(stepTitle).toHaveText('4. When do you want to play?');
     // The earliest day is today in India, which before 05:30 is a day after the UTC date.
-    const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(new Date());
-    await expect(wizard.locator('.start-input')).toHaveAttribute('min', `${today}T00:00`);
-    await wizard.locator('.start-input').fill('2030-03-05T18:30');
-    await expect(wizard.locator('.start-picker-text')).toHaveText('Tue 5 Mar, 6:30 PM');
-    await expect(wizard.locator('.chosen-date')).toHaveText('MARCH 5 2030, TUESDAY');
+    const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' })
+      .format(new Date())
+      .split('-')
+      .map(Number);
+    const start = wizard.locator('ion-datetime.start-picker');
+    const calendarDay = (y: number, m: number, d: number) =>
+      start.locator(`.calendar-day[data-year="${y}"][data-month="${m}"][data-day="${d}"]`);
+    expect(await start.evaluate((picker) => (picker as HTMLElement & { min?: string }).min)).toBe(
+      `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`,
+    );
+    await expect(start.locator('[aria-label="Previous month"]')).toHaveAttribute('disabled', '');
+    if (day > 1) await expect(calendarDay(year, month, day - 1)).toBeDisabled();
+    await expect(calendarDay(year, month, day)).toBeEnabled();
+    // The 5th of next month, at 6:30 PM.
+    const [playYear, playMonth] = month === 12 ? [year + 1, 1] : [year, month + 1];
+    const playDay = new Date(Date.UTC(playYear, playMonth - 1, 5));
+    const monthName = (form: 'short' | 'long') =>
+      playDay.toLocaleDateString('en-GB', { month: form, timeZone: 'UTC' });
+    await start.locator('[aria-label="Next month"]').click();
+    // The calendar slides to the month before its days can be tapped.
+    await expect(start.locator('.calendar-month-year')).toHaveText(
+      `${monthName('long')} ${playYear}`,
+    );
+    await calendarDay(playYear, playMonth, 5).click();
+    await expect(calendarDay(playYear, playMonth, 5)).toHaveClass(/calendar-day-active/);
+    await start.locator('.time-body').click();
+    // The time wheel comes up in a popover at the root of the page.
+    const column = (label: string) =>
+      page.locator(`ion-popover ion-picker-column[aria-label="${label}"]`);
+    await column('Select an hour').locator('ion-picker-column-option', { hasText: /^6$/ }).click();
+    await column('Select a minute')
+      .locator('ion-picker-column-option', { hasText: /^30$/ })
+      .click();
+    await column('Select a day period')
+      .locator('ion-picker-column-option', { hasText: 'PM' })
+      .click();
+    await page.keyboard.press('Escape');
+    const weekday = playDay.toLocaleDateString('en-GB', { weekday: 'short', timeZone: 'UTC' });
+    const longWeekday = playDay.toLocaleDateString('en-GB', { weekday: 'long', timeZone: 'UTC' });
+    await expect(wizard.locator('.start-picker-text')).toHaveText(
+      `${weekday} 5 ${monthName('short')}, 6:30 PM`,
+    );
+    await expect(wizard.locator('.chosen-date')).toHaveText(
+      `${monthName('long')} 5 ${playYear}, ${longWeekday}`.toUpperCase(),
+    );
     await expect(wizard.locator('.chosen-time')).toHaveText('6:30 PM');
+    // Shown again, the step shows the kept start.
+    await next.click();
+    await wizard.locator('.wizard-back').click();
+    await expect(calendarDay(playYear, playMonth, 5)).toHaveClass(/calendar-day-active/);
+    await expect(start.locator('.time-body')).toHaveText('6:30 PM');
+    expect(await bareControls()).toBe(0);
+    await expect(wizard.locator('.start-picker-text')).toHaveText(
+      `${weekday} 5 ${monthName('short')}, 6:30 PM`,
+    );
     await next.click();
 
     await expect(stepTitle).toHaveText('5. Number of questions');
@@ -111,12 +163,30 @@ test.describe('in India', () => {
 
     await expect(stepTitle).toHaveText('6. Select your game mode');
     await expect(wizard.locator('.duration-text')).toHaveText('0 hours 0 min');
-    await wizard.locator('.mode-card').click();
+    await wizard.locator('.mode-heading').click();
     await expect(next).toHaveAttribute('disabled', '');
-    await wizard.locator('.duration-minutes').selectOption('05');
+    const hours = wizard.locator('ion-picker-column.duration-hours');
+    const minutes = wizard.locator('ion-picker-column.duration-minutes');
+    await expect(hours.locator('ion-picker-column-option')).toHaveCount(24);
+    await expect(minutes.locator('ion-picker-column-option')).toHaveCount(60);
+    await expect(wizard.locator('.duration-colon')).toHaveText(':');
+    await minutes.locator('ion-picker-column-option', { hasText: /^05$/ }).click();
     await expect(wizard.locator('.duration-text')).toHaveText('00:05');
+    // Ionic's own columns: no bare browser control in the step (the wheel's own sits in its shadow).
+    expect(await bareControls()).toBe(0);
     await next.click();
 
+    await expect(wizard.locator('.invite-header-title')).toHaveText('INVITE MEMBERS');
+    // Back on step 5 the columns show the kept duration, not "00 : 00".
+    await wizard.locator('.invite-back').click();
+    await expect(wizard.locator('.duration-text')).toHaveText('00:05');
+    const shownValue = (picker: typeof hours) =>
+      picker.evaluate((el) => (el as HTMLElement & { value?: string }).value);
+    expect([await shownValue(hours), await shownValue(minutes)]).toEqual(['00', '05']);
+    await expect(minutes.locator('ion-picker-column-option', { hasText: /^05$/ })).toHaveClass(
+      /option-active/,
+    );
+    await next.click();
     await expect(wizard.locator('.invite-header-title')).toHaveText('INVITE MEMBERS');
     const invite = wizard.locator('.wizard-invite');
     await expect(invite).toHaveAttribute('disabled', '');
@@ -147,7 +217,8 @@ test.describe('in India', () => {
     const sent = page.locator('app-invite-users');
     await expect(sent.locator('.invite-heading')).toHaveText('Invitation sent Successfully!');
     await expect(sent.locator('.invite-title')).toHaveText('Polity Duel');
-    await expect(sent.locator('.invite-start')).toHaveText('05 Mar 2030 | 6:30 PM');
+    const cardStart = `05 ${monthName('short')} ${playYear} | 6:30 PM`;
+    await expect(sent.locator('.invite-start')).toHaveText(cardStart);
     await expect(sent.locator('.invite-plain')).toHaveText('You, Aarav,Vikram,');
     await expect(sent.locator('.invite-others')).toHaveText('and 1 other');
     await expect(sent.locator('.invite-picture')).toHaveCount(4);
@@ -170,7 +241,7 @@ test.describe('in India', () => {
     expect(body).toEqual({
       title: 'Polity Duel',
       subject: 'polity',
-      startDate: '2030-03-05T18:30:00+05:30',
+      startDate: `${playYear}-${String(playMonth).padStart(2, '0')}-05T18:30:00+05:30`,
       numOfQuestions: 5,
       duration: 300,
       isGameDuration: true,
@@ -187,9 +258,7 @@ test.describe('in India', () => {
     await expect(cardTitles(page).last()).toHaveText('Polity Duel');
     await segment(page, 'Created by me').click();
     await expect(cardTitles(page)).toHaveText(['Polity Duel']);
-    await expect(card(page, 'Polity Duel').locator('.game-start')).toHaveText(
-      '05 Mar 2030 | 6:30 PM',
-    );
+    await expect(card(page, 'Polity Duel').locator('.game-start')).toHaveText(cardStart);
   });
 });
 

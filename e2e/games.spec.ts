@@ -103,6 +103,8 @@ test('a game timed per question: answer, outcome in the pause, move on, then the
   await expect(play.locator('.question-number')).toHaveText('2/2', { timeout: 15_000 });
   await expect(play.locator('.option-count')).toHaveText(['', '', '', '']);
   await expect(play.locator('.points')).toHaveText(`${points.toPrecision(4)}pts`);
+  // The question can show a moment before its period opens, when it takes no pick yet.
+  await expect(play.locator('.time-left')).toHaveText(/^0h 0m [1-7]s$/);
   // A wrong answer stays red.
   await option(page, 'A').click();
   await expect(option(page, 'A').locator('.option-circle')).toHaveClass(/wrong-pick/);
@@ -181,6 +183,43 @@ test('a whole game: next and previous, close, reopen at the same question, end o
     { _id: game._id, userAnswer: 'C', questionId: `${game._id}-q2`, topicId: 'polity--basics' },
   ]);
   expect(requests.filter((r) => r.path === '/api/v1/game/list-questions')).toHaveLength(2);
+});
+
+test('an answer still out at the end reaches the back end, and the leaderboard counts it', async ({
+  page,
+  candidate,
+  devApi,
+  request,
+}) => {
+  const game = await startGame(request, candidate.token, { minutes: 5, numOfQuestions: 1 });
+  // The answer is held on its way until the game has been ended.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let answerOut = false;
+  await page.route('**/api/v1/game/save-answers', async (route) => {
+    answerOut = true;
+    await held;
+    // The phone may have dropped the request meanwhile; then nothing goes on.
+    await route.continue().catch(() => undefined);
+  });
+  await openScreen(page, playAddress(game));
+  const play = screen(page);
+  await expect(play.locator('.question-number')).toHaveText('1/1');
+  await option(page, 'B').click();
+  await expect.poll(() => answerOut).toBe(true);
+  await play.locator('[aria-label="Next question"]').click();
+  await expect(play.locator('.question-number')).toHaveText('1/1');
+  release();
+
+  const board = page.locator('app-game-leaderboard');
+  await expect(board.locator('.leaderboard-title')).toHaveText('GAME OVER!');
+  await expect(board.locator('.result-bar')).toHaveText(['1 Correct']);
+  const answers = (await devApi.requests(candidate.token)).filter(
+    (r) => r.path === '/api/v1/game/save-answers',
+  );
+  expect(answers.map((r) => r.body)).toEqual([
+    { _id: game._id, userAnswer: 'B', questionId: `${game._id}-q1`, topicId: 'polity--basics' },
+  ]);
 });
 
 test('the leaderboard after play takes the play screen’s place, so no back shows it again', async ({

@@ -14,3 +14,22 @@ if (!window.matchMedia) {
     }),
   });
 }
+
+// Ionic's date-time picker and wheel columns watch their visibility; in jsdom nothing shows.
+if (!window.IntersectionObserver) {
+  class NoIntersectionObserver {
+    readonly root = null;
+    readonly rootMargin = '';
+    readonly thresholds: number[] = [];
+    observe = () => undefined;
+    unobserve = () => undefined;
+    disconnect = () => undefined;
+    takeRecords(): [] {
+      return [];
+    }
+  }
+  Object.defineProperty(window, 'IntersectionObserver', {
+    writable: true,
+    value: NoIntersectionObserver,
+  });
+}

@@ -1,7 +1,10 @@
 // A stand-in for the payment provider's pages: the page a payment request points at, with Pay
 // and Fail, and the return page. The return page announces its own address to the app's
 // payment window (a sandboxed frame in the browser), as a deployment's return page must.
+// Pay stands for the provider's confirmation reaching the back end: the purchase is recorded
+// then, whether or not the phone's callback ever arrives.
 import { randomBytes } from 'node:crypto';
+import { addPurchase } from '../data/store.mjs';
 
 export const prefix = '/pay';
 
@@ -33,6 +36,19 @@ function returnAddress(payment) {
     payment_request_id: payment.id,
   });
   return `/pay/return?${query}`;
+}
+
+/** The confirmed payment's lines become the user's purchases and leave the cart, once. */
+function recordPayment(state, payment) {
+  const user = state.users.get(payment.userId);
+  if (!user || payment.recorded) return;
+  payment.recorded = true;
+  const at = new Date();
+  for (const line of payment.lines) {
+    addPurchase(user, { kind: line.kind, itemId: line.itemId, plan: line.plan, at });
+  }
+  const paid = new Set(payment.lines.map((line) => `${line.kind}:${line.itemId}`));
+  user.cart = user.cart.filter((entry) => !paid.has(`${entry.kind}:${entry.itemId}`));
 }
 
 export default async function paymentProviderRoutes(app, { state }) {
@@ -72,6 +88,7 @@ export default async function paymentProviderRoutes(app, { state }) {
         payment.providerStatus = status;
         payment.paymentId =
           status === 'Credit' ? `MOJO${Date.now().toString(36).toUpperCase()}` : null;
+        if (status === 'Credit') recordPayment(state, payment);
       }
       return reply.redirect(returnAddress(payment), 302);
     });

@@ -5,7 +5,6 @@ import { requireUser } from '../auth.mjs';
 import { courseRecord } from './courses.mjs';
 import {
   KINDS,
-  addPurchase,
   cartEntryOf,
   itemName,
   newCartId,
@@ -174,7 +173,8 @@ export default async function storeRoutes(app, { state }) {
         plan: { ...plan },
       })),
       amount: lines.reduce((sum, { plan }) => sum + plan.offerPrice, 0),
-      // Set by the provider's page: "Credit" or "Failed", and the payment's id.
+      // Set by the provider's page: "Credit" or "Failed", the payment's id, and whether the
+      // paid lines have been recorded as purchases.
       providerStatus: null,
       paymentId: null,
       recorded: false,
@@ -182,7 +182,9 @@ export default async function storeRoutes(app, { state }) {
     return { success: true, redirectUrl: absoluteAddress(request, `/pay/${id}`) };
   });
 
-  // The phone reports what the return address said; only the provider's own word counts.
+  // The phone reports what the return address said. The purchase was recorded when the
+  // provider's page confirmed the payment (payment-provider.mjs), so a lost callback loses
+  // nothing; this only reads that confirmation, and only the provider's own word counts.
   app.post('/payment/callback', async (request, reply) => {
     const user = requireUser(state, request, reply);
     if (!user) return reply;
@@ -195,17 +197,9 @@ export default async function storeRoutes(app, { state }) {
     if (body.status === 'failed') return { success: true };
     const confirmed =
       payment.providerStatus === 'Credit' &&
+      payment.recorded &&
       payment.paymentId !== null &&
-      payment.paymentId === body.paymentId &&
-      !payment.recorded;
-    if (!confirmed) return { success: false };
-    payment.recorded = true;
-    const at = new Date();
-    for (const line of payment.lines) {
-      addPurchase(user, { kind: line.kind, itemId: line.itemId, plan: line.plan, at });
-    }
-    const paid = new Set(payment.lines.map((line) => `${line.kind}:${line.itemId}`));
-    user.cart = user.cart.filter((entry) => !paid.has(`${entry.kind}:${entry.itemId}`));
-    return { success: true };
+      payment.paymentId === body.paymentId;
+    return { success: confirmed };
   });
 }

@@ -200,8 +200,9 @@ test('a confirmed payment records the cart once; my purchases, the course lists 
   const returned = await app.inject({ url: `/pay/return?${query}` });
   assert.match(returned.body, /parent\.postMessage\(\{ inAppBrowserAddress: location\.href \}/);
 
+  // The callback reads the provider's confirmation, as often as it comes; it records nothing.
   assert.deepEqual((await callback(call, query)).json(), { success: true });
-  assert.deepEqual((await callback(call, query)).json(), { success: false });
+  assert.deepEqual((await callback(call, query)).json(), { success: true });
 
   const mine = (await call('GET', '/purchase/my-purchase')).json();
   assert.deepEqual(
@@ -249,10 +250,6 @@ test('a "success" callback the provider did not confirm records nothing', async 
         callback(call, await pay(app, call, 'fail'), 'success', { paymentId: 'MOJOFAKE' }),
     ],
     [
-      'with another payment id',
-      async (call) => callback(call, await pay(app, call), 'success', { paymentId: 'MOJOFAKE' }),
-    ],
-    [
       'for an unknown request',
       async (call) =>
         callback(call, new URLSearchParams({ payment_id: 'MOJO1', payment_request_id: 'nope' })),
@@ -277,6 +274,40 @@ test('a "success" callback the provider did not confirm records nothing', async 
       assert.equal((await call('GET', '/purchase/my-cart')).json().details.length, 1);
     });
   }
+});
+
+test('the purchase is recorded when the provider confirms, so a lost callback buys it all the same', async () => {
+  const app = await buildServer();
+  const call = await candidate(app);
+  await add(call, 'prelim');
+  await add(call, 'mentorship');
+  await pay(app, call);
+  // No callback: the phone lost it after Pay.
+  const mine = (await call('GET', '/purchase/my-purchase')).json();
+  assert.deepEqual(
+    [...mine.prelim, ...mine.mentorship].map((item) => [item.isPurchased, item.addedToCart]),
+    [
+      [true, false],
+      [true, false],
+    ],
+  );
+  assert.deepEqual((await call('GET', '/purchase/my-cart')).json().details, []);
+  // BUY NOW cannot pay again for what was bought.
+  const again = (await call('GET', '/payment/request')).json();
+  assert.equal(again.success, false);
+});
+
+test('a callback with another payment id is refused, and the confirmed purchase stands once', async () => {
+  const app = await buildServer();
+  const call = await candidate(app);
+  await add(call, 'prelim');
+  const query = await pay(app, call);
+  const forged = await callback(call, query, 'success', { paymentId: 'MOJOFAKE' });
+  assert.deepEqual(forged.json(), { success: false });
+  assert.deepEqual((await callback(call, query)).json(), { success: true });
+  const mine = (await call('GET', '/purchase/my-purchase')).json();
+  assert.equal(mine.prelim.length, 1);
+  assert.deepEqual((await call('GET', '/purchase/my-cart')).json().details, []);
 });
 
 test('a failed payment is taken and changes nothing; a bad status is refused', async () => {

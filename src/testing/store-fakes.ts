@@ -86,25 +86,51 @@ export class FakePurchaseService {
   }
 }
 
-/** A modal controller that records what it opened; `result` is what the modal closes with. */
+/**
+ * A modal controller that records what it opened; `result` is what the modal closes with, at
+ * once, or with `keepOpen` only on `closeAll()`.
+ */
 export class FakeModals {
   readonly opened: { component: unknown; cssClass?: string; componentProps?: unknown }[] = [];
   result: unknown = undefined;
+  keepOpen = false;
+  private closers: (() => void)[] = [];
   create = vi.fn(
     async (options: { component: unknown; cssClass?: string; componentProps?: unknown }) => {
       this.opened.push(options);
+      const closed = this.keepOpen
+        ? new Promise<void>((resolve) => this.closers.push(resolve))
+        : Promise.resolve();
       return {
         present: async () => undefined,
         dismiss: async () => true,
-        onDidDismiss: async () => ({ data: this.result }),
+        onDidDismiss: async () => {
+          await closed;
+          return { data: this.result };
+        },
       };
     },
   );
+
+  closeAll(): void {
+    this.closers.splice(0).forEach((close) => close());
+  }
   dismiss = vi.fn(async () => true);
 
   provider(): Provider {
     return { provide: ModalController, useValue: this };
   }
+}
+
+/** Taps an opener twice, then again while its dialog is open: one dialog is made. */
+export async function expectOneDialogOnDoubleTap(tap: () => void, modals: FakeModals) {
+  modals.keepOpen = true;
+  tap();
+  tap();
+  await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
+  tap();
+  await Promise.resolve();
+  expect(modals.create).toHaveBeenCalledTimes(1);
 }
 
 /** The providers the store's cards need, with the fakes they are built from. */

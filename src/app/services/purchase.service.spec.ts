@@ -187,11 +187,16 @@ describe('paymentConfirmation', () => {
   });
 });
 
-/** A payment window whose events the test raises; closing it reports "exit" as the layer does. */
+/**
+ * A payment window whose events the test raises; closing it reports "exit" as the layer does.
+ * One that `keepsDelivering` goes on reporting addresses after its close, as a native one may.
+ */
 class FakeWindow implements InAppBrowserWindow {
   private events = new Subject<InAppBrowserEvent>();
   closed = false;
   shown = 0;
+
+  constructor(private readonly keepsDelivering = false) {}
 
   on(type: InAppBrowserEventType): Observable<InAppBrowserEvent> {
     return this.events.pipe(filter((e) => e.type === type));
@@ -205,11 +210,11 @@ class FakeWindow implements InAppBrowserWindow {
     if (this.closed) return;
     this.closed = true;
     this.events.next({ type: 'exit', url: '' });
-    this.events.complete();
+    if (!this.keepsDelivering) this.events.complete();
   }
 
   raise(type: InAppBrowserEventType, url = PAGE): void {
-    if (!this.closed) this.events.next({ type, url });
+    if (!this.closed || this.keepsDelivering) this.events.next({ type, url });
   }
 }
 
@@ -227,8 +232,10 @@ describe('PurchaseService web payment', () => {
   let modals: Record<string, unknown>[];
   let toasts: string[];
   let device: DeviceKind;
+  let keepsDelivering: boolean;
 
   beforeEach(() => {
+    keepsDelivering = false;
     windows = [];
     opened = [];
     loading = new FakeLoadingController();
@@ -256,7 +263,7 @@ describe('PurchaseService web payment', () => {
             open: (url: string, options: unknown) => {
               opened.push({ url, options });
               if (!safeLinkAddress(url)) return null;
-              const window = new FakeWindow();
+              const window = new FakeWindow(keepsDelivering);
               windows.push(window);
               return window;
             },
@@ -406,6 +413,32 @@ describe('PurchaseService web payment', () => {
     expect(service.paymentInProgress).toBe(true);
     posted[0].flush({ success: true });
     await vi.waitFor(() => expect(modals).toHaveLength(1));
+    expect(toasts).toEqual([]);
+  });
+
+  it('posts one callback though the closed window keeps delivering return addresses', async () => {
+    keepsDelivering = true;
+    device = 'ios';
+    const window = await start();
+    window.raise('loadstop');
+    const address = returnAddress('Credit', `${MAKER_WEB_ADDRESS}payment/return`);
+    window.raise('beforeload', address);
+    expect(window.closed).toBe(true);
+    window.raise('loadstart', address);
+    window.raise('beforeload', returnAddress('Failed'));
+    window.raise('loadstop');
+    await settle();
+    const posted = callbacks();
+    expect(posted.map((p) => p.request.body.status)).toEqual(['success']);
+    window.raise('beforeload', returnAddress('Failed'));
+    await settle();
+    http.expectNone(CALLBACK);
+    posted[0].flush({ success: true });
+    await vi.waitFor(() => expect(modals).toHaveLength(1));
+    // After the outcome the run is over: a late address from the old window posts nothing.
+    window.raise('beforeload', returnAddress('Credit'));
+    await settle();
+    http.expectNone(CALLBACK);
     expect(toasts).toEqual([]);
   });
 

@@ -253,6 +253,7 @@ describe('GameCardComponent', () => {
 
   it.each([
     [2, '1 other'],
+    [3, '2 others'],
     [4, '3 others'],
     [6, '5 others'],
   ])('a group of %s invitees and the creator ends the names line in "%s"', (n, others) => {

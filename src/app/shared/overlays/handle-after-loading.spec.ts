@@ -89,4 +89,31 @@ describe('handleAfterLoading', () => {
     expect(loading.left).toEqual([]);
     expect(loading.dismissalsOf(loading.overlays[0])).toBe(1);
   });
+
+  it('with a changed handler keeps the request past its screen and hands it only the reply', async () => {
+    const ref = destroyableRef();
+    await handleAfterLoading(loading as unknown as LoadingController, ref, request, {
+      ...handlers(),
+      changed: (value: string) => seen.push(`changed ${value}`),
+    });
+    ref.destroy();
+    await flush();
+    expect(loading.left).toEqual([]);
+    expect(reply.observed).toBe(true);
+    reply.next('removed');
+    reply.complete();
+    await flush();
+    expect(seen).toEqual(['changed removed', 'done']);
+    expect(loading.dismissalsOf(loading.overlays[0])).toBe(1);
+  });
+
+  it('with a changed handler and its screen there, runs changed, then next once the overlay is down', async () => {
+    await handleAfterLoading(loading as unknown as LoadingController, destroyableRef(), request, {
+      ...handlers(),
+      changed: (value: string) => seen.push(`changed ${value} ${loading.showing}`),
+    });
+    reply.next('added');
+    await flush();
+    expect(seen).toEqual(['changed added 1', 'next added 0']);
+  });
 });

@@ -1,6 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { CourseRecord } from '../../services/purchase.models';
-import { course, storeProviders, storeText as text } from '../../../testing/store-fakes';
+import {
+  course,
+  expectOneDialogOnDoubleTap,
+  storeProviders,
+  storeText as text,
+} from '../../../testing/store-fakes';
 import { CourseCardComponent } from './course-card.component';
 import { PurchasePopupComponent } from './purchase-popup.component';
 import { StoreModule } from './store.module';
@@ -120,6 +125,12 @@ describe('CourseCardComponent', () => {
     },
   );
 
+  it('a double tap opens one picker while it is opening or open', async () => {
+    const { element } = render(course(), 'purchase');
+    const button = element.querySelector<HTMLElement>('.cart-button')!;
+    await expectOneDialogOnDoubleTap(() => button.click(), fakes.modals);
+  });
+
   it('an accepted removal shows the not-in-cart state at once and announces one item fewer', async () => {
     const record = course(inCart);
     const { fixture, element } = render(record, 'purchase');
@@ -133,6 +144,32 @@ describe('CourseCardComponent', () => {
       'Starting from \u00a0₹7999',
     ]);
     expect(text(element.querySelector('.cart-button'))).toBe('ADD TO CART');
+  });
+
+  it.each<[string, Partial<CourseRecord>, string, string[]]>([
+    [
+      'a first plan without prices',
+      { coursePlan: [{ _id: 'p1', duration: 90 } as never] },
+      'course',
+      [],
+    ],
+    [
+      'a plan in the cart without an amount',
+      { ...inCart, selectedPlan: { duration: 180 } },
+      'course',
+      ['6 months'],
+    ],
+    [
+      'a bought plan without prices',
+      { ...bought, selectedPlan: {}, expiryDate: '2026-09-05T12:00:00.000Z' },
+      'my-purchases',
+      [],
+    ],
+  ])('%s shows no amount', (_c, fields, pageType, lines) => {
+    const { element } = render(course(fields), pageType);
+    expect([...element.querySelectorAll('.price-line')].map(text)).toEqual(lines);
+    expect(element.querySelectorAll('.bought-price span, .bought-price b')).toHaveLength(0);
+    expect(element.textContent).not.toMatch(/undefined|NaN|₹/);
   });
 
   it('a course without plans shows no starting price and cannot be added', () => {

@@ -1,6 +1,7 @@
 import { Component, DestroyRef, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { CourseRecord, PurchasePlan } from '../../services/purchase.models';
+import { PlanPrices, amountOf, planPrices } from './prices';
 import { StoreCart } from './store-cart';
 import { firstPlanOf, knowMoreLink } from './store-items';
 
@@ -55,6 +56,21 @@ export class CourseCardComponent {
 
   get firstPlan(): PurchasePlan | undefined {
     return firstPlanOf('course', this.course);
+  }
+
+  /** "Starting from": the first plan's offer price. */
+  get startingPrice(): number | undefined {
+    return amountOf(this.firstPlan?.offerPrice);
+  }
+
+  /** The chosen plan's amount while the course is in the cart. */
+  get inCartPrice(): number | undefined {
+    return amountOf(this.course.selectedPlan?.amount);
+  }
+
+  /** The bought plan's prices on my purchases. */
+  get boughtPrices(): PlanPrices | undefined {
+    return planPrices(this.course.selectedPlan);
   }
 
   get buttonState(): CartButtonState {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { ProgrammeRecord } from './store-items';
 import {
+  expectOneDialogOnDoubleTap,
   mains,
   mentorship,
   plan,
@@ -135,6 +136,17 @@ describe('programme cards', () => {
       expect(fakes.purchases[entry.add]).not.toHaveBeenCalled();
     });
 
+    it('a double tap opens one picker, and a tap once it closed opens the next', async () => {
+      const { element } = render(entry, make({ [entry.plansField]: twoPlans }));
+      const button = element.querySelector<HTMLElement>('.cart-button')!;
+      await expectOneDialogOnDoubleTap(() => button.click(), fakes.modals);
+      fakes.modals.closeAll();
+      await vi.waitFor(() => {
+        button.click();
+        expect(fakes.modals.create).toHaveBeenCalledTimes(2);
+      });
+    });
+
     it.each([
       ['my-purchases', 'my-purchases'],
       ['purchase', 'purchase'],
@@ -212,5 +224,33 @@ describe('programme cards', () => {
     button.click();
     expect(fakes.purchases.addMentorshipToCart).not.toHaveBeenCalled();
     expect(fakes.modals.create).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, object]>([
+    ['no prices', { _id: 'p1', duration: 90 }],
+    [
+      'prices that are no numbers',
+      { _id: 'p1', duration: 90, actualPrice: 'soon', offerPrice: null },
+    ],
+    ['one price only', { _id: 'p1', duration: 90, actualPrice: 4999 }],
+  ])('a first plan with %s shows no amount on any card, and is still added', async (_c, first) => {
+    for (const entry of kinds) {
+      const record = (entry.make as (f: object) => ProgrammeRecord)({
+        [entry.plansField]: [first],
+      });
+      const { element } = render(entry, record);
+      expect(element.querySelectorAll('.price-line')).toHaveLength(0);
+      expect(element.textContent).not.toMatch(/undefined|NaN|₹/);
+      element.querySelector<HTMLElement>('.cart-button')?.click();
+      await vi.waitFor(() => expect(fakes.purchases[entry.add]).toHaveBeenCalledTimes(1));
+    }
+  });
+
+  it('in the cart without a readable price shows the duration and no amount', () => {
+    for (const entry of kinds) {
+      const fields = { ...inCart, selectedPlan: { duration: 90 } };
+      const { element } = render(entry, (entry.make as (f: object) => ProgrammeRecord)(fields));
+      expect([...element.querySelectorAll('.price-line')].map(text)).toEqual(['3 months']);
+    }
   });
 });

@@ -2,6 +2,7 @@ import { Component, DestroyRef, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { PurchasePlan } from '../../services/purchase.models';
 import { CART_BUTTON_LABELS, CartButtonState } from './course-card.component';
+import { amountOf, planPrices } from './prices';
 import { StoreCart } from './store-cart';
 import {
   ProgrammeKind,
@@ -26,20 +27,21 @@ export function programmeButtonState(item: ProgrammeRecord): CartButtonState {
   return item.isPurchased ? 'purchased' : 'add';
 }
 
-/** How a kind writes the first plan's prices: the mentorship card puts its blank in front. */
+/**
+ * How a kind writes the first plan's prices: the mentorship card puts its blank in front. None
+ * for a plan whose prices cannot be read.
+ */
 export function firstPlanPrices(
   kind: ProgrammeKind,
   plan: PurchasePlan,
-): { actual: string; offer: string; struck: boolean } {
-  const struck = plan.actualPrice !== plan.offerPrice;
+): { actual: string; offer: string; struck: boolean } | undefined {
+  const prices = planPrices(plan);
+  if (!prices) return undefined;
+  const { actual, offer, struck } = prices;
   if (kind === 'mentorship') {
-    return {
-      actual: `${struck ? '₹' : ' ₹'}${plan.actualPrice}`,
-      offer: ` ₹${plan.offerPrice}`,
-      struck,
-    };
+    return { actual: `${struck ? '₹' : ' ₹'}${actual}`, offer: ` ₹${offer}`, struck };
   }
-  return { actual: `₹ ${plan.actualPrice}`, offer: `₹ ${plan.offerPrice}`, struck };
+  return { actual: `₹ ${actual}`, offer: `₹ ${offer}`, struck };
 }
 
 /**
@@ -83,6 +85,11 @@ export class ProgrammeCardComponent {
 
   get buttonState(): CartButtonState {
     return programmeButtonState(this.item);
+  }
+
+  /** The chosen plan's offer price while the item is in the cart. */
+  get inCartPrice(): number | undefined {
+    return amountOf(this.item.selectedPlan?.offerPrice);
   }
 
   /** More than one plan goes through the picker; one is added straight away. */

@@ -114,6 +114,13 @@ describe('PurchasePopupComponent', () => {
     expect(element.querySelectorAll('.divider')).toHaveLength(1);
   });
 
+  it('a plan without readable prices shows its row without an amount', () => {
+    const plans = [plan('p1', 90, 7999, 7999), { _id: 'p2', duration: 365, actualPrice: 'x' }];
+    const { element } = open({ prelim: prelim({ prelimPlans: plans as PurchasePlan[] }) });
+    expect(texts(element, '.plan .duration')).toEqual(['3 months', '1 year']);
+    expect(texts(element, '.plan .price')).toEqual(['₹7999 ₹7999', '']);
+  });
+
   it('keeps ADD TO CART disabled until a plan is selected; the choice moves but stays', () => {
     const single = { ...kinds[1].inputs.prelim!, prelimPlans: [twoPlans[0]] };
     const { element, fixture, picker } = open({ prelim: single });
@@ -214,4 +221,29 @@ describe('PurchasePopupComponent', () => {
     expect(service.addMainsToCart).toHaveBeenCalledTimes(1);
     expect(overlays).toHaveLength(1);
   });
+
+  it.each([
+    ['accepted', { success: true, cartCount: 5, cartId: 'c5' }, [5]],
+    ['refused', { success: false, cartCount: 5 }, []],
+  ])(
+    'an add %s after the picker went still runs to its reply; only the news of an accepted one goes out',
+    async (_c, reply, changes) => {
+      const pending = new Subject<AddToCartReply>();
+      service.reply = () => pending;
+      const { element, fixture } = open(kinds[3].inputs);
+      element.querySelectorAll<HTMLElement>('.select-button')[0].click();
+      fixture.detectChanges();
+      addButton(element).click();
+      await vi.waitFor(() => expect(service.addMentorshipToCart).toHaveBeenCalledTimes(1));
+      fixture.destroy();
+      expect(overlays.map((o) => o.dismissed)).toEqual([true]);
+      expect(pending.observed).toBe(true);
+      pending.next(reply as AddToCartReply);
+      pending.complete();
+      await vi.waitFor(() => expect(pending.observed).toBe(false));
+      expect(cartChanges).toEqual(changes);
+      expect(dismiss).not.toHaveBeenCalled();
+      expect(toasts).toEqual([]);
+    },
+  );
 });

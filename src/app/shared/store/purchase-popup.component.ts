@@ -15,6 +15,7 @@ import { PurchaseService } from '../../services/purchase.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../services/util.service';
 import { handleAfterLoading } from '../overlays/handle-after-loading';
 import { openForResult } from '../overlays/open-for-result';
+import { planPrices } from './prices';
 import { StoreKind, addWithPlan, plansOf } from './store-items';
 
 export const CART_SAVE_FAILED = 'Failed to save items to the cart';
@@ -77,6 +78,8 @@ export class PurchasePopupComponent implements PurchasePopupInputs, OnInit {
     this.planArray = kind ? plansOf(kind, this[kind]!).filter((plan) => plan._id) : [];
   }
 
+  readonly pricesOf = planPrices;
+
   selectCourse(plan: PurchasePlan): void {
     this.selectedCourseId = plan._id;
     this.buttonStatus = false;
@@ -94,14 +97,19 @@ export class PurchasePopupComponent implements PurchasePopupInputs, OnInit {
     return (['course', 'prelim', 'mains', 'mentorship'] as const).find((kind) => this[kind]);
   }
 
-  /** One add at a time; the picker stays open with its choice unless the add is accepted. */
+  /**
+   * One add at a time; the picker stays open with its choice unless the add is accepted. Once
+   * sent, the add runs to its reply and announces the new count even when the picker has gone.
+   */
   private async send(request: () => Observable<AddToCartReply>): Promise<void> {
     if (this.sending) return;
     this.sending = true;
     await handleAfterLoading(this.loadingController, this.destroyRef, request, {
+      changed: (reply) => {
+        if (reply?.success === true) this.purchaseService.updateCart.emit(reply.cartCount);
+      },
       next: (reply) => {
         if (reply?.success === true) {
-          this.purchaseService.updateCart.emit(reply.cartCount);
           const result: PurchasePopupResult = { success: true, cartId: reply.cartId };
           void this.modalController.dismiss(result);
         } else {

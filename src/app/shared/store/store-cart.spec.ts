@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { NEVER_DESTROYED } from '../../../testing/fakes';
+import { NEVER_DESTROYED, destroyableRef } from '../../../testing/fakes';
 import { course, mains, prelim, storeProviders } from '../../../testing/store-fakes';
 import { REMOVE_FAILED, StoreCart } from './store-cart';
 
@@ -12,6 +12,7 @@ const conflict = () =>
 const serverError = () => throwError(() => new HttpErrorResponse({ status: 500 }));
 
 describe('StoreCart', () => {
+  let removable: ReturnType<typeof mains>;
   let toasts: string[];
   let fakes: ReturnType<typeof storeProviders>;
   let cart: StoreCart;
@@ -115,5 +116,66 @@ describe('StoreCart', () => {
       await cart.addFirstPlan('course', course(), 'any-reply', NEVER_DESTROYED),
     ).toBeUndefined();
     expect(fakes.purchases.addToCart).not.toHaveBeenCalled();
+  });
+
+  it.each<
+    [
+      string,
+      (cart: StoreCart, owner: ReturnType<typeof destroyableRef>) => Promise<unknown>,
+      unknown,
+      unknown[],
+    ]
+  >([
+    [
+      'a removal',
+      (cart, owner) => cart.remove(removable, owner),
+      { success: true },
+      [{ remove: true }],
+    ],
+    ['a refused removal', (cart, owner) => cart.remove(removable, owner), { success: false }, []],
+    [
+      'a direct add',
+      (cart, owner) => cart.addFirstPlan('prelim', prelim(), 'any-reply', owner),
+      { success: false, cartCount: 6 },
+      [6],
+    ],
+    [
+      'an accepted-only add',
+      (cart, owner) => cart.addFirstPlan('prelim', prelim(), 'accepted-only', owner),
+      { success: true, cartCount: 6 },
+      [6],
+    ],
+  ])(
+    '%s whose card goes meanwhile runs to its reply and still tells the cart',
+    async (_c, send, reply, changes) => {
+      const replies = new Subject<unknown>();
+      fakes.purchases.reply = () => replies;
+      removable = mains({ addedToCart: true, cartId: 'cart-3' });
+      const owner = destroyableRef();
+      const sent = send(cart, owner);
+      owner.destroy();
+      expect(replies.observed).toBe(true);
+      replies.next(reply);
+      replies.complete();
+      expect(await sent).toBeFalsy();
+      expect(fakes.purchases.cartChanges).toEqual(changes);
+      // The gone card's own record and toast are dropped.
+      expect([removable.addedToCart, removable.cartId]).toEqual([true, 'cart-3']);
+      expect(toasts).toEqual([]);
+    },
+  );
+
+  it('a failure after its card went shows nothing, and the record takes a new request', async () => {
+    const replies = new Subject<unknown>();
+    fakes.purchases.reply = () => replies;
+    const record = mains({ addedToCart: true, cartId: 'cart-3' });
+    const owner = destroyableRef();
+    const sent = cart.remove(record, owner);
+    owner.destroy();
+    replies.error(new HttpErrorResponse({ status: 500 }));
+    expect(await sent).toBe(false);
+    expect(toasts).toEqual([]);
+    fakes.purchases.reply = () => of({ success: true });
+    expect(await cart.remove(record, NEVER_DESTROYED)).toBe(true);
   });
 });

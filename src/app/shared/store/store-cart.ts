@@ -1,10 +1,10 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable } from 'rxjs';
+import { Observable, take } from 'rxjs';
 import { AddToCartReply } from '../../services/purchase.models';
 import { PurchaseService } from '../../services/purchase.service';
 import { UtilService } from '../../services/util.service';
+import { openOnce } from '../overlays/open-once';
 import {
   CART_SAVE_FAILED,
   PurchasePopupResult,
@@ -28,7 +28,7 @@ export type DirectAddRule = 'any-reply' | 'accepted-only';
 /**
  * The cart buttons of the store's cards and know-more pages: removal by the record's `cartId`,
  * an add with the first plan, and the plan picker. One request per record at a time, so a double
- * tap sends one.
+ * tap sends one; once sent, it finishes and announces `updateCart` whatever becomes of its card.
  */
 @Injectable({ providedIn: 'root' })
 export class StoreCart {
@@ -50,6 +50,9 @@ export class StoreCart {
     const cartId = record.cartId;
     const removal = () => this.purchaseService.removeItemsFromCart(cartId);
     const removed = this.once(record, owner, removal, {
+      changed: (reply) => {
+        if (reply?.success === true) this.purchaseService.updateCart.emit({ remove: true });
+      },
       next: (reply) => {
         if (reply?.success !== true) {
           void this.utilService.showToast(REMOVE_FAILED);
@@ -57,7 +60,6 @@ export class StoreCart {
         }
         record.addedToCart = false;
         delete record.cartId;
-        this.purchaseService.updateCart.emit({ remove: true });
         return true;
       },
       error: () => void this.utilService.showToast(REMOVE_FAILED),
@@ -80,44 +82,60 @@ export class StoreCart {
     const plan = kind === 'course' ? undefined : firstPlanOf(kind, item);
     if (!plan) return Promise.resolve(undefined);
     const add = STORE_KINDS[kind].addWithPlan;
+    const counted = (reply: AddToCartReply) => rule === 'any-reply' || reply?.success === true;
     return this.once(item, owner, () => add(this.purchaseService, item, plan._id), {
+      changed: (reply) => {
+        // The reply's count, whatever it is: the listeners keep their count when it is no number.
+        if (counted(reply)) this.purchaseService.updateCart.emit(reply?.cartCount as number);
+      },
       next: (reply) => {
-        if (rule === 'accepted-only' && reply?.success !== true) {
+        if (!counted(reply)) {
           void this.utilService.showToast(CART_SAVE_FAILED);
           return undefined;
         }
-        // The reply's count, whatever it is: the listeners keep their count when it is no number.
-        this.purchaseService.updateCart.emit(reply?.cartCount as number);
         return reply ?? undefined;
       },
       error: (error) => void this.utilService.showToast(addFailureText(error)),
     });
   }
 
-  /** Opens the plan picker for the item; resolves with its result after an accepted add. */
+  /**
+   * Opens the plan picker for the item; resolves with its result after an accepted add. A tap
+   * while the owner's picker is opening or open opens none.
+   */
   pick<K extends StoreKind>(
     kind: K,
     item: StoreItemOf[K],
     owner: DestroyRef,
   ): Promise<PurchasePopupResult | undefined> {
-    return openPurchasePopup(this.modalController, pickerInputs(kind, item), owner);
+    return openOnce(owner, () =>
+      openPurchasePopup(this.modalController, pickerInputs(kind, item), owner),
+    );
   }
 
+  /**
+   * Sends one request for the record while none is out. Once sent it runs to its reply even
+   * when its owner goes: `changed` (the cart's news) runs with every reply, while `next` and
+   * `error` (the owner's record and toast) run only while the owner is there.
+   */
   private once<T, R>(
     record: object,
     owner: DestroyRef,
     request: () => Observable<T>,
-    handle: { next(reply: T): R; error(error: unknown): void },
+    handle: { changed(reply: T): void; next(reply: T): R; error(error: unknown): void },
   ): Promise<R | undefined> {
     if (this.inFlight.has(record) || owner.destroyed) return Promise.resolve(undefined);
     this.inFlight.add(record);
     return new Promise((resolve) => {
       request()
-        .pipe(takeUntilDestroyed(owner))
+        .pipe(take(1))
         .subscribe({
-          next: (reply) => resolve(handle.next(reply)),
+          next: (reply) => {
+            handle.changed(reply);
+            resolve(owner.destroyed ? undefined : handle.next(reply));
+          },
           error: (error: unknown) => {
-            handle.error(error);
+            if (!owner.destroyed) handle.error(error);
             resolve(undefined);
           },
           complete: () => resolve(undefined),

@@ -12,7 +12,7 @@ import { PurchaseService } from '../../../services/purchase.service';
 import { CoursePage } from './course.page';
 import { CoursePageModule } from './course-page.module';
 import { MemoryStore } from '../../../../testing/fakes';
-import { FakeModals } from '../../../../testing/store-fakes';
+import { FakeModals, expectOneDialogOnDoubleTap } from '../../../../testing/store-fakes';
 import { CourseFilterComponent } from '../../../shared/store/course-filter.component';
 
 const course = (courseId: string, name: string): CourseRecord => ({
@@ -201,6 +201,13 @@ describe('CoursePage', () => {
       expect(getPurchasedAvailableCourse).toHaveBeenLastCalledWith(data);
     },
   );
+
+  it('a double tap on the filter opens one while it is opening or open', async () => {
+    const { element } = await open();
+    const filterButton = element.querySelector<HTMLElement>('.filter-button')!;
+    await expectOneDialogOnDoubleTap(() => filterButton.click(), modals);
+    modals.closeAll();
+  });
 
   it('a filter closed without data reloads nothing', async () => {
     const { page } = await open();

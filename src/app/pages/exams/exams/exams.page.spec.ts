@@ -278,6 +278,14 @@ describe('ExamsPage', () => {
     expect(loading.showing).toBe(0);
   });
 
+  it('a double tap on the filter opens one', async () => {
+    const screen = await shown();
+    await Promise.all([screen.applyFilter(), screen.applyFilter()]);
+    expect(modalOptions).toHaveLength(1);
+    await screen.applyFilter();
+    expect(modalOptions).toHaveLength(2);
+  });
+
   it('a filter closed without a record changes and loads nothing', async () => {
     const screen = await shown();
     screen.changeTab(1);

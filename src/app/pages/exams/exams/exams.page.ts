@@ -17,6 +17,7 @@ import { ExamService } from '../../../services/exam.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
 import { behindLoading } from '../../../shared/overlays/behind-loading';
 import { openForResult } from '../../../shared/overlays/open-for-result';
+import { openOnce } from '../../../shared/overlays/open-once';
 import { PagedList } from '../../../shared/paging/paged-list';
 import { LatestRequest } from '../../../shared/store/latest-request';
 import { ExamFilterType, ExamsFilterComponent } from './exams-filter.component';
@@ -70,7 +71,6 @@ export class ExamsPage implements OnInit {
   mainsExam?: MainsQuestionList;
   examFilterOptions: ExamFilterOptions = { ...FIRST_EXAM_FILTERS };
   private readonly prelimRequest = new LatestRequest();
-  private filterOpen = false;
 
   constructor() {
     this.utilService.finishPrelimExam.listen(this.destroyRef, () => this.getPrelimData());
@@ -181,11 +181,9 @@ export class ExamsPage implements OnInit {
   }
 
   async applyFilter(): Promise<void> {
-    if (this.filterOpen) return;
-    this.filterOpen = true;
     const type = this.selectedTabIndex;
-    try {
-      const filter = await openForResult<ExamFilterOptions>(
+    const filter = await openOnce(this.destroyRef, () =>
+      openForResult<ExamFilterOptions>(
         this.modalController,
         {
           component: ExamsFilterComponent,
@@ -194,13 +192,11 @@ export class ExamsPage implements OnInit {
         },
         isExamFilter,
         this.destroyRef,
-      );
-      if (!filter || this.destroyRef.destroyed) return;
-      this.examFilterOptions = { ...filter };
-      this.startOver(this.selectedTabIndex);
-    } finally {
-      this.filterOpen = false;
-    }
+      ),
+    );
+    if (!filter || this.destroyRef.destroyed) return;
+    this.examFilterOptions = { ...filter };
+    this.startOver(this.selectedTabIndex);
   }
 
   doRefresh(event: Event): void {

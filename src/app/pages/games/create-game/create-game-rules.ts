@@ -67,6 +67,24 @@ export function zonedStart(localValue: string): string | null {
   return isValid(parsed) ? format(parsed, "yyyy-MM-dd'T'HH:mm:ssxxx") : null;
 }
 
+/** True for a start on a day before the first one a game may take ("yyyy-MM-dd"). */
+export function isBeforeDay(start: string, day: string): boolean {
+  const parsed = parseISO(start);
+  return isValid(parsed) && format(parsed, 'yyyy-MM-dd') < day;
+}
+
+/** The kept start as the date-time picker takes it: the phone's local time, no offset. */
+export function pickerValue(value: unknown): string | undefined {
+  const date = dateOf(value);
+  return date ? format(date, "yyyy-MM-dd'T'HH:mm:ss") : undefined;
+}
+
+/** The hours and minutes of an "HH:mm" duration, as the picker's columns hold them. */
+export function durationParts(duration: string): { hours: string; minutes: string } {
+  const [hours = '00', minutes = '00'] = duration.split(':');
+  return { hours, minutes };
+}
+
 function dateOf(value: unknown): Date | null {
   if (typeof value !== 'string') return null;
   const parsed = parseISO(value);

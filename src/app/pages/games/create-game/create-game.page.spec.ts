@@ -164,6 +164,85 @@ describe('CreateGamePage', () => {
     expect(page.canProceed()).toBe(true);
   });
 
+  it('keeps the maximum when the chosen subject is tapped again and its new count fails', () => {
+    page.currentStep = 4;
+    page.questionsChanged('5');
+    page.chooseSubject('polity', 'Indian Polity');
+    last('count').reply.next({ questionCount: 25 });
+    page.chooseSubject('polity', 'Indian Polity');
+    expect(count('count')).toBe(2);
+    expect(page.maxQuestionCount).toBe(25);
+    last('count').reply.error(new Error('offline'));
+    expect(events).toEqual(['toast: Something went wrong']);
+    expect(page.canProceed()).toBe(false);
+  });
+
+  const el = () => fixture.nativeElement as HTMLElement;
+  const nextDisabled = () =>
+    (el().querySelector('.wizard-next') as HTMLElement & { disabled: boolean }).disabled;
+
+  it.each([
+    ['2.5', true],
+    ['3', false],
+    ['0', true],
+    ['', true],
+  ])('step 4 with "%s" typed into the number box blocks NEXT: %s', async (typed, blocked) => {
+    page.chooseSubject('polity', 'Indian Polity');
+    last('count').reply.next({ questionCount: 25 });
+    page.currentStep = 4;
+    fixture.detectChanges();
+    el()
+      .querySelector('.questions-input')!
+      .dispatchEvent(new CustomEvent('ionInput', { detail: { value: typed } }));
+    fixture.detectChanges();
+    expect(nextDisabled()).toBe(blocked);
+  });
+
+  it('takes no start on a day before the bound, and any time from the bound day on', () => {
+    const bound = page.startingDateTime;
+    page.currentStep = 3;
+    page.dateChanged('2020-05-01T10:00:00');
+    expect([page.selectedDateAndTime, page.canProceed()]).toEqual([undefined, true]);
+    page.dateChanged('2099-05-01T10:00:00');
+    page.dateChanged(`${bound}T00:05:00`);
+    expect(page.selectedDateAndTime?.startsWith(`${bound}T00:05:00`)).toBe(true);
+    page.dateChanged('2020-05-01T10:00:00');
+    expect(page.selectedDateAndTime?.startsWith(`${bound}T00:05:00`)).toBe(true);
+    expect(page.canProceed()).toBe(false);
+  });
+
+  it('draws Ionic’s pickers from the bound day, with the kept start and duration shown again', () => {
+    const picker = () => el().querySelector('ion-datetime') as HTMLIonDatetimeElement;
+    const column = (part: string) =>
+      el().querySelector(`ion-picker-column.duration-${part}`) as HTMLIonPickerColumnElement;
+    page.currentStep = 3;
+    fixture.detectChanges();
+    expect([picker().min, picker().value]).toEqual([page.startingDateTime, undefined]);
+    expect(el().querySelector('.start-picker-text')?.textContent).toBe('Select date and time');
+    page.dateChanged('2030-03-05T18:30:00');
+    page.currentStep = 5;
+    fixture.detectChanges();
+    expect(el().querySelector('.duration-text')?.textContent).toBe('0 hours 0 min');
+    expect(el().querySelectorAll('.duration-hours ion-picker-column-option')).toHaveLength(24);
+    expect(el().querySelectorAll('.duration-minutes ion-picker-column-option')).toHaveLength(60);
+    column('hours').dispatchEvent(new CustomEvent('ionChange', { detail: { value: '01' } }));
+    column('minutes').dispatchEvent(new CustomEvent('ionChange', { detail: { value: '30' } }));
+    expect([page.selectedGameDurationAll, page.isGameDuration]).toEqual(['01:30', true]);
+    page.durationChanged('minutes', '75');
+    expect(page.selectedGameDurationAll).toBe('01:30');
+
+    page.currentStep = 3;
+    fixture.detectChanges();
+    expect(picker().value).toBe('2030-03-05T18:30:00');
+    expect(el().querySelector('input[type="datetime-local"]')).toBeNull();
+    expect(el().querySelector('.start-picker-text')?.textContent).toBe('Tue 5 Mar, 6:30 PM');
+    page.currentStep = 5;
+    fixture.detectChanges();
+    expect([column('hours').value, column('minutes').value]).toEqual(['01', '30']);
+    expect(el().querySelector('.duration-text')?.textContent).toBe('01:30');
+    expect(el().querySelector('input, select')).toBeNull();
+  });
+
   it('keeps a Recent tick through a search, DONE and an empty box, and drops it when unticked', () => {
     const aarav = user('Aarav', '1');
     last('candidates').reply.next({ recentlyInvitedUsers: [aarav], topMembers: [] });

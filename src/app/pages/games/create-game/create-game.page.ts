@@ -34,10 +34,13 @@ import {
   chosenStart,
   contactEntries,
   convertDuration,
+  durationParts,
   earliestStartDay,
   invitationList,
+  isBeforeDay,
   mergeContacts,
   pickerText,
+  pickerValue,
   zonedStart,
 } from './create-game-rules';
 import { GameCreationData, InviteUsersComponent } from './invite-users.component';
@@ -188,11 +191,14 @@ export class CreateGamePage {
     return mediaUrl(subject.imageKey) || SUBJECT_PLACEHOLDER;
   }
 
-  /** A count counts only for the subject still chosen; until it comes, step 4 stays shut. */
+  /**
+   * A count counts only for the subject still chosen. Another subject shuts step 4 until its
+   * count comes; the chosen one tapped again keeps its maximum should the new count fail.
+   */
   chooseSubject(id: string, name: string): void {
+    if (id !== this.selectedSubject) this.maxQuestionCount = undefined;
     this.selectedSubject = id;
     this.selectedSubjectName = name;
-    this.maxQuestionCount = undefined;
     this.gameService
       .getQuestionCount({ subjectId: id })
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -207,9 +213,19 @@ export class CreateGamePage {
       });
   }
 
+  /** The picker's new start; one on a day before the bound is not taken. */
   dateChanged(value: unknown): void {
-    this.selectedDateAndTime =
-      typeof value === 'string' && value ? (zonedStart(value) ?? undefined) : undefined;
+    if (typeof value !== 'string' || !value) {
+      this.selectedDateAndTime = undefined;
+      return;
+    }
+    if (isBeforeDay(value, this.startingDateTime)) return;
+    this.selectedDateAndTime = zonedStart(value) ?? undefined;
+  }
+
+  /** The kept start, so the picker shows it when the step is shown again. */
+  get startPickerValue(): string | undefined {
+    return pickerValue(this.selectedDateAndTime);
   }
 
   get pickerText(): string {
@@ -231,10 +247,20 @@ export class CreateGamePage {
     this.isGameDuration = true;
   }
 
-  durationChanged(part: 'hours' | 'minutes', value: string): void {
-    const [hours, minutes] = this.selectedGameDurationAll.split(':');
-    this.selectedGameDurationAll = part === 'hours' ? `${value}:${minutes}` : `${hours}:${value}`;
+  /** A turn of either column; the picker is part of the mode card, so it chooses the mode too. */
+  durationChanged(part: 'hours' | 'minutes', value: unknown): void {
+    const columns = part === 'hours' ? this.hours : this.minutes;
+    const picked = columns.find((entry) => entry === String(value));
+    if (picked === undefined) return;
+    const { hours, minutes } = this.duration;
+    this.selectedGameDurationAll = part === 'hours' ? `${picked}:${minutes}` : `${hours}:${picked}`;
     this.durationPicked = true;
+    this.chooseGameMode('allQuestions');
+  }
+
+  /** The kept duration, so the columns show it when the step is shown again. */
+  get duration(): { hours: string; minutes: string } {
+    return durationParts(this.selectedGameDurationAll);
   }
 
   get durationText(): string {

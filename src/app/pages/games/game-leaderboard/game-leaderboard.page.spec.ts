@@ -201,6 +201,30 @@ describe('GameLeaderboardPage', () => {
     );
   });
 
+  it.each([
+    ['no place', undefined],
+    ['a null place', null],
+    ['a place that is not a number', 'first'],
+    ['NaN', NaN],
+  ])('with %s leaves the place out and keeps SHARE off', async (_c, place) => {
+    await open({ ...RECORD, currentRankPosition: place as never });
+    expect(text('.result-message')).toBe(' Well done Asha Verma, with 3 correct answers! ');
+    expect(shareButton().disabled).toBe(true);
+    page.shareApp();
+    await settle();
+    expect(shares).toHaveLength(0);
+  });
+
+  it('leaves a count that is no number out of the message, and takes a place written as text', async () => {
+    await open({
+      ...RECORD,
+      currentRankPosition: '3' as never,
+      totalCorrectAnswers: undefined as never,
+    });
+    expect(text('.result-message')).toBe(" Well done Asha Verma, you're at 3rd place! ");
+    expect(shareButton().disabled).toBe(false);
+  });
+
   it('opens the answers tab with one grey review card per answer, without notes or bookmark', async () => {
     await open(RECORD);
     const tabs = [...el().querySelectorAll<HTMLElement>('.result-tab')];

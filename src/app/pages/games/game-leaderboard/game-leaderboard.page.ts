@@ -82,13 +82,28 @@ export class GameLeaderboardPage implements OnInit {
     this.answers = Array.isArray(record.answers) ? record.answers.filter(Boolean) : [];
   }
 
-  /** " Well done Asha, you're at 2nd place with 3 correct answers! " */
+  /**
+   * " Well done Asha, you're at 2nd place with 3 correct answers! "; a place or a count that is
+   * no number is left out.
+   */
   get message(): string {
     const result = this.gameResult;
     if (!result) return '';
     const name = this.user?.fullName ? ` ${this.user.fullName}` : '';
-    const place = ordinalRank(Number(result.currentRankPosition));
-    return ` Well done${name}, you're at ${place} place with ${result.totalCorrectAnswers} correct answers! `;
+    const rank = this.rank;
+    const correct = result.totalCorrectAnswers;
+    const parts = [
+      rank === null ? '' : `you're at ${ordinalRank(rank)} place`,
+      typeof correct === 'number' && Number.isFinite(correct)
+        ? `with ${correct} correct answers`
+        : '',
+    ].filter(Boolean);
+    return parts.length ? ` Well done${name}, ${parts.join(' ')}! ` : ` Well done${name}! `;
+  }
+
+  /** The player's place, from 1; null while the record has none to read. */
+  get rank(): number | null {
+    return placeOf(this.gameResult?.currentRankPosition);
   }
 
   points(entry: LeaderboardEntry): string {
@@ -99,12 +114,13 @@ export class GameLeaderboardPage implements OnInit {
     this.tabIndex = index;
   }
 
+  /** SHARE sends the place, so it waits for one. */
   shareApp(): void {
-    const result = this.gameResult;
-    if (!result || this.sharing) return;
+    const rank = this.rank;
+    if (rank === null || this.sharing) return;
     this.sharing = true;
     this.utilService
-      .getAppShareContent(gameShareRequest(Number(result.currentRankPosition)))
+      .getAppShareContent(gameShareRequest(rank))
       .pipe(
         behindLoading(this.loadingController, this.destroyRef),
         take(1),
@@ -126,4 +142,11 @@ export class GameLeaderboardPage implements OnInit {
     this.utilService.gameCreated.emit();
     void this.navController.navigateRoot('tabs/game');
   }
+}
+
+/** A place is a whole number from 1, also written as text. */
+function placeOf(value: unknown): number | null {
+  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return null;
+  const place = Number(value);
+  return Number.isInteger(place) && place > 0 ? place : null;
 }

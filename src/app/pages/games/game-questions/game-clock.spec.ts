@@ -24,6 +24,7 @@ describe('game clock', () => {
 
   it.each([
     [-1, '0%', false],
+    [0, '2%', false],
     [1, '2%', false],
     [2, '2%', false],
     [50.5, '50.5%', false],

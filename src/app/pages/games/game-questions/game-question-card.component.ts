@@ -41,6 +41,8 @@ export class GameQuestionCardComponent {
   @Input() currentIndex = 0;
   @Input() totalQuestions: string | number = '';
   @Input() questionAnswerSummary?: QuestionStatusSummary;
+  /** Each question has its own period: no pick is taken before it begins. */
+  @Input() perQuestionTiming = false;
 
   @Output() saveAnswer = new EventEmitter<GameAnswerPick>();
 
@@ -52,12 +54,15 @@ export class GameQuestionCardComponent {
   selectOption(option: QuestionOption): void {
     const question = this.question;
     if (!question || question.selectedOption) return;
+    const now = Date.now();
+    // After the pause the next question can show a moment before its period opens.
+    if (this.perQuestionTiming && now < Date.parse(question.startDate)) return;
     question.selectedOption = option.optionIndex;
     this.saveAnswer.emit({
       userAnswer: option.optionIndex,
       questionId: question.questionId,
       topicId: question.topicId,
-      currentTime: Date.now(),
+      currentTime: now,
     });
   }
 

@@ -394,14 +394,31 @@ describe('GameQuestionsPage', () => {
       expect(navigate).toHaveBeenCalledExactlyOnceWith(['game-leaderboard', { gameId: 'g1' }], {
         replaceUrl: true,
       });
-      expect(saveGame).toHaveBeenCalledExactlyOnceWith('g1', 'q3', 2);
+      expect(saveGame).toHaveBeenLastCalledWith('g1', 'q3', 2);
       expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('writes the position on each move, so a killed app reopens there', async () => {
+      await open();
+      await answerList(questions(3));
+      page.moveOn();
+      page.moveOn();
+      page.previous();
+      page.previous();
+      page.previous();
+      expect(saveGame.mock.calls).toEqual([
+        ['g1', 'q2', 1],
+        ['g1', 'q3', 2],
+        ['g1', 'q2', 1],
+        ['g1', 'q1', 0],
+      ]);
     });
 
     it('keeps the position and clears every timer on close, and saves nothing per question', async () => {
       await open();
       await answerList(questions(3));
       page.moveOn();
+      saveGame.mockClear();
       page.closeGame();
       expect(saveGame).toHaveBeenCalledExactlyOnceWith('g1', 'q2', 1);
       expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('tabs/game');
@@ -521,6 +538,75 @@ describe('GameQuestionsPage', () => {
     });
   });
 
+  describe('an answer in flight', () => {
+    const leaderboard = [['game-leaderboard', { gameId: 'g1' }], { replaceUrl: true }];
+
+    it.each<[string, Record<string, string>, GameQuestion[], () => Promise<void>]>([
+      [
+        'next on the last question',
+        wholeGame(),
+        [question(1)],
+        async () => el().querySelector<HTMLElement>('[aria-label="Next question"]')!.click(),
+      ],
+      ['the time-out', wholeGame({ duration: '3' }), [question(1)], () => tick(4)],
+      ['the end of the last pause', perQuestion(), [question(1, -9.5, 0.5)], () => tick(5)],
+    ])(
+      'outlives %s, and the leaderboard opens once it is answered',
+      async (_c, route, list, end) => {
+        await open(route);
+        await answerList(list);
+        optionRow('B').click();
+        await end();
+        expect(answers[0].reply.observed).toBe(true);
+        expect(navigate).not.toHaveBeenCalled();
+        expect(vi.getTimerCount()).toBe(0);
+        answers[0].reply.next({ correctAnswer: 'B' });
+        expect(navigate.mock.calls).toEqual([leaderboard]);
+        expect(page.gameQuestions[0].correctAnswer).toBe('B');
+      },
+    );
+
+    it('waits for every answer out, and a failed one still tells the player before the end', async () => {
+      await open();
+      await answerList(questions(2));
+      optionRow('A').click();
+      page.moveOn();
+      fixture.detectChanges();
+      optionRow('C').click();
+      page.moveOn();
+      answers[1].reply.error(new Error('offline'));
+      expect(showToast).toHaveBeenCalledExactlyOnceWith('Something went wrong!');
+      expect(navigate).not.toHaveBeenCalled();
+      answers[0].reply.next({ correctAnswer: 'A' });
+      expect(navigate.mock.calls).toEqual([leaderboard]);
+    });
+
+    it('outlives a close and the screen, without a toast or a leaderboard afterwards', async () => {
+      await open(perQuestion());
+      await answerList([question(1, -2, 8), question(2, 8, 18)]);
+      optionRow('B').click();
+      page.closeGame();
+      fixture.destroy();
+      expect(answers[0].reply.observed).toBe(true);
+      answers[0].reply.error(new Error('offline'));
+      await tick(20);
+      expect(showToast).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('tabs/game');
+    });
+
+    it('a close while the end waits for an answer goes to the games tab only', async () => {
+      await open();
+      await answerList([question(1)]);
+      optionRow('D').click();
+      page.moveOn();
+      page.closeGame();
+      answers[0].reply.next({ correctAnswer: 'D' });
+      expect(navigate).not.toHaveBeenCalled();
+      expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('tabs/game');
+    });
+  });
+
   describe('per-question outcome', () => {
     it('asks the status once at the end, shows counts and footer for 4 ticks, then moves on', async () => {
       await open(perQuestion());
@@ -571,6 +657,54 @@ describe('GameQuestionsPage', () => {
       expect(el().querySelector('.points')?.textContent?.trim()).toBe('');
       await tick(4);
       expect(text('.question-title')).toContain('Question 2');
+    });
+
+    it('close during the last pause leaves no timer and no leaderboard afterwards', async () => {
+      await open(perQuestion());
+      await answerList([question(1, -9.5, 0.5)]);
+      await tick(2);
+      expect(statuses).toHaveLength(1);
+      page.closeGame();
+      expect(vi.getTimerCount()).toBe(0);
+      await tick(10);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('tabs/game');
+    });
+
+    it.each([
+      ['no rank', { rank: undefined }],
+      ['no number of players', { totalNumOfParticipants: undefined }],
+      ['a rank as text', { rank: '2' as unknown as number }],
+      ['a rank that is not a number', { rank: NaN }],
+    ])('shows no place for %s', async (_c, extra) => {
+      await open(perQuestion());
+      await answerList([question(1, -9.5, 0.5), question(2, 5, 15)]);
+      await tick();
+      statuses[0].reply.next(summary(extra));
+      fixture.detectChanges();
+      expect(text('.place')).toBe('');
+      expect(text('.points')).toBe('5.000pts');
+    });
+
+    it('takes no pick before the shown question’s period begins, and no negative time', async () => {
+      await open(perQuestion());
+      await answerList([question(1, -9.5, 0.5), question(2, 6, 16)]);
+      await tick(5);
+      expect(text('.question-title')).toContain('Question 2');
+      optionRow('A').click();
+      fixture.detectChanges();
+      expect(answers).toHaveLength(0);
+      expect(circle('A').className).toBe('option-circle');
+      await vi.advanceTimersByTimeAsync(1000);
+      optionRow('A').click();
+      expect(answers.map((a) => a.request.timeTaken)).toEqual([0]);
+      page.saveAnswer({
+        userAnswer: 'B',
+        questionId: 'q2',
+        topicId: 'polity--basics',
+        currentTime: NOW + 5000,
+      });
+      expect(answers[1].request.timeTaken).toBe(0);
     });
 
     it('ends after the last question’s pause, with at most one timer of each kind', async () => {

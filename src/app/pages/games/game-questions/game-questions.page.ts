@@ -4,7 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { Subscription, finalize, take } from 'rxjs';
 import {
   GameAnswerRequest,
   GameQuestion,
@@ -87,12 +87,16 @@ export class GameQuestionsPage implements OnInit, OnDestroy {
   private timerInterval?: Timer;
   private progressInterval?: Timer;
   private bufferTimer?: Timer;
-  /** The requests and overlay of the current stay on screen; ended when the screen is left. */
+  /** The reads and overlay of the current stay on screen; ended when the screen is left. */
   private stay = new Subscription();
   private loading?: Promise<HTMLIonLoadingElement>;
   private left = false;
   /** Counts the openings, so a reply of an earlier stay is dropped. */
   private opening = 0;
+  /** Answers sent and not yet answered: they outlive the screen, and the end waits for them. */
+  private answersOut = 0;
+  /** The leaderboard's opening, held while answers are out; any other way out drops it. */
+  private pendingEnd?: () => void;
 
   constructor() {
     addIcons({ close });
@@ -110,9 +114,11 @@ export class GameQuestionsPage implements OnInit, OnDestroy {
     return pointsText(this.questionAnswerSummary?.totalPointsObtained);
   }
 
+  /** " 2/4 ", or nothing while the place or the number of players is no number. */
   get place(): string {
-    const summary = this.questionAnswerSummary;
-    return ` ${summary?.rank}/${summary?.totalNumOfParticipants} `;
+    const rank = this.questionAnswerSummary?.rank;
+    const players = this.questionAnswerSummary?.totalNumOfParticipants;
+    return isFigure(rank) && isFigure(players) ? ` ${rank}/${players} ` : '';
   }
 
   ngOnInit(): void {
@@ -128,10 +134,12 @@ export class GameQuestionsPage implements OnInit, OnDestroy {
   }
 
   ionViewWillLeave(): void {
+    this.pendingEnd = undefined;
     this.leave();
   }
 
   ngOnDestroy(): void {
+    this.pendingEnd = undefined;
     this.leave();
   }
 
@@ -289,7 +297,10 @@ export class GameQuestionsPage implements OnInit, OnDestroy {
     this.currentQuestionIndex += 1;
     this.questionIndex += 1;
     this.currentQuestion = this.gameQuestions[this.currentQuestionIndex];
-    if (this.isWholeGame) return;
+    if (this.isWholeGame) {
+      this.keepPosition();
+      return;
+    }
     if (this.questionAnswerSummary) {
       this.questionAnswerSummary = { ...this.questionAnswerSummary, options: undefined };
     }
@@ -301,8 +312,10 @@ export class GameQuestionsPage implements OnInit, OnDestroy {
     this.currentQuestionIndex -= 1;
     this.questionIndex -= 1;
     this.currentQuestion = this.gameQuestions[this.currentQuestionIndex];
+    this.keepPosition();
   }
 
+  /** Once sent, an answer runs to its reply whatever becomes of the screen. */
   saveAnswer(pick: GameAnswerPick): void {
     const question = this.gameQuestions.find((q) => q.questionId === pick.questionId);
     const request: GameAnswerRequest = {
@@ -311,44 +324,73 @@ export class GameQuestionsPage implements OnInit, OnDestroy {
       questionId: pick.questionId,
       topicId: pick.topicId,
     };
-    if (!this.isWholeGame) request.timeTaken = secondsSince(question?.startDate, pick.currentTime);
-    this.stay.add(
-      this.gameService.saveUserAnswer(request).subscribe({
+    if (!this.isWholeGame) {
+      request.timeTaken = Math.max(0, secondsSince(question?.startDate, pick.currentTime));
+    }
+    this.answersOut += 1;
+    this.gameService
+      .saveUserAnswer(request)
+      .pipe(
+        take(1),
+        finalize(() => this.answerSettled()),
+      )
+      .subscribe({
         next: (reply) => {
           if (question && typeof reply?.correctAnswer === 'string') {
             question.correctAnswer = reply.correctAnswer;
           }
         },
-        error: () => void this.utilService.showToast(REQUEST_FAILED),
-      }),
-    );
+        error: () => {
+          // Still on screen: in play, or waiting for this answer before the leaderboard.
+          if (!this.left || this.pendingEnd) void this.utilService.showToast(REQUEST_FAILED);
+        },
+      });
   }
 
-  /** The leaderboard takes this screen's place, so back never returns to a stopped game. */
+  private answerSettled(): void {
+    this.answersOut -= 1;
+    const end = this.pendingEnd;
+    if (this.answersOut > 0 || !end) return;
+    this.pendingEnd = undefined;
+    end();
+  }
+
+  /**
+   * The leaderboard takes this screen's place, so back never returns to a stopped game. It
+   * opens once the answers still out have settled, so it counts them.
+   */
   endGame(): void {
     this.leave();
-    void this.router.navigate(['game-leaderboard', { gameId: this.gameData.gameId }], {
-      replaceUrl: true,
-    });
+    const openLeaderboard = () =>
+      void this.router.navigate(['game-leaderboard', { gameId: this.gameData.gameId }], {
+        replaceUrl: true,
+      });
+    if (this.answersOut > 0) this.pendingEnd = openLeaderboard;
+    else openLeaderboard();
   }
 
   closeGame(): void {
+    this.pendingEnd = undefined;
     this.leave();
     void this.navController.navigateRoot('tabs/game');
   }
 
-  /** Every way out: the position of a whole game is kept, the timers and requests end. */
+  /** Every way out: the position of a whole game is kept, the timers and reads end. */
   private leave(): void {
     if (this.left) return;
     this.left = true;
-    if (this.isWholeGame && this.currentQuestion) {
-      this.sqlite
-        .saveGame(this.gameData.gameId, this.currentQuestion.questionId, this.currentQuestionIndex)
-        .catch(() => undefined);
-    }
+    this.keepPosition();
     this.clearTimers();
     this.stay.unsubscribe();
     this.hideLoading();
+  }
+
+  /** A whole game's position, written on each move too, so a killed app reopens there. */
+  private keepPosition(): void {
+    if (!this.isWholeGame || !this.currentQuestion) return;
+    this.sqlite
+      .saveGame(this.gameData.gameId, this.currentQuestion.questionId, this.currentQuestionIndex)
+      .catch(() => undefined);
   }
 
   private clearTimers(): void {
@@ -364,3 +406,6 @@ export class GameQuestionsPage implements OnInit, OnDestroy {
     void loading?.then((overlay) => overlay.dismiss());
   }
 }
+
+const isFigure = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);

@@ -190,23 +190,27 @@ describe('GamePage', () => {
 
   const accept = () => (fixture.nativeElement.querySelector('.game-accept') as HTMLElement).click();
 
-  it('sends an answer once behind the overlay, then reloads the invitations without one', async () => {
-    await invitationsShown();
-    accept();
-    accept();
-    await settle();
-    expect(last('answer').arg).toEqual({ gameId: 'id-Invite', isAccepted: true });
-    expect(names().filter((n) => n === 'answer')).toHaveLength(1);
-    const overlays = loading.overlays.length;
-    last('answer').reply.next({ success: true });
-    await settle();
-    expect(loading.showing).toBe(0);
-    expect(names().at(-1)).toBe('invitations');
-    expect(loading.overlays).toHaveLength(overlays);
-    last('invitations').reply.next([]);
-    await settle();
-    expect(titles()).toEqual([]);
-  });
+  it.each([[{ success: true }], [{}]])(
+    'sends an answer once behind the overlay; answered %j, reloads the invitations without one',
+    async (reply) => {
+      await invitationsShown();
+      accept();
+      accept();
+      await settle();
+      expect(last('answer').arg).toEqual({ gameId: 'id-Invite', isAccepted: true });
+      expect(names().filter((n) => n === 'answer')).toHaveLength(1);
+      const overlays = loading.overlays.length;
+      last('answer').reply.next(reply);
+      await settle();
+      expect(loading.showing).toBe(0);
+      expect(names().at(-1)).toBe('invitations');
+      expect(loading.overlays).toHaveLength(overlays);
+      expect(toasts).toEqual([]);
+      last('invitations').reply.next([]);
+      await settle();
+      expect(titles()).toEqual([]);
+    },
+  );
 
   it.each([
     ['a refusal', (reply: Subject<unknown>) => reply.next({ success: false })],

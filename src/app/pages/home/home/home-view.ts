@@ -3,6 +3,7 @@ import { CourseRecord } from '../../../services/course.models';
 import { DailyTestItem, ExamData, dailyTestExamData } from '../../../services/exam.models';
 import { GameRecord } from '../../../services/game.models';
 import { recordsOf } from '../../../shared/replies/records-of';
+import { planPrices } from '../../../shared/store/prices';
 
 /** The dashboard's blocks as the screen draws them: lists always lists, whatever the reply held. */
 export interface HomeBlocks {
@@ -42,13 +43,8 @@ export function pricePart(course: CourseRecord): PricePart {
   if (course.purchased) return { kind: 'purchased', date: course.purchasedDate };
   if (course.addedToCart) return { kind: 'none' };
   const plan = Array.isArray(course.coursePlan) ? course.coursePlan[0] : undefined;
-  if (!plan) return { kind: 'none' };
-  return {
-    kind: 'price',
-    actual: plan.actualPrice,
-    offer: plan.offerPrice,
-    struck: plan.actualPrice !== plan.offerPrice,
-  };
+  const prices = planPrices(plan);
+  return prices ? { kind: 'price', ...prices } : { kind: 'none' };
 }
 
 export const THUMBNAIL_PLACEHOLDER = '../../../assets/images/thumbnail.png';

@@ -229,6 +229,12 @@ describe('HomePage', () => {
       false,
     ],
     ['no first plan: nothing', course({ coursePlan: [] }), '', false],
+    [
+      'a first plan without prices: nothing',
+      course({ coursePlan: [{ _id: 'p', duration: 1 } as never] }),
+      '',
+      false,
+    ],
   ])('price strip: %s', async (_case, record, text, struck) => {
     const { element, detect } = create();
     await settle();

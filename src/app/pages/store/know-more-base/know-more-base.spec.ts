@@ -268,6 +268,39 @@ describe('know-more screens', () => {
     },
   );
 
+  it.each(['course', 'mains'] as const)(
+    'the %s screen opens one picker on a double tap',
+    async (kind) => {
+      const screen = screens.find((s) => s.kind === kind)!;
+      const plansField = kind === 'course' ? 'coursePlan' : 'plans';
+      const record = {
+        ...screen.record,
+        [plansField]: [plan('a', 30, 100, 100), plan('b', 60, 300, 200)],
+      };
+      let close!: () => void;
+      const closed = new Promise<void>((resolve) => (close = resolve));
+      modals.create.mockImplementation(async (options) => {
+        modals.opened.push(options);
+        return {
+          present: async () => undefined,
+          dismiss: async () => true,
+          onDidDismiss: async () => {
+            await closed;
+            return { data: undefined };
+          },
+        };
+      });
+      const { button } = open(screen, record);
+      button()?.click();
+      button()?.click();
+      await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
+      button()?.click();
+      await Promise.resolve();
+      expect(modals.create).toHaveBeenCalledTimes(1);
+      close();
+    },
+  );
+
   it('a picker closed without an add changes nothing and leaves the video paused', async () => {
     const { fixture, page, button } = open(screens[0]);
     modals.result = undefined;
@@ -338,6 +371,29 @@ describe('know-more screens', () => {
     expect(page.item?.addedToCart).toBe(false);
     expect(purchases.cartChanges).toEqual([]);
   });
+
+  it.each(screens.map((screen) => [screen.kind, screen] as const))(
+    'the %s screen shows no amount for a first plan without prices, nor in the cart',
+    (_kind, screen) => {
+      const plansField =
+        screen.kind === 'course'
+          ? 'coursePlan'
+          : screen.kind === 'prelim'
+            ? 'prelimPlans'
+            : 'plans';
+      const first = open(screen, { ...screen.record, [plansField]: [{ _id: 'p', duration: 30 }] });
+      expect(first.priceLines()).toEqual([]);
+      expect(first.element.textContent).not.toMatch(/undefined|NaN|₹/);
+      first.fixture.destroy();
+      const inCart = open(screen, {
+        ...screen.record,
+        addedToCart: true,
+        cartId: 'c',
+        selectedPlan: { duration: 90 },
+      });
+      expect(inCart.priceLines()).toEqual(['3 months']);
+    },
+  );
 
   it('an item without plans shows no first-plan price and cannot be added', async () => {
     const { button, priceLines } = open(screens[1], { ...screens[1].record, prelimPlans: [] });

@@ -8,6 +8,7 @@ import { close } from 'ionicons/icons';
 import { PurchasePlan, SampleVideo } from '../../../services/purchase.models';
 import { UtilService } from '../../../services/util.service';
 import { CartButtonState } from '../../../shared/store/course-card.component';
+import { PlanPrices, amountOf, planPrices } from '../../../shared/store/prices';
 import { StoreCart } from '../../../shared/store/store-cart';
 import {
   ProgrammeRecord,
@@ -124,7 +125,12 @@ export abstract class KnowMoreBase<K extends StoreKind>
   }
 
   get inCartPrice(): number | undefined {
-    return this.item && this.config.inCartPrice(this.item);
+    return this.item && amountOf(this.config.inCartPrice(this.item));
+  }
+
+  /** The first plan's prices while the item is neither in the cart nor bought. */
+  get firstPlanPrices(): PlanPrices | undefined {
+    return planPrices(this.firstPlan);
   }
 
   get countRow(): { count: unknown; label: string } | undefined {

@@ -7,7 +7,14 @@ import { PurchaseService } from '../../../services/purchase.service';
 import { CourseService } from '../../../services/course.service';
 import { CourseFilterComponent } from '../../../shared/store/course-filter.component';
 import { FakeLoadingController, toastsThroughUtil } from '../../../../testing/fakes';
-import { FakeModals, course, mains, mentorship, prelim } from '../../../../testing/store-fakes';
+import {
+  FakeModals,
+  course,
+  expectOneDialogOnDoubleTap,
+  mains,
+  mentorship,
+  prelim,
+} from '../../../../testing/store-fakes';
 import { MENTORSHIP_TEXT, PurchasePage } from './purchase.page';
 import { PurchasePageModule } from './purchase-page.module';
 
@@ -198,6 +205,12 @@ describe('PurchasePage', () => {
     await vi.waitFor(() => expect(service.getCourse).toHaveBeenCalledTimes(courseCalls));
     if (data) expect(service.getCourse).toHaveBeenLastCalledWith(data);
     expect(service.getPurchaseMains).toHaveBeenCalledTimes(1);
+  });
+
+  it('a double tap on the filter opens one, so a second APPLY cannot undo the first', async () => {
+    const { tap } = await open();
+    await expectOneDialogOnDoubleTap(() => tap('.filter-button'), modals);
+    modals.closeAll();
   });
 
   it('failures toast and keep each old list; replies that are not lists show empty lists', async () => {

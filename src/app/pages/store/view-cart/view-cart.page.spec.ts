@@ -136,33 +136,68 @@ describe('ViewCartPage', () => {
     expect(toasts).toEqual([]);
   });
 
-  it.each([
-    ['an empty cart', { details: [], totalAmount: 0, savedAmount: 0 }, 0, true, true],
-    ['an empty reply', null, 0, true, true],
-    ['lines that are not a list', { details: 'x', totalAmount: 5, savedAmount: 0 }, 0, false, true],
+  const answerLine = line('c1', 'Mains', 'Answer Writing', 20, 100, 100);
+
+  it.each<[string, unknown, number, boolean, string | null, boolean]>([
+    ['an empty cart', { details: [], totalAmount: 0, savedAmount: 0 }, 0, true, null, true],
+    ['an empty reply', null, 0, false, null, true],
+    [
+      'lines that are not a list',
+      { details: 'x', totalAmount: 5, savedAmount: 0 },
+      0,
+      false,
+      '₹5',
+      true,
+    ],
     [
       'lines with a total of 0',
-      {
-        details: [line('c1', 'Mains', 'Answer Writing', 20, 100, 100)],
-        totalAmount: 0,
-        savedAmount: 0,
-      },
+      { details: [answerLine], totalAmount: 0, savedAmount: 0 },
       1,
       true,
+      null,
       false,
     ],
-  ])('%s: no saving, BUY NOW still there', async (_n, reply, lines, emptyLine, toast) => {
-    cart = () => of(reply as MyCart);
-    const { element } = await open();
-    expect(element.querySelectorAll('.cart-line')).toHaveLength(lines);
-    expect(element.querySelector('.empty')?.textContent?.trim()).toBe(
-      emptyLine ? 'Your cart is empty !' : undefined,
-    );
-    expect(element.querySelector('.total') === null).toBe(emptyLine);
-    expect(element.querySelector('.saved')).toBeNull();
-    expect(toasts).toEqual(toast ? ['Your cart is empty'] : []);
-    expect(element.querySelector('.buy-button')?.textContent?.trim()).toBe('BUY NOW');
-  });
+    [
+      'lines with holes',
+      { details: [null, 'x', answerLine], totalAmount: 100 },
+      1,
+      false,
+      '₹100',
+      false,
+    ],
+    [
+      'a total written as text',
+      { details: [answerLine], totalAmount: ' 1499 ' },
+      1,
+      false,
+      '₹1499',
+      false,
+    ],
+    [
+      'a total that is no number',
+      { details: [answerLine], totalAmount: 'soon' },
+      1,
+      false,
+      null,
+      false,
+    ],
+    ['no total', { details: [answerLine] }, 1, false, null, false],
+  ])(
+    '%s: lines, empty line, total, toast; no saving, BUY NOW still there',
+    async (_n, reply, lines, emptyLine, total, toast) => {
+      cart = () => of(reply as MyCart);
+      const { element } = await open();
+      expect(element.querySelectorAll('.cart-line')).toHaveLength(lines);
+      expect(element.querySelector('.empty')?.textContent?.trim()).toBe(
+        emptyLine ? 'Your cart is empty !' : undefined,
+      );
+      expect(texts(element, '.total-amount')).toEqual(total ? [total] : []);
+      expect(element.querySelector('.saved')).toBeNull();
+      expect(element.textContent).not.toMatch(/undefined|NaN/);
+      expect(toasts).toEqual(toast ? ['Your cart is empty'] : []);
+      expect(element.querySelector('.buy-button')?.textContent?.trim()).toBe('BUY NOW');
+    },
+  );
 
   it('before the first reply shows only the header and BUY NOW; a failed load toasts', async () => {
     const pending = new Subject<MyCart>();
@@ -212,6 +247,41 @@ describe('ViewCartPage', () => {
     noOverlayLeft();
   });
 
+  it('a removal out when the cart goes runs to its reply and still announces the line', async () => {
+    const { element, fixture } = await open();
+    const pending = new Subject<SuccessReply>();
+    removal = () => pending;
+    element.querySelector<HTMLElement>('.remove-button')!.click();
+    await vi.waitFor(() => expect(purchase.removeItemsFromCart).toHaveBeenCalledTimes(1));
+    fixture.destroy();
+    expect(pending.observed).toBe(true);
+    pending.next({ success: true });
+    pending.complete();
+    await vi.waitFor(() => expect(cartChanges).toHaveLength(1));
+    expect(cartChanges).toEqual([{ ...fullCart().details[0], remove: true }]);
+    expect(purchase.getCartItems).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual([]);
+    noOverlayLeft();
+  });
+
+  it('a double tap on a line’s removal sends one request', async () => {
+    const { element } = await open();
+    const pending = new Subject<SuccessReply>();
+    removal = () => pending;
+    const remove = element.querySelector<HTMLElement>('.remove-button')!;
+    remove.click();
+    remove.click();
+    await vi.waitFor(() => expect(purchase.removeItemsFromCart).toHaveBeenCalledTimes(1));
+    remove.click();
+    expect(purchase.removeItemsFromCart).toHaveBeenCalledTimes(1);
+    expect(overlays).toHaveLength(2);
+    pending.next({ success: false });
+    pending.complete();
+    await vi.waitFor(() => expect(toasts).toEqual(['Failed to remove item from cart.']));
+    remove.click();
+    await vi.waitFor(() => expect(purchase.removeItemsFromCart).toHaveBeenCalledTimes(2));
+  });
+
   it.each([
     ['accepted', () => of({ success: true, redirectUrl: 'https://pay.example/r1' }), [], true],
     [
@@ -250,6 +320,22 @@ describe('ViewCartPage', () => {
       await page.payByInastaMojo();
       expect(purchase.initiatePayment).toHaveBeenCalledTimes(2);
     });
+  });
+
+  it('BUY NOW is ignored while a payment runs, also once its opening has resolved', async () => {
+    const { page } = await open();
+    await page.payByInastaMojo();
+    await vi.waitFor(() => expect(purchase.payByInstamojo).toHaveBeenCalledTimes(1));
+    // The window is open: the screen's own guard is off, the service's run goes on.
+    await purchase.payByInstamojo.mock.results[0].value;
+    await Promise.resolve();
+    purchase.paymentInProgress = true;
+    await page.payByInastaMojo();
+    await page.payByInastaMojo();
+    expect(purchase.initiatePayment).toHaveBeenCalledTimes(1);
+    purchase.paymentInProgress = false;
+    await page.payByInastaMojo();
+    expect(purchase.initiatePayment).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -12,6 +12,8 @@ import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.servic
 import { handleAfterLoading } from '../../../shared/overlays/handle-after-loading';
 import { presentLoading } from '../../../shared/overlays/present-loading';
 import { cartDuration } from '../../../shared/pipes/plan-duration';
+import { recordsOf } from '../../../shared/replies/records-of';
+import { amountOf } from '../../../shared/store/prices';
 import { routeText } from '../../courses/sub-topic/route-text';
 
 export const CART_EMPTY = 'Your cart is empty';
@@ -19,14 +21,19 @@ export const REMOVE_FAILED = 'Failed to remove item from cart.';
 export const PAYMENT_REQUEST_FAILED = 'Something went wrong!';
 const HOME = '/tabs/home';
 
-/** The reply as the screen can show it: lines only with a list, amounts only as numbers. */
-export function shownCart(reply: MyCart | null | undefined): MyCart {
-  const amount = (value: unknown) =>
-    typeof value === 'number' && Number.isFinite(value) ? value : 0;
+/** The cart as the screen shows it; a total it cannot read shows neither total nor "empty". */
+export interface ShownCart {
+  details: CartItem[];
+  totalAmount?: number;
+  savedAmount: number;
+}
+
+/** The reply as the screen can show it: only record lines, amounts read as numbers. */
+export function shownCart(reply: MyCart | null | undefined): ShownCart {
   return {
-    details: Array.isArray(reply?.details) ? reply.details.filter((item) => !!item) : [],
-    totalAmount: amount(reply?.totalAmount),
-    savedAmount: amount(reply?.savedAmount),
+    details: recordsOf<CartItem>(reply?.details),
+    totalAmount: amountOf(reply?.totalAmount),
+    savedAmount: amountOf(reply?.savedAmount) ?? 0,
   };
 }
 
@@ -45,7 +52,7 @@ export class ViewCartPage {
   private utilService = inject(UtilService);
   private destroyRef = inject(DestroyRef);
 
-  cartItems?: MyCart;
+  cartItems?: ShownCart;
 
   private url?: string;
   private loadSubscription?: Subscription;
@@ -86,19 +93,20 @@ export class ViewCartPage {
       });
   }
 
+  /** Once sent, a removal runs to its reply and announces one item fewer, screen or not. */
   async removeItem(item: CartItem): Promise<void> {
     if (this.removing) return;
     this.removing = true;
     const removal = () => this.purchaseService.removeItemsFromCart(item.cartItemId);
     await handleAfterLoading(this.loadingController, this.destroyRef, removal, {
+      changed: (reply) => {
+        if (reply?.success !== true) return;
+        item.remove = true;
+        this.purchaseService.updateCart.emit(item as CartItem & { remove: true });
+      },
       next: (reply) => {
-        if (reply?.success === true) {
-          item.remove = true;
-          this.purchaseService.updateCart.emit(item as CartItem & { remove: true });
-          void this.getCartItems();
-        } else {
-          void this.utilService.showToast(REMOVE_FAILED);
-        }
+        if (reply?.success === true) void this.getCartItems();
+        else void this.utilService.showToast(REMOVE_FAILED);
       },
       error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       done: () => (this.removing = false),

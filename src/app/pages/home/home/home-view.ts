@@ -28,14 +28,18 @@ export function homeBlocks(reply: HomeData | null | undefined): HomeBlocks {
     totalCourses: typeof total === 'number' || typeof total === 'string' ? total : '',
     courses: recordsOf(reply?.courses),
     upcomingGames: recordsOf(reply?.upcomingGames),
-    dailyTest: recordsOf(reply?.dailyTest),
+    // Only a true `isAvailable` opens a test, so only that one is drawn without the lock.
+    dailyTest: recordsOf<DailyTestItem>(reply?.dailyTest).map((test) => ({
+      ...test,
+      isAvailable: test.isAvailable === true,
+    })),
   };
 }
 
 /** The left part of a course's price strip. */
 export type PricePart =
   | { kind: 'purchased'; date: string | undefined }
-  | { kind: 'price'; actual: number; offer: number; struck: boolean }
+  | { kind: 'price'; actual: number | null; offer: number | null; struck: boolean }
   | { kind: 'none' };
 
 export function pricePart(course: CourseRecord): PricePart {
@@ -43,12 +47,20 @@ export function pricePart(course: CourseRecord): PricePart {
   if (course.addedToCart) return { kind: 'none' };
   const plan = Array.isArray(course.coursePlan) ? course.coursePlan[0] : undefined;
   if (!plan) return { kind: 'none' };
+  const actual = amountOf(plan.actualPrice);
+  const offer = amountOf(plan.offerPrice);
   return {
     kind: 'price',
-    actual: plan.actualPrice,
-    offer: plan.offerPrice,
-    struck: plan.actualPrice !== plan.offerPrice,
+    actual,
+    offer,
+    struck: actual !== null && offer !== null && actual !== offer,
   };
+}
+
+/** A price as a number ("500" is 500); null for anything that is not one. */
+function amountOf(value: unknown): number | null {
+  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof amount === 'number' && Number.isFinite(amount) ? amount : null;
 }
 
 export const THUMBNAIL_PLACEHOLDER = '../../../assets/images/thumbnail.png';
@@ -59,5 +71,5 @@ export function coursePoster(course: CourseRecord): string {
 
 /** The start card's record of an available daily test; null for a locked one. */
 export function dailyTestExam(test: DailyTestItem): ExamData | null {
-  return test.isAvailable ? dailyTestExamData(test) : null;
+  return test.isAvailable === true ? dailyTestExamData(test) : null;
 }

@@ -1,4 +1,5 @@
-// Test helper: gives a candidate any number of notifications, newest first.
+// Test helper: gives a candidate any number of notifications, newest first; the game of each
+// invitation row is one of the candidate's invitations.
 import { userOfToken } from '../auth.mjs';
 import { GAME_PLAYERS, invitedGame } from '../data/invitations.mjs';
 import { failure } from '../lib/replies.mjs';

@@ -239,9 +239,10 @@ test('the leaderboard after play takes the play screen’s place, so no back sho
   await pressBack(page);
   await expect(title).toBeVisible();
   await expect(page.locator('app-game-questions')).toHaveCount(0);
-  // Nor has the history: its entry now holds the leaderboard.
+  // Nor has the browser's back, which runs the same policy.
   await page.goBack();
-  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(title).toBeVisible();
+  await expect(page).toHaveURL(/\/game-leaderboard;/);
   await expect(page.locator('app-game-questions')).toHaveCount(0);
 });
 

@@ -86,6 +86,17 @@ test('ACCEPT on a dashboard game sends the answer', async ({ page, candidate, de
     )
     .toEqual([{ gameId: 'game-polity-sprint', isAccepted: true }]);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  // Answered, the dashboard loads again, and the back end no longer lists the invitation.
+  await expect
+    .poll(async () =>
+      (await devApi.requests(candidate.token)).filter(
+        (r) => r.path === '/api/v1/dashboard/aspirant',
+      ),
+    )
+    .toHaveLength(2);
+  await expect(home(page).locator('app-game-card .game-title')).toHaveText([
+    'Weekend Polity Challenge',
+  ]);
 });
 
 test('a failure after the network is gone still shows its toast', async ({

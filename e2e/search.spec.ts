@@ -60,3 +60,25 @@ test('closing the search empties it and opens the dashboard', async ({
   await screen(page).locator('.close-search').click();
   await expect(page).toHaveURL(/\/tabs\/home$/);
 });
+
+test('keystrokes with pauses under 500 ms send one search', async ({ page, candidate, devApi }) => {
+  await page.clock.install();
+  await openSearch(page);
+  const input = screen(page).locator('ion-searchbar input');
+  await input.focus();
+  // The page's clock stands still but for the steps given here.
+  await page.clock.pauseAt(Date.now() + 60_000);
+  for (const key of 'polity') {
+    await page.keyboard.type(key);
+    await page.clock.runFor(499);
+  }
+  const searches = async () =>
+    (await devApi.requests(candidate.token))
+      .filter((r) => r.path === '/api/v1/dashboard/search')
+      .map((r) => r.query['searchKeyword']);
+  expect(await searches()).toEqual([]);
+  await page.clock.runFor(1);
+  await expect.poll(searches).toEqual(['polity']);
+  await page.clock.resume();
+  await expect(screen(page).locator('.results-for')).toHaveText('Results for polity');
+});

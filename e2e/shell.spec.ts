@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { openInApp, pressBack } from './support/app';
+import { confirmFromGrid } from './support/exams';
 import { expect, test } from './support/fixtures';
 
 /** Ionic starts listening to the back button from a chunk of its own, once the app has loaded. */
@@ -81,6 +82,52 @@ test('back on another tab opens the home tab and selects its button', async ({
   await expect(page).toHaveURL(/\/tabs\/home$/);
   await expect(tabButton(page, 'HOME')).toHaveClass(/tab-selected-by-app/);
   await expect(tabButton(page, 'COURSES')).not.toHaveClass(/tab-selected-by-app/);
+});
+
+test("the browser's back is the phone's back: the dialog closes first, then the route rules, and the app stays", async ({
+  page,
+  candidate,
+}) => {
+  expect(candidate.token).toBeTruthy();
+  await openApp(page);
+  const home = page.locator('app-home');
+  await home.locator('.daily-test').first().click();
+  const card = page.locator('ion-modal app-take-exam');
+  await expect(card).toContainText('Quick Daily Test');
+  await page.goBack();
+  await expect(card).toHaveCount(0);
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+
+  // From the home tab: the exit hint, never the welcome slides, nor a page outside the app.
+  await page.goBack();
+  await expect(page.getByText('Press back again to exit App')).toBeVisible();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(page.locator('app-getting-started')).toHaveCount(0);
+
+  // A test started, paused and left stays left: back from the exams tab leads home.
+  await home.locator('.daily-test', { hasText: 'Daily Polity Test' }).click();
+  await card.locator('ion-button', { hasText: 'START' }).click();
+  await expect(page.locator('app-questions .question-number')).toHaveText('Q.1');
+  await confirmFromGrid(page, 'PAUSE & EXIT');
+  await expect(page).toHaveURL(/\/tabs\/exam$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(tabButton(page, 'HOME')).toHaveClass(/tab-selected-by-app/);
+  await expect(page.locator('app-questions')).toHaveCount(0);
+});
+
+test('a signed-in candidate sent back to the welcome slides sees the first screen instead', async ({
+  page,
+  candidate,
+}) => {
+  expect(candidate.token).toBeTruthy();
+  await openApp(page);
+  await expect(tabButton(page, 'HOME')).toBeVisible();
+  for (const road of ['/started', '/registration']) {
+    await openInApp(page, road);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  }
+  await expect(page.locator('app-getting-started, app-registration')).toHaveCount(0);
 });
 
 test('opening the games tab leaves no button selected', async ({ page, candidate }) => {

@@ -36,7 +36,7 @@ export const QUESTION_COUNTS = {
 };
 
 /** A game that someone else (or the back office) set, with the candidate among its people. */
-function invitedGame({ title, startsIn, creator, others = [], user, ...fields }, now) {
+export function invitedGame({ title, startsIn, creator, others = [], user, ...fields }, now) {
   const game = createGame({ title, numOfQuestions: 5, minutes: 10, now: now + startsIn });
   const you = { name: user.fullName || 'You', profilePic: user.userImage || null };
   const userList = [you, ...others.map((id) => asPerson(player(id)))];

@@ -1,8 +1,12 @@
-// Test helper: gives a candidate any number of notifications, newest first.
+// Test helper: gives a candidate any number of notifications, newest first; the game of each
+// invitation row is one of the candidate's invitations.
 import { userOfToken } from '../auth.mjs';
+import { GAME_PLAYERS, invitedGame } from '../data/invitations.mjs';
 import { failure } from '../lib/replies.mjs';
 
 export const prefix = '/__dev';
+
+const DAY = 24 * 3600 * 1000;
 
 const TYPES = [
   'game-invitation',
@@ -23,6 +27,25 @@ export function makeNotifications(count, now = Date.now()) {
   }));
 }
 
+/** The game of each invitation row joins the candidate's invitations, so its ACCEPT is answered. */
+function inviteToNoticeGames(user, notifications, now = Date.now()) {
+  const invitations = user.gameInvitations ?? [];
+  const known = new Set(invitations.map((game) => game._id));
+  for (const row of notifications) {
+    const gameId = row?.gameId;
+    if (row?.type !== 'game-invitation' || typeof gameId !== 'string' || known.has(gameId))
+      continue;
+    known.add(gameId);
+    invitations.push(
+      invitedGame(
+        { title: 'Notice Quiz', startsIn: DAY, creator: GAME_PLAYERS[0], user, _id: gameId },
+        now,
+      ),
+    );
+  }
+  user.gameInvitations = invitations;
+}
+
 export default async function devHomeRoutes(app, { state }) {
   app.post('/notifications', async (request, reply) => {
     const { token, count, notifications } = request.body ?? {};
@@ -38,6 +61,7 @@ export default async function devHomeRoutes(app, { state }) {
       }
       user.notifications = makeNotifications(count);
     }
+    inviteToNoticeGames(user, user.notifications);
     return { totalNotifications: user.notifications.length };
   });
 }

@@ -76,6 +76,15 @@ test('a candidate can be given 25 notifications, paged ten at a time', async () 
     await Promise.all([0, 10, 20, 30].map(async (skip) => (await page(skip)).data.length)),
     [10, 10, 5, 0],
   );
+  // Each invitation row's game exists: its ACCEPT is answered, once; other rows have none.
+  const accept = (gameId) =>
+    api(app, headers, 'PATCH', '/game/accept-reject', { gameId, isAccepted: true });
+  const { data } = await page(0);
+  const invitation = data.find((row) => row.type === 'game-invitation');
+  const plain = data.find((row) => row.type !== 'game-invitation');
+  assert.equal((await accept(invitation.gameId)).json().success, true);
+  assert.equal((await accept(invitation.gameId)).statusCode, 404);
+  assert.equal((await accept(plain.gameId)).statusCode, 404);
   assert.equal((await give({ count: -1 })).statusCode, 400);
   assert.equal((await give({ notifications: 'x' })).statusCode, 400);
   const other = await app.inject({

@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { DOCUMENT } from '@angular/common';
+import { DOCUMENT, PlatformLocation } from '@angular/common';
 import {
   NgModule,
   inject,
@@ -24,6 +24,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { BackButtonPlatformLocation } from '../platform/back-button';
 import { authInterceptor } from '../services/http/auth.interceptor';
 import { queryCodecInterceptor } from '../services/http/query-codec';
 import { releaseRootWhenOverlaysGone } from '../shared/overlays/root-release';
@@ -56,6 +57,8 @@ const EVERY_SCREEN_IONIC = [
     provideIonicAngular({ hardwareBackButton: true }),
     provideHttpClient(withInterceptors([queryCodecInterceptor, authInterceptor])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // The browser's own back runs the back-button policy instead of stepping the router back.
+    { provide: PlatformLocation, useClass: BackButtonPlatformLocation },
     provideAppInitializer(() => void releaseRootWhenOverlaysGone(inject(DOCUMENT))),
   ],
   bootstrap: [RootComponent],

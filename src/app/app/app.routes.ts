@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { firstScreenRedirect } from './start-up/first-screen.redirect';
+import { firstScreenRedirect, signUpRoadGuard } from './start-up/first-screen.redirect';
 
 /** Every screen of the app, by area; each row lazily loads the screen's module. */
 export const APP_ROUTES: Routes = [
@@ -7,6 +7,7 @@ export const APP_ROUTES: Routes = [
   { path: '', pathMatch: 'full', redirectTo: firstScreenRedirect },
   {
     path: 'started',
+    canActivate: [signUpRoadGuard],
     loadChildren: () =>
       import('../pages/account/getting-started/getting-started-page.module').then(
         (m) => m.GettingStartedPageModule,
@@ -14,6 +15,7 @@ export const APP_ROUTES: Routes = [
   },
   {
     path: 'registration',
+    canActivate: [signUpRoadGuard],
     loadChildren: () =>
       import('../pages/account/registration/registration-page.module').then(
         (m) => m.RegistrationPageModule,

@@ -1,10 +1,16 @@
 import { TestBed } from '@angular/core/testing';
+import type { Mock } from 'vitest';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../../environments/environment';
 import { ExamData } from '../../services/exam.models';
-import { TakeExamComponent, returnMinutes } from './take-exam.component';
+import {
+  TakeExamComponent,
+  closeTakeExam,
+  openTakeExam,
+  returnMinutes,
+} from './take-exam.component';
 
 const exam: ExamData = {
   id: 'd1',
@@ -88,5 +94,68 @@ describe('TakeExamComponent', () => {
         examType: 'test',
       },
     ]);
+  });
+});
+
+describe('openTakeExam', () => {
+  interface Card {
+    present: Mock<() => Promise<void>>;
+    dismiss: Mock<() => Promise<boolean>>;
+    onDidDismiss: () => Promise<object>;
+  }
+  let cards: Card[];
+  let create: ReturnType<typeof vi.fn>;
+  let controller: ModalController;
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  };
+
+  beforeEach(() => {
+    cards = [];
+    create = vi.fn(async () => {
+      let close: (value: object) => void = () => undefined;
+      const closed = new Promise<object>((resolve) => (close = resolve));
+      const card: Card = {
+        present: vi.fn(async () => undefined),
+        dismiss: vi.fn(async () => {
+          close({});
+          return true;
+        }),
+        onDidDismiss: () => closed,
+      };
+      cards.push(card);
+      return card;
+    });
+    controller = { create } as unknown as ModalController;
+  });
+
+  it('opens one card while one is opening or open, whichever screen asks', async () => {
+    const first = openTakeExam(controller, exam);
+    void openTakeExam(controller, exam);
+    await settle();
+    void openTakeExam(controller, { ...exam, id: 'd2' });
+    await settle();
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(cards[0].present).toHaveBeenCalledTimes(1);
+
+    await cards[0].dismiss();
+    await first;
+    void openTakeExam(controller, { ...exam, id: 'd2' });
+    await settle();
+    expect(create).toHaveBeenCalledTimes(2);
+  });
+
+  it('closeTakeExam dismisses the open card; one still on its way is never shown', async () => {
+    const shown = openTakeExam(controller, exam);
+    await settle();
+    closeTakeExam(controller);
+    await shown;
+    expect(cards[0].dismiss).toHaveBeenCalled();
+
+    const coming = openTakeExam(controller, exam);
+    closeTakeExam(controller);
+    await coming;
+    expect(cards[1].present).not.toHaveBeenCalled();
+    closeTakeExam(controller);
   });
 });

@@ -50,23 +50,52 @@ export class TakeExamComponent {
   }
 }
 
-/** Opens the start card styled "purchase-modal"; it closes with its opener. */
+/** The start card that is open or on its way, per modal controller (one per app). */
+interface OpenCard {
+  modal?: HTMLIonModalElement;
+  closing: boolean;
+}
+const openCards = new WeakMap<ModalController, OpenCard>();
+
+/**
+ * Opens the start card styled "purchase-modal"; it closes with its opener. One card at a time,
+ * whichever screen asks: a second tap while one is open or opening opens nothing.
+ */
 export async function openTakeExam(
   modalController: ModalController,
   examData: ExamData,
   openerRef?: DestroyRef,
 ): Promise<void> {
-  const modal = await modalController.create({
-    component: TakeExamComponent,
-    componentProps: { examData },
-    cssClass: 'purchase-modal',
-  });
-  const untie = tieToOpener(modal, openerRef);
-  if (!untie) return;
+  if (openCards.has(modalController)) return;
+  const card: OpenCard = { closing: false };
+  openCards.set(modalController, card);
   try {
-    await modal.present();
-    await modal.onDidDismiss();
+    const modal = await modalController.create({
+      component: TakeExamComponent,
+      componentProps: { examData },
+      cssClass: 'purchase-modal',
+    });
+    card.modal = modal;
+    if (card.closing) return;
+    const untie = tieToOpener(modal, openerRef);
+    if (!untie) return;
+    try {
+      await modal.present();
+      // Closed while it was coming up.
+      if (card.closing) void modal.dismiss();
+      await modal.onDidDismiss();
+    } finally {
+      untie();
+    }
   } finally {
-    untie();
+    openCards.delete(modalController);
   }
+}
+
+/** Closes the start card that is open or on its way, if there is one. */
+export function closeTakeExam(modalController: ModalController): void {
+  const card = openCards.get(modalController);
+  if (!card) return;
+  card.closing = true;
+  void card.modal?.dismiss();
 }

@@ -23,6 +23,7 @@ import { ArticleFilterComponent } from './article-filter.component';
 import { BannerSliderComponent } from './banner-slider.component';
 import { DailyArticlesCardComponent } from './daily-articles-card.component';
 import { DailyArticlesPage } from './daily-articles.page';
+import { ServerHtmlModule } from '../../../shared/server-html/server-html.module';
 
 @NgModule({
   declarations: [
@@ -51,6 +52,7 @@ import { DailyArticlesPage } from './daily-articles.page';
     IonTitle,
     IonToolbar,
     PipesModule,
+    ServerHtmlModule,
     RouterModule.forChild([{ path: '', component: DailyArticlesPage }]),
   ],
 })

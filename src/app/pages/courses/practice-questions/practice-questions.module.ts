@@ -8,11 +8,21 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PracticeQuestionCardComponent } from './practice-question-card.component';
 import { PracticeQuestionsPage } from './practice-questions.page';
+import { ServerHtmlModule } from '../../../shared/server-html/server-html.module';
 
 /** The practice screen without a route, for the class page to open the video quiz as a modal. */
 @NgModule({
   declarations: [PracticeQuestionsPage, PracticeQuestionCardComponent],
-  imports: [IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonToolbar],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonToolbar,
+    ServerHtmlModule,
+  ],
   exports: [PracticeQuestionsPage],
 })
 export class PracticeQuestionsModule {}

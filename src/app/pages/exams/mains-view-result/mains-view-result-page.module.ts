@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { MainsViewResultPage } from './mains-view-result.page';
+import { ServerHtmlModule } from '../../../shared/server-html/server-html.module';
 
 @NgModule({
   declarations: [MainsViewResultPage],
@@ -21,6 +22,7 @@ import { MainsViewResultPage } from './mains-view-result.page';
     IonIcon,
     IonTitle,
     IonToolbar,
+    ServerHtmlModule,
     RouterModule.forChild([{ path: '', component: MainsViewResultPage }]),
   ],
 })

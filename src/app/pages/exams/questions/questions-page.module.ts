@@ -11,6 +11,7 @@ import { ExamSubmitConfirmationComponent } from './exam-submit-confirmation.comp
 import { QuestionCardComponent } from './question-card.component';
 import { QuestionOverviewComponent } from './question-overview.component';
 import { QuestionsPage } from './questions.page';
+import { ServerHtmlModule } from '../../../shared/server-html/server-html.module';
 
 @NgModule({
   declarations: [
@@ -27,6 +28,7 @@ import { QuestionsPage } from './questions.page';
     IonHeader,
     IonIcon,
     IonToolbar,
+    ServerHtmlModule,
     RouterModule.forChild([{ path: '', component: QuestionsPage }]),
   ],
 })

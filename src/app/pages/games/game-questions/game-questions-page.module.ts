@@ -9,6 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { GameQuestionCardComponent } from './game-question-card.component';
 import { GameQuestionsPage } from './game-questions.page';
+import { ServerHtmlModule } from '../../../shared/server-html/server-html.module';
 
 @NgModule({
   declarations: [GameQuestionsPage, GameQuestionCardComponent],
@@ -20,6 +21,7 @@ import { GameQuestionsPage } from './game-questions.page';
     IonHeader,
     IonIcon,
     IonToolbar,
+    ServerHtmlModule,
     RouterModule.forChild([{ path: '', component: GameQuestionsPage }]),
   ],
 })

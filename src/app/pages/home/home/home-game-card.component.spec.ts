@@ -51,6 +51,10 @@ describe('HomeGameCardComponent', () => {
     expect(cardIn(document)).toBeNull();
     await cardCodeIn();
     await vi.waitFor(() => expect(title()).toContain('Polity Duel'));
+    // The dashboard's card type gives the card its heading.
+    expect(cardIn(document)?.querySelector('.game-heading')?.textContent?.trim()).toBe(
+      'Upcoming Game',
+    );
     expect(cardIn(document)?.querySelector('.game-answers')).not.toBeNull();
 
     fixture.componentRef.setInput('gameData', { ...GAME, title: 'Economy Sprint' });

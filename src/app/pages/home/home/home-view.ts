@@ -29,7 +29,11 @@ export function homeBlocks(reply: HomeData | null | undefined): HomeBlocks {
     totalCourses: typeof total === 'number' || typeof total === 'string' ? total : '',
     courses: recordsOf(reply?.courses),
     upcomingGames: recordsOf(reply?.upcomingGames),
-    dailyTest: recordsOf(reply?.dailyTest),
+    // Only a true `isAvailable` opens a test, so only that one is drawn without the lock.
+    dailyTest: recordsOf<DailyTestItem>(reply?.dailyTest).map((test) => ({
+      ...test,
+      isAvailable: test.isAvailable === true,
+    })),
   };
 }
 
@@ -55,5 +59,5 @@ export function coursePoster(course: CourseRecord): string {
 
 /** The start card's record of an available daily test; null for a locked one. */
 export function dailyTestExam(test: DailyTestItem): ExamData | null {
-  return test.isAvailable ? dailyTestExamData(test) : null;
+  return test.isAvailable === true ? dailyTestExamData(test) : null;
 }

@@ -9,6 +9,7 @@ import { DailyTestItem } from '../../../services/exam.models';
 import { EventChannel } from '../../../services/event-channel';
 import { GameService } from '../../../services/game.service';
 import { HomeService } from '../../../services/home.service';
+import { mediaUrl } from '../../../services/http/api';
 import { CartChange } from '../../../services/purchase.models';
 import { PurchaseService } from '../../../services/purchase.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
@@ -53,6 +54,7 @@ const homeReply = (fields: Partial<HomeData> = {}): HomeData => ({
 describe('dailyTestExam', () => {
   it('gives nothing for a locked test and the start card record for an open one', () => {
     expect(dailyTestExam(dailyTest({ isAvailable: false }))).toBeNull();
+    expect(dailyTestExam(dailyTest({ isAvailable: 'true' as unknown as boolean }))).toBeNull();
     expect(dailyTestExam(dailyTest({}))).toEqual({
       id: 'd1',
       image: 'subjects/economy.png',
@@ -69,6 +71,7 @@ describe('homeBlocks', () => {
   it.each([
     ['null', null],
     ['lists that are not lists', { courses: 'x', dailyTest: 3, upcomingGames: {} }],
+    ['lists of holes', { courses: [null], dailyTest: ['x', 3], upcomingGames: [undefined] }],
   ])('draws empty blocks from %s', (_case, reply) => {
     const blocks = homeBlocks(reply as unknown as HomeData);
     expect([blocks.courses, blocks.dailyTest, blocks.upcomingGames, blocks.totalCourses]).toEqual([
@@ -90,6 +93,9 @@ describe('HomePage', () => {
   let userFetches: number;
   let toasts: string[];
   let modals: Record<string, unknown>[];
+  /** While true, a start card stays open until it is dismissed. */
+  let holdCards: boolean;
+  let cardDismissals: number;
   let updateCart: EventChannel<CartChange>;
   let navigate: ReturnType<typeof vi.spyOn>;
 
@@ -117,6 +123,8 @@ describe('HomePage', () => {
     userFetches = 0;
     toasts = [];
     modals = [];
+    holdCards = false;
+    cardDismissals = 0;
     updateCart = new EventChannel<CartChange>();
     TestBed.configureTestingModule({
       imports: [HomePageModule],
@@ -163,7 +171,18 @@ describe('HomePage', () => {
           useValue: {
             create: async (options: Record<string, unknown>) => {
               modals.push(options);
-              return { present: async () => undefined, onDidDismiss: async () => ({}) };
+              let close: (value: object) => void = () => undefined;
+              const closed = new Promise<object>((resolve) => (close = resolve));
+              if (!holdCards) close({});
+              return {
+                present: async () => undefined,
+                onDidDismiss: () => closed,
+                dismiss: async () => {
+                  cardDismissals += 1;
+                  close({});
+                  return true;
+                },
+              };
             },
             dismiss: async () => true,
           },
@@ -185,6 +204,22 @@ describe('HomePage', () => {
     expect(navigate).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(navigate).toHaveBeenCalledWith(['/sub-topic', { courseId: 'c1', _id: 's1' }]);
+  });
+
+  it('dismisses a start card still open when a delayed link opens its screen', async () => {
+    vi.useFakeTimers();
+    holdCards = true;
+    store.set('deepLink', 'https://quorvia.example/?type=video&course=c1&topic=t1&video=v1');
+    const { page } = create();
+    void page.startExam(dailyTest({}));
+    await vi.advanceTimersByTimeAsync(2999);
+    expect([modals.length, cardDismissals]).toEqual([1, 0]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(cardDismissals).toBe(1);
+    expect(navigate).toHaveBeenCalledWith([
+      '/class',
+      { courseId: 'c1', topicId: 't1', videoId: 'v1' },
+    ]);
   });
 
   it('removes a link it cannot follow and sends no join', async () => {
@@ -235,6 +270,22 @@ describe('HomePage', () => {
       '',
       false,
     ],
+    [
+      'equal prices, one sent as text: unstruck',
+      course({
+        coursePlan: [{ _id: 'p', duration: 1, actualPrice: 500, offerPrice: '500' as never }],
+      }),
+      '₹500 ₹500',
+      false,
+    ],
+    [
+      'a price that is not a number: shown as nothing',
+      course({
+        coursePlan: [{ _id: 'p', duration: 1, actualPrice: 'abc' as never, offerPrice: 500 }],
+      }),
+      '',
+      false,
+    ],
   ])('price strip: %s', async (_case, record, text, struck) => {
     const { element, detect } = create();
     await settle();
@@ -262,6 +313,57 @@ describe('HomePage', () => {
     await import('./home-swiper');
     await settle();
     expect(slider.classList.contains('swiper-initialized')).toBe(put);
+  });
+
+  it('draws the daily test rows, the video pictures and a ribbon on each game slide', async () => {
+    const { element, detect } = create();
+    await settle();
+    homeReplies[0].next(
+      homeReply({
+        recommendedVideos: [
+          { imageUrl: '', courseId: 'c1', topicId: 't1', videoId: 'v1' },
+          { imageUrl: 'videos/polity.png', courseId: 'c1', topicId: 't1', videoId: 'v2' },
+        ],
+        upcomingGames: [{ _id: 'g1' }, { _id: 'g2' }] as HomeData['upcomingGames'],
+        dailyTest: [dailyTest({}), dailyTest({ isAvailable: 'yes' as unknown as boolean })],
+      }),
+    );
+    detect();
+    const pictures = [...element.querySelectorAll('.video-picture')];
+    expect(pictures.map((img) => img.getAttribute('src'))).toEqual([
+      'assets/images/sample-video.png',
+      mediaUrl('videos/polity.png'),
+    ]);
+    const rows = [...element.querySelectorAll('.daily-test')];
+    expect(rows[0].querySelector('.test-meta')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+      '3 Questions 31 Dec 2026',
+    );
+    // Only a true isAvailable opens a test, so anything else is drawn locked.
+    expect(rows.map((row) => row.querySelector('.lock-badge') !== null)).toEqual([false, true]);
+    expect(element.querySelectorAll('.game-slider .swiper-slide .game-ribbon')).toHaveLength(2);
+  });
+
+  it.each([
+    ['goes on', false, true],
+    ['would stop', true, false],
+  ])('the course slider autoplay %s after a swipe', async (_case, disable, running) => {
+    const fixture = TestBed.createComponent(HomePage);
+    if (disable) fixture.componentInstance.slideOptsOne.autoplay = { disableOnInteraction: true };
+    fixture.detectChanges();
+    await settle();
+    homeReplies[0].next(homeReply({ courses: [course({}), course({ courseId: 'c2' })] }));
+    fixture.detectChanges();
+    TestBed.inject(ApplicationRef).tick();
+    await import('./home-swiper');
+    await settle();
+    const slider = (fixture.nativeElement as HTMLElement).querySelector('.course-slider .swiper');
+    const swiper = (slider as unknown as { swiper: import('swiper').Swiper }).swiper;
+    expect(swiper.autoplay.running).toBe(true);
+    // A swipe as Swiper's touch handling reports it.
+    swiper.emit('sliderFirstMove');
+    swiper.emit('touchEnd');
+    expect(swiper.autoplay.running).toBe(running);
+    fixture.destroy();
   });
 
   it('draws the placeholder poster for a course without a video', async () => {
@@ -296,6 +398,17 @@ describe('HomePage', () => {
       expect(homeReplies).toHaveLength(2);
     },
   );
+
+  it('applies only the newest load: an older reply arriving late is dropped with its overlay', async () => {
+    const { page } = create();
+    await settle();
+    updateCart.emit(1);
+    await settle();
+    homeReplies[1].next(homeReply({ totalCourses: 9 }));
+    homeReplies[0].next(homeReply({ totalCourses: 4 }));
+    expect(page.blocks.totalCourses).toBe(9);
+    expect(loading.showing).toBe(0);
+  });
 
   it('keeps the blocks and toasts on a failed load', async () => {
     const { page } = create();
@@ -341,7 +454,8 @@ describe('HomePage', () => {
     await page.doRefresh({ target: { complete } } as unknown as Event);
     expect(complete).toHaveBeenCalled();
     expect(homeReplies).toHaveLength(2);
-    expect(loading.showing).toBe(2);
+    // The refresh took the place of the first load, overlay and all.
+    expect(loading.showing).toBe(1);
   });
 
   it('opens a recommended video, a course and its know-more page', () => {

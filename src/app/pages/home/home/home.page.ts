@@ -17,7 +17,8 @@ import { StorageService } from '../../../services/storage.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
 import { InvitationAnswers } from '../../../shared/game-card/invitation-answers';
 import { behindLoading } from '../../../shared/overlays/behind-loading';
-import { openTakeExam } from '../../../shared/take-exam/take-exam.component';
+import { LatestRequest } from '../../../shared/store/latest-request';
+import { closeTakeExam, openTakeExam } from '../../../shared/take-exam/take-exam.component';
 import {
   EMPTY_HOME,
   HomeBlocks,
@@ -69,6 +70,8 @@ export class HomePage implements OnInit {
   activeVideo = 0;
   activeCourse = 0;
   activeGame = 0;
+  /** Reloads (cart changes, refresh, invitation answers) overlap: only the newest one's reply counts. */
+  private readonly homeRequest = new LatestRequest();
   /** One invitation answer at a time; an accepted one reloads the dashboard. */
   private invitations = new InvitationAnswers(() => void this.getHomePageData());
 
@@ -88,7 +91,11 @@ export class HomePage implements OnInit {
     // Followed once, whatever it holds.
     this.storage.remove('deepLink');
     followIncomingLink(readIncomingLink(text), {
-      open: (commands) => void this.router.navigate(commands),
+      open: (commands) => {
+        // The link's screen comes over everything: a start card opened meanwhile goes.
+        closeTakeExam(this.modalController);
+        void this.router.navigate(commands);
+      },
       join: (gameId) => this.gameService.joinToGameThroughLink({ gameId }),
       toast: (message) => void this.utilService.showToast(message),
     });
@@ -107,23 +114,25 @@ export class HomePage implements OnInit {
       });
   }
 
-  /** Resolves once the overlay is up and the request sent. */
+  /** Resolves once the overlay is up and the request sent. A newer load drops this one. */
   getHomePageData(): Promise<void> {
     return new Promise<void>((sent) => {
-      this.homeService
-        .getHomeData()
-        .pipe(
-          behindLoading(this.loadingController, this.destroyRef, sent),
-          takeUntilDestroyed(this.destroyRef),
-        )
-        .subscribe({
+      this.homeRequest.run(
+        this.homeService
+          .getHomeData()
+          .pipe(
+            behindLoading(this.loadingController, this.destroyRef, sent),
+            takeUntilDestroyed(this.destroyRef),
+          ),
+        {
           next: (reply) => {
             this.homeData = reply;
             this.blocks = homeBlocks(reply);
           },
           error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
           complete: () => sent(),
-        });
+        },
+      );
     });
   }
 

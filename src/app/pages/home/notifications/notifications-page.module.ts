@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { NotificationsPage } from './notifications.page';
+import { ServerHtmlModule } from '../../../shared/server-html/server-html.module';
 
 @NgModule({
   declarations: [NotificationsPage],
@@ -25,6 +26,7 @@ import { NotificationsPage } from './notifications.page';
     IonTitle,
     IonToolbar,
     PipesModule,
+    ServerHtmlModule,
     RouterModule.forChild([{ path: '', component: NotificationsPage }]),
   ],
 })

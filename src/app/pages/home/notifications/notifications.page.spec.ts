@@ -52,8 +52,13 @@ describe('NotificationsPage', () => {
     for (let i = 0; i < 6; i++) await Promise.resolve();
   };
 
+  let element: HTMLElement;
+  let detect: () => void;
+
   async function open(): Promise<NotificationsPage> {
     const fixture = TestBed.createComponent(NotificationsPage);
+    element = fixture.nativeElement as HTMLElement;
+    detect = () => fixture.detectChanges();
     const page = fixture.componentInstance;
     // The fill check measures a real scroll area; here each signal is sent by hand.
     vi.spyOn(page as unknown as { fillScreen: () => void }, 'fillScreen').mockImplementation(
@@ -117,6 +122,42 @@ describe('NotificationsPage', () => {
     expect(asked.map((p) => p.skip)).toEqual([0, 10, 20]);
     expect(page.pageLoadData.skip).toBe(30);
     expect(loading.showing).toBe(0);
+  });
+
+  it('draws the records of a page with holes, and every row after them', async () => {
+    pageReply = () =>
+      of({
+        totalNotifications: 3,
+        data: [row(1), null, 'x', row(3)],
+      } as unknown as NotificationList);
+    const page = await open();
+    detect();
+    expect(page.notifications.map((n) => n.gameId)).toEqual(['g1', 'g3']);
+    expect(element.querySelectorAll('ion-card.notification')).toHaveLength(2);
+  });
+
+  it.each<[string, Partial<NotificationRecord>, string | null, boolean | null]>([
+    ['an open invitation', {}, 'primary', false],
+    ['an expired invitation', { isInvitationExpired: true }, 'medium', true],
+    ['a game that starts', { type: 'game-starts' }, 'primary', false],
+    ['an evaluation completed', { type: 'evaluation-completed' }, 'primary', false],
+    [
+      'an expired evaluation completed',
+      { type: 'evaluation-completed', isInvitationExpired: true },
+      'medium',
+      true,
+    ],
+    ['a game accepted', { type: 'game-accept' }, null, null],
+    ['an evaluation started', { type: 'evaluation-started' }, null, null],
+    ['a kind we do not know', { type: 'news' as NotificationRecord['type'] }, null, null],
+  ])('draws ACCEPT on %s', async (_case, fields, colour, disabled) => {
+    pageReply = () => of({ totalNotifications: 1, data: [row(1, fields)] });
+    await open();
+    detect();
+    const accept = element.querySelector<HTMLIonButtonElement>('ion-button.accept');
+    expect(accept ? accept.color : null).toBe(colour);
+    expect(accept ? accept.disabled : null).toBe(disabled);
+    if (accept) expect(accept.textContent?.trim()).toBe('ACCEPT');
   });
 
   it('leaves the list empty and asks no more when the total is 0', async () => {
@@ -210,6 +251,8 @@ describe('NotificationsPage', () => {
     const page = await open();
     page.handleButtonClick(row(1, { type: type as NotificationRecord['type'] }));
     page.handleButtonClick(row(2, { isInvitationExpired: true }));
+    page.handleButtonClick(row(3, { gameId: '' }));
+    page.handleButtonClick(row(4, { gameId: undefined as unknown as string }));
     expect(accepted).toEqual(
       type === 'game-invitation' ? [{ gameId: 'g1', isAccepted: true }] : [],
     );

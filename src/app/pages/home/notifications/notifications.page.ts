@@ -26,6 +26,7 @@ import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.servic
 import { behindLoading } from '../../../shared/overlays/behind-loading';
 import { PagedList } from '../../../shared/paging/paged-list';
 import { listEndInView } from '../../../shared/paging/viewport-fill';
+import { recordsOf } from '../../../shared/replies/records-of';
 
 export const PROFILE_PLACEHOLDER = 'assets/images/profile.png';
 const SCROLL_THRESHOLD_PX = 100;
@@ -84,7 +85,10 @@ export class NotificationsPage implements OnInit {
     this.list
       .load(
         (page) => this.homeService.getAllNotifications(page),
-        (reply: NotificationList) => ({ total: reply?.totalNotifications, items: reply?.data }),
+        (reply: NotificationList | null) => ({
+          total: reply?.totalNotifications,
+          items: recordsOf<NotificationRecord>(reply?.data),
+        }),
       )
       .pipe(
         behindLoading(this.loadingController, this.destroyRef, () => (this.opening = false)),
@@ -121,9 +125,10 @@ export class NotificationsPage implements OnInit {
     });
   }
 
-  /** Only an invitation acts; the button of the other kinds has nothing to accept. */
+  /** Only an invitation of a known game acts; the button of the other kinds has nothing to accept. */
   handleButtonClick(row: NotificationRecord): void {
     if (row.type !== 'game-invitation' || row.isInvitationExpired) return;
+    if (typeof row.gameId !== 'string' || row.gameId === '') return;
     this.acceptGameInvitation({ gameId: row.gameId, isAccepted: true }, row);
   }
 

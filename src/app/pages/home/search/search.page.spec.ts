@@ -83,6 +83,25 @@ describe('searchTarget', () => {
     ['mains draft', { status: 'draft' }, upload(mediaUrl('subjects/polity.png'))],
     ['mains uploaded', { status: 'uploaded' }, upload(mediaUrl('subjects/polity.png'))],
     ['mains without a picture', { imageKey: '' }, upload('assets/images/subjects/agriculture.png')],
+    [
+      'mains whose count of uploads left is not a number',
+      { numberOfPendingSubmissions: '2' },
+      { commands: ['/tabs/exam'], toast: PLAN_LIMIT_EXCEEDED },
+    ],
+    [
+      'mains without a count of uploads left',
+      { numberOfPendingSubmissions: undefined },
+      { commands: ['/tabs/exam'], toast: PLAN_LIMIT_EXCEEDED },
+    ],
+    [
+      'mains with fewer than none left',
+      { numberOfPendingSubmissions: -1 },
+      { commands: ['/tabs/exam'], toast: PLAN_LIMIT_EXCEEDED },
+    ],
+    ['a course without its id does nothing', { type: 'Course', _id: '' }, null],
+    ['a test without its id does nothing', { type: 'Tests', _id: undefined }, null],
+    ['a prelim without its id does nothing', { type: 'Prelims', _id: 7 }, null],
+    ['mains to upload without its id does nothing', { _id: null }, null],
     ['a capitalised Mains does nothing', { type: 'Mains' }, null],
     ['a lower-case course does nothing', { type: 'course' }, null],
   ])('%s', (_case, fields, target) => {

@@ -24,11 +24,12 @@ export interface SearchTarget {
 
 function testExam(
   result: SearchResult,
+  id: string,
   heading: ExamData['heading'],
   examType: ExamData['examType'],
 ) {
   const examData: ExamData = {
-    id: result._id,
+    id,
     image: result.imageKey,
     duration: result.duration,
     questionsCount: result.questionCount,
@@ -39,29 +40,40 @@ function testExam(
   return { commands: ['/questions', examRouteParams(examData)] };
 }
 
-/** The dispatch of a result by its exact `type`; null for a kind we do not know. */
+/** Uploads left only for a count that is a number above 0. */
+function uploadsLeft(count: unknown): boolean {
+  return typeof count === 'number' && count > 0;
+}
+
+/**
+ * The dispatch of a result by its exact `type`; null for a kind we do not know, and for a
+ * result without the id its screen needs.
+ */
 export function searchTarget(result: SearchResult): SearchTarget | null {
+  const id = typeof result._id === 'string' && result._id !== '' ? result._id : null;
   switch (result.type as string) {
     case 'Course':
+      if (id === null) return null;
       return {
         commands: ['/course-subjects'],
-        queryParams: { courseId: result._id, name: result.text, type: 'home' },
+        queryParams: { courseId: id, name: result.text, type: 'home' },
       };
     case 'Tests':
-      return testExam(result, 'Take a test', 'test');
+      return id === null ? null : testExam(result, id, 'Take a test', 'test');
     case 'Prelims':
-      return testExam(result, 'Take Prelims', 'prelim');
+      return id === null ? null : testExam(result, id, 'Take Prelims', 'prelim');
     case 'mains':
-      if (result.numberOfPendingSubmissions === 0)
+      if (!uploadsLeft(result.numberOfPendingSubmissions))
         return { commands: ['/tabs/exam'], toast: PLAN_LIMIT_EXCEEDED };
       if (result.status === 'evaluated' || result.status === 'processing')
         return { commands: ['/tabs/exam'], toast: MAIN_ALREADY_SUBMITTED };
+      if (id === null) return null;
       return {
         commands: [
           '/upload-answer',
           {
             question: result.text,
-            id: result._id,
+            id,
             waitTime: result.waitTime ?? '',
             thumbnail: result.imageKey ? mediaUrl(result.imageKey) : SUBJECT_PLACEHOLDER,
           },

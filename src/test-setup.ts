@@ -14,3 +14,16 @@ if (!window.matchMedia) {
     }),
   });
 }
+
+// Ionic's calendar watches whether it is on screen.
+if (!('IntersectionObserver' in window)) {
+  class NoIntersections {
+    observe = (): void => undefined;
+    unobserve = (): void => undefined;
+    disconnect = (): void => undefined;
+    takeRecords(): [] {
+      return [];
+    }
+  }
+  Object.defineProperty(window, 'IntersectionObserver', { writable: true, value: NoIntersections });
+}

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openFromMenu, openInApp, openScreen } from './support/app';
+import { openFromMenu, openInApp, openScreen, pickDay } from './support/app';
 import { POLITY_PRELIM, confirmFromGrid, testScreen } from './support/exams';
 
 const DAILY = '/api/v1/daily-test/daily-test-series';
@@ -61,7 +61,7 @@ test('practice tests filtered by subject and day', async ({ page, candidate, dev
   await expect(filter.getByText('Filter Tests')).toBeVisible();
   await filter.locator('ion-select.subject-select').click();
   await page.locator('ion-popover ion-radio', { hasText: 'Indian Economy' }).click();
-  await filter.locator('ion-input.date-field input').fill(day);
+  await pickDay(page, filter.locator('app-date-field'), day);
   await filter.getByRole('button', { name: 'APPLY FILTERS' }).click();
   await expect(filter).toHaveCount(0);
 

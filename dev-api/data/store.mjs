@@ -79,7 +79,22 @@ export const MAINS = [
     plans: plans('essay-evaluation', [[90, 2999, 2499]]),
     poster: poster('ethics'),
   },
+  {
+    // The programme every candidate owns: its answers are the ones in the answer uploads.
+    _id: 'mains-answer-writing-6',
+    title: 'Mains Answer Writing 6',
+    description:
+      '<p>Six general studies answers evaluated by experts, with comments on every page.</p>',
+    numOfQuestions: 6,
+    backgroundColor: 'green',
+    plans: plans('mains-answer-writing-6', [[365, 1999, 1499]]),
+    poster: poster('economy'),
+  },
 ];
+
+/** What every candidate owns from the joining day: a test series and a mains programme. */
+export const OWNED_PRELIM_SERIES = PRELIMS[0];
+export const OWNED_MAINS_PROGRAMME = MAINS.at(-1);
 
 export const MENTORSHIP = [
   {
@@ -125,8 +140,7 @@ export function purchaseOf(user, kind, itemId) {
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-export function addPurchase(user, { kind, itemId, plan, at = new Date() }) {
-  if (purchaseOf(user, kind, itemId)) return false;
+function recordPurchase(user, { kind, itemId, plan, at }) {
   user.purchases.push({
     kind,
     itemId,
@@ -135,24 +149,50 @@ export function addPurchase(user, { kind, itemId, plan, at = new Date() }) {
     expiryDate: new Date(at.getTime() + plan.duration * DAY_MS).toISOString(),
   });
   if (kind === 'course') user.purchasedCourseIds?.add(itemId);
+}
+
+/** Records a bought item once; a mains programme adds its answers to the uploads left. */
+export function addPurchase(user, { kind, itemId, plan, at = new Date() }) {
+  if (purchaseOf(user, kind, itemId)) return false;
+  recordPurchase(user, { kind, itemId, plan, at });
+  const programme = kind === 'mains' && MAINS.find((m) => m._id === itemId);
+  if (programme)
+    user.pendingSubmissions = (user.pendingSubmissions ?? 0) + programme.numOfQuestions;
   return true;
 }
 
 function giveStoreData(state, user) {
   user.cart = [];
   user.purchases = [];
-  // The course every candidate owns (courses.mjs) is bought on the joining day.
+  // What every candidate owns is bought on the joining day: the course of courses.mjs, the test
+  // series whose tests the exams tab lists, and the programme of the answers in mains.mjs.
+  const at = new Date(user.joiningDate);
+  const lastPlan = (list) => list[list.length - 1];
   for (const courseId of user.purchasedCourseIds ?? []) {
     const course = state.catalogue.courses.find((c) => c.courseId === courseId);
     if (course) {
-      addPurchase(user, {
+      recordPurchase(user, {
         kind: 'course',
         itemId: courseId,
-        plan: course.coursePlan[course.coursePlan.length - 1],
-        at: new Date(user.joiningDate),
+        plan: lastPlan(course.coursePlan),
+        at,
       });
     }
   }
+  const series = OWNED_PRELIM_SERIES;
+  recordPurchase(user, {
+    kind: 'prelim',
+    itemId: series.prelimId,
+    plan: lastPlan(series.prelimPlans),
+    at,
+  });
+  const programme = OWNED_MAINS_PROGRAMME;
+  recordPurchase(user, {
+    kind: 'mains',
+    itemId: programme._id,
+    plan: lastPlan(programme.plans),
+    at,
+  });
 }
 
 /** A new cart entry's id. */

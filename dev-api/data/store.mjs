@@ -6,6 +6,8 @@ import { plans } from './courses.mjs';
 import { streamAddress } from './videos.mjs';
 
 const poster = (subject) => `/space/posters/${subject}.jpg`;
+// A series starts before its first test opens (test-lists.mjs and exams.mjs date them from now).
+const daysAgo = (days) => new Date(Date.now() - days * 86_400_000).toISOString();
 
 export const PRELIMS = [
   {
@@ -14,7 +16,7 @@ export const PRELIMS = [
     description:
       '<p>Forty full-length and sectional tests in the pattern of the prelims, with guidance notes for every question.</p>',
     testCount: 40,
-    startsDate: '2027-02-01T00:00:00.000Z',
+    startsDate: daysAgo(30),
     backgroundColor: 'blue',
     prelimPlans: plans('prelims-test-series-2027', [
       [180, 4999, 3499],
@@ -27,7 +29,7 @@ export const PRELIMS = [
     title: 'CSAT Practice Series',
     description: '<p>Comprehension, reasoning and numeracy, one timed paper a week.</p>',
     testCount: 15,
-    startsDate: '2027-01-15T00:00:00.000Z',
+    startsDate: daysAgo(10),
     backgroundColor: 'orange',
     prelimPlans: plans('csat-practice', [[90, 1999, 1499]]),
     poster: poster('economy'),
@@ -37,7 +39,7 @@ export const PRELIMS = [
     title: 'Current Affairs Monthly Tests',
     description: '<p>Twelve tests on the current affairs of each month.</p>',
     testCount: 12,
-    startsDate: '2027-01-05T00:00:00.000Z',
+    startsDate: daysAgo(20),
     backgroundColor: 'green',
     prelimPlans: plans('current-affairs-tests', [[365, 2999, 2999]]),
     poster: poster('current-affairs'),
@@ -48,7 +50,7 @@ export const PRELIMS = [
     title: 'State PSC Mock Tests',
     description: '<p>Ten mock papers in the pattern of the state commissions.</p>',
     testCount: 10,
-    startsDate: '2027-03-01T00:00:00.000Z',
+    startsDate: daysAgo(15),
     backgroundColor: 'purple',
     prelimPlans: plans('state-psc-mock', [[60, 999, 799]]),
     poster: poster('polity'),

@@ -199,12 +199,10 @@ test('the quality menu keeps renditions under 360p out until chosen, and the pau
   await expect.poll(levels).toEqual(['240:true', '360:true', '720:true']);
 
   const pause = page.locator('app-video [title="Pause Video"]');
+  const videoIs = (state: 'paused' | 'ended') =>
+    page.evaluate((s) => document.querySelector<HTMLVideoElement>('app-video video')?.[s], state);
   await pause.click();
-  await expect
-    .poll(() =>
-      page.evaluate(() => document.querySelector<HTMLVideoElement>('app-video video')?.paused),
-    )
-    .toBe(true);
+  await expect.poll(() => videoIs('paused')).toBe(true);
   // Paused, and once the video has ended, the corner offers no pause.
   await expect(pause).toBeHidden();
   await page.evaluate(() => {
@@ -212,11 +210,7 @@ test('the quality menu keeps renditions under 360p out until chosen, and the pau
     video.currentTime = Math.max(0, video.duration - 0.5);
     void video.play();
   });
-  await expect
-    .poll(() =>
-      page.evaluate(() => document.querySelector<HTMLVideoElement>('app-video video')?.ended),
-    )
-    .toBe(true);
+  await expect.poll(() => videoIs('ended')).toBe(true);
   await expect(pause).toBeHidden();
 });
 

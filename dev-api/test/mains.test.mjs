@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { buildServer } from '../server.mjs';
-import { devCandidate, signIn } from '../testing/sessions.mjs';
+import { devCandidate, signedIn } from '../testing/sessions.mjs';
 
 const PAGE = `data:image/jpeg;base64,${Buffer.from('page one').toString('base64')}`;
 
@@ -175,13 +175,7 @@ async function answersSeen(who) {
 test('the answer uploads and the answer states of the questions come from one set of answers', async () => {
   const app = await buildServer();
   const fresh = await candidate(app);
-  const token = await signIn(app, '+919876543210');
-  const seeded = {
-    get: async (url) =>
-      (
-        await app.inject({ url: `/api/v1${url}`, headers: { authorization: `Bearer ${token}` } })
-      ).json(),
-  };
+  const seeded = await signedIn(app, '+919876543210');
   for (const who of [fresh, seeded]) {
     const { pending, evaluated, list } = await answersSeen(who);
     const inState = (...states) =>

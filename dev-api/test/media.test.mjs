@@ -5,7 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildServer } from '../server.mjs';
 import { makeNotifications } from '../routes/dev-home.mjs';
-import { devCandidate, signIn } from '../testing/sessions.mjs';
+import { devCandidate, signedIn } from '../testing/sessions.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const MEDIA = path.join(here, '..', 'media');
@@ -44,12 +44,9 @@ function missing(found) {
 }
 
 /** What the screens read: lists, details and the records they lead to, each read answered. */
-async function replies(app, token) {
+async function replies(who) {
   const get = async (url) => {
-    const reply = await app.inject({
-      url: `/api/v1${url}`,
-      headers: { authorization: `Bearer ${token}` },
-    });
+    const reply = await who.call('GET', url);
     assert.equal(reply.statusCode, 200, url);
     return reply.json();
   };
@@ -104,10 +101,10 @@ async function replies(app, token) {
 test('every media key the stand-in hands out names a file it serves', async () => {
   const app = await buildServer();
   const fresh = await devCandidate(app);
-  const seeded = await signIn(app, '+919876543210');
+  const seeded = await signedIn(app, '+919876543210');
   const found = texts(app.state);
   texts(makeNotifications(20), found);
-  for (const token of [fresh.token, seeded]) texts(await replies(app, token), found);
+  for (const who of [fresh, seeded]) texts(await replies(who), found);
   assert.ok([...found].filter((t) => MEDIA_KEY.test(t)).length > 50);
   assert.deepEqual(missing(found), []);
 });

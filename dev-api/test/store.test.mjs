@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { buildServer } from '../server.mjs';
-import { sessions, signIn } from '../testing/sessions.mjs';
+import { sessions, signedIn } from '../testing/sessions.mjs';
 import { decipherAddress } from '../lib/stream-cipher.mjs';
 
 const session = sessions(9300000000);
@@ -328,14 +328,7 @@ async function testsOfOwnedSeries(app, call) {
 test('what my purchases lists is what the exams tab offers, before and after a purchase', async () => {
   const app = await buildServer();
   const fresh = await candidate(app);
-  const seededToken = await signIn(app, '+919876543210');
-  const seeded = (method, url, payload) =>
-    app.inject({
-      method,
-      url: `/api/v1${url}`,
-      payload,
-      headers: { authorization: `Bearer ${seededToken}` },
-    });
+  const seeded = (await signedIn(app, '+919876543210')).call;
   for (const call of [fresh, seeded]) {
     const mine = (await call('GET', '/purchase/my-purchase')).json();
     assert.deepEqual(

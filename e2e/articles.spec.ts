@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openScreen, scrollToEnd } from './support/app';
+import { openScreen, pickDay, scrollToEnd } from './support/app';
 
 const LIST = '/api/v1/daily-article/list-all-articles';
 
@@ -68,15 +68,15 @@ test('filters by subject and dates, then resets', async ({ page, candidate, devA
     const two = (n: number) => String(n).padStart(2, '0');
     return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
   });
-  await expect(filter.locator('ion-input.from-date input')).toHaveValue(today);
-  await expect(filter.locator('ion-input.to-date input')).toHaveValue(today);
+  await expect(filter.locator('.from-date .day')).toHaveText(today);
+  await expect(filter.locator('.to-date .day')).toHaveText(today);
   await expect(filter.locator('ion-select.subject-select')).toContainText('All Subjects');
 
   await filter.locator('ion-select.subject-select').click();
   await page.locator('ion-popover ion-radio', { hasText: 'Indian Polity' }).click();
   const from = new Date(Date.now() - 20 * 86400_000).toISOString().slice(0, 10);
-  await filter.locator('ion-input.from-date input').fill(from);
-  await filter.locator('ion-input.to-date input').fill(today);
+  await pickDay(page, filter.locator('.from-date'), from);
+  await pickDay(page, filter.locator('.to-date'), today);
   await filter.getByRole('button', { name: 'APPLY FILTERS' }).click();
   await expect(filter).toHaveCount(0);
 
@@ -88,7 +88,7 @@ test('filters by subject and dates, then resets', async ({ page, candidate, devA
   // The subject applied shows again once the subjects have loaded.
   await page.getByRole('button', { name: 'Filter articles' }).click();
   await expect(filter.locator('ion-select.subject-select')).toContainText('Indian Polity');
-  await expect(filter.locator('ion-input.from-date input')).toHaveValue(from);
+  await expect(filter.locator('.from-date .day')).toHaveText(from);
   await filter.getByText('Reset filter').click();
   await expect(filter).toHaveCount(0);
   await expect(cards(page)).toHaveCount(10);
@@ -111,8 +111,16 @@ test('a filter without matches empties the list but keeps the banners', async ({
   await expect(cards(page)).toHaveCount(10);
   await page.getByRole('button', { name: 'Filter articles' }).click();
   const filter = page.locator('app-article-filter');
-  await filter.locator('ion-input.from-date input').fill('2030-01-01');
-  await filter.locator('ion-input.to-date input').fill('2030-01-31');
+  // Next month: no article is published ahead of its day.
+  const [from, to] = await page.evaluate(() => {
+    const d = new Date();
+    const month = new Date(d.getFullYear(), d.getMonth() + 1, 1);
+    const text = (day: number) =>
+      `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+    return [text(1), text(28)];
+  });
+  await pickDay(page, filter.locator('.from-date'), from);
+  await pickDay(page, filter.locator('.to-date'), to);
   await filter.getByRole('button', { name: 'APPLY FILTERS' }).click();
   await expect(cards(page)).toHaveCount(0);
   await expect(page.getByText('Latest Articles')).toHaveCount(0);

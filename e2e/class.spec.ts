@@ -162,7 +162,7 @@ test('a class of a course not bought shows the locked poster and says its notes 
   await expectPlaying(page, 'app-video');
 });
 
-test('the quality menu keeps renditions under 360p out until chosen, and the pause button pauses', async ({
+test('the quality menu keeps renditions under 360p out until chosen, and the pause button pauses and goes', async ({
   page,
   candidate,
 }) => {
@@ -198,12 +198,20 @@ test('the quality menu keeps renditions under 360p out until chosen, and the pau
   await quality.locator('.vjs-menu-item', { hasText: 'Auto' }).click();
   await expect.poll(levels).toEqual(['240:true', '360:true', '720:true']);
 
-  await page.locator('app-video [title="Pause Video"]').click();
-  await expect
-    .poll(() =>
-      page.evaluate(() => document.querySelector<HTMLVideoElement>('app-video video')?.paused),
-    )
-    .toBe(true);
+  const pause = page.locator('app-video [title="Pause Video"]');
+  const videoIs = (state: 'paused' | 'ended') =>
+    page.evaluate((s) => document.querySelector<HTMLVideoElement>('app-video video')?.[s], state);
+  await pause.click();
+  await expect.poll(() => videoIs('paused')).toBe(true);
+  // Paused, and once the video has ended, the corner offers no pause.
+  await expect(pause).toBeHidden();
+  await page.evaluate(() => {
+    const video = document.querySelector<HTMLVideoElement>('app-video video')!;
+    video.currentTime = Math.max(0, video.duration - 0.5);
+    void video.play();
+  });
+  await expect.poll(() => videoIs('ended')).toBe(true);
+  await expect(pause).toBeHidden();
 });
 
 test("the candidate's phone number is stamped over the picture in its window", async ({

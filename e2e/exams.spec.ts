@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openFromMenu, openInApp, openScreen, pressBack } from './support/app';
+import { openFromMenu, openInApp, openScreen, pickDay, pressBack } from './support/app';
 import { POLITY_PRELIM, confirmFromGrid, journalHolds, testScreen } from './support/exams';
 
 const DAILY = '/api/v1/daily-test/daily-test-series';
@@ -61,7 +61,7 @@ test('practice tests filtered by subject and day', async ({ page, candidate, dev
   await expect(filter.getByText('Filter Tests')).toBeVisible();
   await filter.locator('ion-select.subject-select').click();
   await page.locator('ion-popover ion-radio', { hasText: 'Indian Economy' }).click();
-  await filter.locator('ion-input.date-field input').fill(day);
+  await pickDay(page, filter.locator('app-date-field'), day);
   await filter.getByRole('button', { name: 'APPLY FILTERS' }).click();
   await expect(filter).toHaveCount(0);
 
@@ -88,9 +88,9 @@ test('answer writing filtered by subject, its topic and an answer state', async 
   const filter = page.locator('ion-modal.mains-test-modal app-exams-filter');
   await expect(filter.getByText('Filter Mains Questions')).toBeVisible();
   await filter.locator('ion-select.subject-select').click();
-  await page.locator('ion-popover ion-radio', { hasText: 'Indian Polity' }).click();
+  await page.locator('ion-popover ion-radio', { hasText: 'Indian Economy' }).click();
   await filter.locator('ion-select.topic-select').click();
-  await page.locator('ion-popover ion-radio', { hasText: 'Fundamental Rights' }).click();
+  await page.locator('ion-popover ion-radio', { hasText: 'Monetary Policy and the RBI' }).click();
   await filter
     .locator('ion-radio')
     .filter({ hasText: /^Evaluated$/ })
@@ -99,14 +99,20 @@ test('answer writing filtered by subject, its topic and an answer state', async 
   await expect(filter).toHaveCount(0);
 
   await expect(exams(page).locator('app-mains-exam')).toHaveCount(1);
-  await expect(exams(page).locator('app-mains-exam')).toContainText('Article 21');
+  await expect(exams(page).locator('app-mains-exam')).toContainText('inflation targeting');
   const seen = await devApi.requests(candidate.token);
   expect(seen.filter((r) => r.path === '/api/v1/course/subject-topic').map((r) => r.query)).toEqual(
-    [{ isAppUser: 'true', subject: 'polity' }],
+    [{ isAppUser: 'true', subject: 'economy' }],
   );
   expect(seen.filter((r) => r.path === MAINS).map((r) => r.query)).toEqual([
     { skip: '0', limit: '10', subject: 'all', status: 'all', topic: 'all' },
-    { skip: '0', limit: '10', subject: 'polity', status: 'evaluated', topic: 'fundamental-rights' },
+    {
+      skip: '0',
+      limit: '10',
+      subject: 'economy',
+      status: 'evaluated',
+      topic: 'monetary-policy-and-the-rbi',
+    },
   ]);
   // The other lists were not asked again.
   expect(seen.filter((r) => r.path === DAILY || r.path === PRELIMS)).toHaveLength(2);

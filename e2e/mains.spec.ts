@@ -172,6 +172,13 @@ test('an evaluated answer: pages, results, a safe sample answer and a page of co
   candidate,
   devApi,
 }) => {
+  // The sample answer carries a script probe, which must never run.
+  await page.route('**/api/v1/mains/submitted-answers?*', async (route) => {
+    const response = await route.fetch();
+    const answer = await response.json();
+    answer.sampleAnswer += '<img src="x" onerror="window.__mainsProbe = true">';
+    await route.fulfill({ response, json: answer });
+  });
   await openScreen(page, '/answer-uploads');
   const uploadsScreen = page.locator('app-answer-uploads');
   await uploadsScreen.locator('app-header-tab').getByText('Evaluated').click();
@@ -185,6 +192,14 @@ test('an evaluated answer: pages, results, a safe sample answer and a page of co
   await expect(result.locator('ion-title')).toHaveText('ANSWER');
   await expectCentred(page, result.locator('ion-title'));
   await expect(result.locator('.answer-page')).toHaveCount(3);
+  // The pages are pictures the stand-in serves.
+  await expect
+    .poll(() =>
+      result
+        .locator('.answer-page img')
+        .evaluateAll((pages) => pages.every((img) => (img as HTMLImageElement).naturalWidth > 0)),
+    )
+    .toBe(true);
   await result.locator('.result-tab', { hasText: 'Results' }).click();
   await expect(result.locator('.greeting')).toHaveText('Good job, Test Candidate. Keep it up!');
   await expect(result.locator('.total')).toHaveText('7');
@@ -219,7 +234,7 @@ test('an evaluated answer: pages, results, a safe sample answer and a page of co
   // The fourth picture opens alone in the viewer.
   await comments.locator('.attached-picture').nth(3).click();
   const viewer = page.locator('ion-modal.image-modal app-image-viewer img');
-  await expect(viewer).toHaveAttribute('src', '/space/subjects/geography.png');
+  await expect(viewer).toHaveAttribute('src', '/space/mains/figures/gdp-growth.png');
   await page.locator('ion-modal.image-modal ion-button').click();
   await expect(page.locator('ion-modal.image-modal')).toHaveCount(0);
 
@@ -228,7 +243,7 @@ test('an evaluated answer: pages, results, a safe sample answer and a page of co
   const browser = page.locator('.in-app-browser');
   await expect(browser.locator('iframe')).toHaveAttribute(
     'src',
-    /\/space\/expert\/basic-structure-note\.html$/,
+    /\/space\/mains\/notes\/rbi-act-2016\.html$/,
   );
   await pressBack(page);
   await expect(browser).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, signIn, test } from './support/fixtures';
-import { openMenu, startApp } from './support/app';
+import { openMenu, pickDay, startApp } from './support/app';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -52,15 +52,15 @@ test.describe('my profile', () => {
     await expect(profile.locator('.header-title')).toHaveText('MY PROFILE');
 
     const today = await browserToday(page);
-    const dateField = profile.locator('input.screen-time-date');
-    await expect(dateField).toHaveValue(today);
+    const dateField = profile.locator('app-date-field.screen-time-date');
+    await expect(dateField.locator('.day')).toHaveText(today);
     await expect(profile.locator('app-bar-graph rect.bar').first()).toBeAttached();
 
     const day = '2026-12-20';
     const reply = page.waitForResponse(
       (r) => r.url().includes('/api/v1/dashboard/app-usage') && r.url().includes(`date=${day}`),
     );
-    await dateField.fill(day);
+    await pickDay(page, dateField, day);
     const expected = await (await reply).json();
     await expect(profile.locator('.screen-time-value')).toHaveText(
       asProfileTime(expected.totalAppUse),

@@ -98,6 +98,7 @@ test('purchases tab: segments, the course filter, a course through the picker an
   await expect(tab.locator('app-programme-card .title')).toHaveText([
     'Answer Writing Programme 60',
     'Essay Evaluation 12',
+    'Mains Answer Writing 6',
   ]);
   await tab.getByRole('button', { name: 'Mentorship' }).click();
   await expect(tab.locator('.mentorship-heading')).toHaveText('Mentorship Program');

@@ -11,6 +11,25 @@ async function expectNoScriptRan(page: Page): Promise<void> {
   expect(await page.evaluate(() => (window as { __xssRan?: boolean }).__xssRan)).toBeUndefined();
 }
 
+const PROBE = '<img src=x onerror="window.__xssRan=true"><script>window.__xssRan=true</script>';
+
+/** The review's question 4 comes with script probes in its title and its note. */
+async function probeQuestionFour(page: Page): Promise<void> {
+  await page.route(`**${REVIEW_PATH}`, async (route) => {
+    const response = await route.fetch();
+    const review = (await response.json()) as Record<string, unknown>;
+    for (const list of Object.values(review)) {
+      if (!Array.isArray(list)) continue;
+      for (const question of list as { _id: string; title: string; guidanceNotes: string }[]) {
+        if (question._id !== 'prelim-polity-1-q4') continue;
+        question.title += PROBE;
+        question.guidanceNotes += PROBE;
+      }
+    }
+    await route.fulfill({ response, json: review });
+  });
+}
+
 /** Finishes the polity prelim with question 1 right, question 2 wrong and the rest left. */
 async function finishPolityPrelim(page: Page): Promise<void> {
   const t = testScreen(page);
@@ -27,6 +46,7 @@ test('a prelim result: counts, subjects, the review by tab, a bookmark and a gui
   candidate,
   devApi,
 }) => {
+  await probeQuestionFour(page);
   await finishPolityPrelim(page);
   const result = page.locator('app-prelim-result');
   await expect(result.locator('.result-title')).toHaveText('RESULTS');
@@ -91,8 +111,11 @@ test('a prelim result: counts, subjects, the review by tab, a bookmark and a gui
   await note.getByRole('button', { name: 'Close' }).click();
   await expect(page).toHaveURL(/\/prelim-question-answer;/);
   await review.locator('.tab', { hasText: 'All Questions' }).click();
+  // The probe's picture is drawn inert, its handler and script gone.
+  await expect(cards.nth(3).locator('.question-title img')).toHaveCount(1);
   await cards.nth(3).locator('.guidance-link').click();
   await expect(note.locator('.note-body')).toContainText('Why D:');
+  await expect(note.locator('.note-body img')).toHaveCount(1);
   await expectNoScriptRan(page);
   await note.getByRole('button', { name: 'Close' }).click();
   await expect(page).toHaveURL(/\/prelim-question-answer;/);
@@ -172,10 +195,7 @@ test('a subject, its topics, a topic review with the note as a dialog, and the w
 
 const record = (n: number) => ({
   _id: `daily-long-q${n}`,
-  title:
-    n === 1
-      ? 'Probe <img src=x onerror="window.__xssRan=true"><script>window.__xssRan=true</script>'
-      : `Daily question ${n}\nSecond line`,
+  title: n === 1 ? `Probe ${PROBE}` : `Daily question ${n}\nSecond line`,
   options: ['A', 'B', 'C', 'D'].map((optionIndex) => ({
     optionIndex,
     option: `Option ${optionIndex}`,

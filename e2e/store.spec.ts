@@ -111,9 +111,12 @@ test('a candidate pays for the cart and finds the purchases', async ({
     'Ethics & Essay Programme',
   ]);
   await mine.getByRole('button', { name: 'Exams' }).click();
-  await expect(mine.locator(CARD_TITLES)).toHaveText(['CSAT Practice Series']);
+  await expect(mine.locator(CARD_TITLES)).toHaveText([
+    'Prelims Test Series 2027',
+    'CSAT Practice Series',
+  ]);
   await mine.getByRole('button', { name: 'Descriptive' }).click();
-  await expect(mine.locator(CARD_TITLES)).toHaveCount(0);
+  await expect(mine.locator(CARD_TITLES)).toHaveText(['Mains Answer Writing 6']);
 
   await mine.locator('app-common-header .home-button').click();
   await page.locator('ion-tab-button', { hasText: 'COURSES' }).click();
@@ -147,7 +150,9 @@ test('a failed payment leaves the cart as it was', async ({ page, candidate, dev
   const mine = await request.get('/api/v1/purchase/my-purchase', {
     headers: { authorization: `Bearer ${candidate.token}` },
   });
-  expect((await mine.json()).prelim).toEqual([]);
+  // Only the series every candidate owns from the start.
+  const bought = (await mine.json()).prelim as { prelimId: string }[];
+  expect(bought.map((p) => p.prelimId)).toEqual(['prelims-test-series-2027']);
 });
 
 test('"back" before paying closes the page with no overlay left and nothing posted', async ({

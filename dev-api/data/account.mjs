@@ -49,7 +49,7 @@ function seedNotifications(user) {
   user.notifications = [
     {
       type: 'evaluation-completed',
-      message: '<p>Your answer on <b>Federalism in India</b> has been evaluated.</p>',
+      message: '<p>Your answer on <b>inflation targeting</b> has been evaluated.</p>',
       profilePic: '',
       createdAt: hoursAgo(2),
       gameId: '',
@@ -65,7 +65,7 @@ function seedNotifications(user) {
     },
     {
       type: 'evaluation-started',
-      message: '<p>Evaluation of your answer on <b>Monsoon variability</b> has started.</p>',
+      message: '<p>Evaluation of your answer on <b>probity in public life</b> has started.</p>',
       profilePic: '',
       createdAt: hoursAgo(26),
       gameId: '',

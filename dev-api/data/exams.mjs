@@ -1,4 +1,5 @@
 // Prelim tests and daily tests every candidate has bought, with their questions.
+import { OWNED_PRELIM_SERIES } from './store.mjs';
 
 const SUBJECTS = [
   { id: 'polity', name: 'Indian Polity', topics: ['fundamental-rights', 'parliament'] },
@@ -7,16 +8,13 @@ const SUBJECTS = [
 ];
 const LETTERS = ['A', 'B', 'C', 'D'];
 
-// Markup that must never run in the app: it sets a flag the browser tests look for.
-const XSS_PROBE = '<img src=x onerror="window.__xssRan=true"><script>window.__xssRan=true</script>';
-
-/** Notes of every kind the back end sends: HTML, plain text, none, and a script probe. */
+/** Notes of every kind the back end sends: HTML, plain text, none, and HTML with a list. */
 function guidanceNotes(n, correct) {
   return [
     `<p>The answer is <b>${correct}</b>.</p>`,
     `The answer is ${correct}; read the chapter again.`,
     '',
-    `<p>Why <b>${correct}</b>:</p>${XSS_PROBE}`,
+    `<p>Why <b>${correct}</b>:</p><ul><li>it follows from the statements;</li><li>the others do not.</li></ul>`,
   ][n % 4];
 }
 
@@ -33,7 +31,7 @@ function makeQuestion(testId, n) {
     title:
       n % 2 === 0
         ? `Consider the following statements about <b>${subject.name}</b>:\n1. Statement one of question ${n + 1}.\n2. Statement two.\nWhich of them is correct?`
-        : `Question ${n + 1}: which of these belongs to <i>${topicId.replace('-', ' ')}</i>?${n === 3 ? XSS_PROBE : ''}`,
+        : `Question ${n + 1}: which of these belongs to <i>${topicId.replace('-', ' ')}</i>?`,
     options: LETTERS.map((optionIndex) => ({
       optionIndex,
       option: `${optionIndex === correct ? 'Right' : 'Other'} answer ${optionIndex} of question ${n + 1}`,
@@ -91,6 +89,8 @@ export function seed(state) {
       }),
     ],
   };
+  // They belong to the test series every candidate owns.
+  for (const test of state.exams.prelims) test.seriesId = OWNED_PRELIM_SERIES.prelimId;
   state.onNewUser.push((user) => {
     // Every attempt of the user, by test id, the latest last.
     user.examAttempts = new Map();

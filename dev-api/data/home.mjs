@@ -2,6 +2,8 @@
 import { createGame } from './games.mjs';
 import { courseRecord } from '../routes/courses.mjs';
 import { dailyTestItem } from '../routes/exams.mjs';
+import { mainsStatusOf } from './mains.mjs';
+import { purchaseOf } from './store.mjs';
 
 const DAY = 24 * 60 * 60 * 1000;
 export const MAINS_WAIT_TIME = '3-4';
@@ -38,12 +40,13 @@ const gameCard = ({ questions: _q, answers: _a, joined: _j, ...card }) => card;
 
 export function homeDataFor(state, user) {
   const courses = state.catalogue.courses.map((course) => courseRecord(course, user));
+  const subjectOf = (topicId) => state.catalogue.subTopics.find((t) => t.id === topicId)?.subjectId;
   const firstClasses = state.catalogue.courses
     .map((course) => state.catalogue.classes.find((c) => c.courseId === course.courseId))
     .filter(Boolean);
   const home = {
     recommendedVideos: firstClasses.map((c, i) => ({
-      imageUrl: i === 0 ? '' : `topics/${c.topicId.split('--')[0]}.png`,
+      imageUrl: i === 0 ? '' : `topics/${subjectOf(c.topicId)}.png`,
       courseId: c.courseId,
       topicId: c.topicId,
       videoId: c.classId,
@@ -74,21 +77,23 @@ export function searchIndexFor(state, user) {
     duration: t.duration,
     questionCount: t.questions.length,
   }));
-  const prelims = state.exams.prelims.map((t) => ({
-    _id: t.id,
-    type: 'Prelims',
-    text: t.title,
-    imageKey: t.image,
-    duration: t.duration,
-    questionCount: t.questions.length,
-  }));
+  const prelims = state.exams.prelims
+    .filter((t) => purchaseOf(user, 'prelim', t.seriesId))
+    .map((t) => ({
+      _id: t.id,
+      type: 'Prelims',
+      text: t.title,
+      imageKey: t.image,
+      duration: t.duration,
+      questionCount: t.questions.length,
+    }));
   const mains = state.learning.mains.map((q) => ({
     _id: q._id,
     type: 'mains',
     text: q.question,
     imageKey: q.thumbnail ?? '',
     numberOfPendingSubmissions: user.pendingSubmissions ?? 0,
-    status: user.mainsStatus?.get(q._id) ?? 'draft',
+    status: mainsStatusOf(user, q._id),
     waitTime: MAINS_WAIT_TIME,
   }));
   return [...courses, ...tests, ...prelims, ...mains];

@@ -263,8 +263,6 @@ function giveLearningData(state, user) {
   };
   // Answers the candidate gave in earlier tests, shown on the review cards.
   user.mcqAnswers = new Map(MCQS.map((q, i) => [q._id, i % 3 === 0 ? 'A' : q.correctAnswer]));
-  user.mainsStatus = new Map([['mains-history-1', 'uploaded']]);
-  user.pendingSubmissions = 2;
 
   const course = 'gs-foundation-2027';
   const at = (minutesAgo) => new Date(Date.now() - minutesAgo * 60_000).toISOString();

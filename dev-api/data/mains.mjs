@@ -1,54 +1,64 @@
-// Each candidate's mains answers after submission: some waiting for an evaluator, one being
-// evaluated, and one evaluated with marked-up pages, marks by criterion and comments.
+// Each candidate's mains answers, one list that every screen reads: the answer state of a
+// question (exams tab, bookmarks, search) and the answer uploads alike. Two wait for an
+// evaluator, one is being evaluated and one is evaluated with marked-up pages, marks by
+// criterion and comments.
 import { randomUUID } from 'node:crypto';
 import { MAINS_QUESTIONS } from './learning.mjs';
+import { OWNED_MAINS_PROGRAMME } from './store.mjs';
+import { MORE_MAINS } from './test-lists.mjs';
 
 const at = (hoursAgo) => new Date(Date.now() - hoursAgo * 3_600_000).toISOString();
-const question = (id) => MAINS_QUESTIONS.find((q) => q._id === id);
+const question = (id) => [...MAINS_QUESTIONS, ...MORE_MAINS].find((q) => q._id === id);
 
 /** The fields a submitted answer copies from its question. */
 export function submittedFrom(q) {
   return { question: q.question, thumbnail: q.thumbnail, subjectName: q.subjectName };
 }
 
-const PAGE_PICTURES = [
-  'expert/basic-structure-cases.png',
-  'expert/amendment-procedure.png',
-  'subjects/economy.png',
-];
+/** A question's answer state for the candidate ("draft" until an answer is in), and its mark once evaluated. */
+export function mainsStateOf(user, questionId) {
+  const found = user.mainsAnswers?.find((a) => a.questionId === questionId);
+  const status = found?.state ?? 'draft';
+  return status === 'evaluated' ? { status, obtainedMark: found.obtainedMark } : { status };
+}
 
-// Never rendered as code by the app: the sample answer goes through the sanitiser.
-export const XSS_PROBE = '<img src="x" onerror="window.__mainsProbe = true">';
+export const mainsStatusOf = (user, questionId) => mainsStateOf(user, questionId).status;
 
-function evaluatedAnswer() {
+/** The card of an answer, as the answer uploads list it. */
+export function answerCard({ questionId: _q, state: _s, evaluation: _e, ...card }) {
+  return card;
+}
+
+function evaluation() {
   const comments = [
     {
-      commentedImageKey: 'expert/basic-structure-cases.png',
+      commentedImageKey: 'mains/comments/economy-introduction.png',
       textComment: 'A clear introduction; define inflation targeting in one line first.',
     },
     {
-      commentedImageKey: 'expert/amendment-procedure.png',
+      commentedImageKey: 'mains/comments/economy-rbi-act.png',
       textComment: 'Compare with the 2016 amendment to the RBI Act.',
-      link: '/space/expert/basic-structure-note.html',
+      link: '/space/mains/notes/rbi-act-2016.html',
     },
     {
-      commentedImageKey: 'subjects/economy.png',
+      commentedImageKey: 'mains/comments/economy-figures.png',
       textComment: 'These figures support your second argument.',
       attachedImageKeys: [
-        'subjects/economy.png',
-        'subjects/polity.png',
-        'subjects/history.png',
-        'subjects/geography.png',
+        'mains/figures/cpi-inflation.png',
+        'mains/figures/repo-rate.png',
+        'mains/figures/food-inflation.png',
+        'mains/figures/gdp-growth.png',
       ],
     },
     {
-      commentedImageKey: 'subjects/ethics.png',
+      commentedImageKey: 'mains/comments/economy-conclusion.png',
       textComment: 'Listen to my note on the conclusion.',
       audio: 'expert/preamble-answer.mp3',
     },
   ];
+  const pages = ['economy-1', 'economy-2', 'economy-3'].map((p) => `mains/pages/${p}.png`);
   return {
-    myAnswer: PAGE_PICTURES.map((commentedFullImage, i) => ({
+    myAnswer: pages.map((commentedFullImage, i) => ({
       commentedFullImage,
       comments: i === 0 ? comments : comments.slice(0, 1),
     })),
@@ -64,62 +74,60 @@ function evaluatedAnswer() {
         { markingCriteria: 'Conclusion', obtainedScore: 1.5 },
       ],
     },
-    sampleAnswer: `<p>Inflation targeting commits the <b>RBI</b> to a 4% CPI target.</p>${XSS_PROBE}`,
+    sampleAnswer:
+      '<p>Inflation targeting commits the <b>RBI</b> to a 4% CPI target, with a band of 2 to 6%.</p>',
+  };
+}
+
+/** One submitted answer of a question, in the state it has reached. */
+function answer(questionId, state, fields) {
+  return {
+    _id: randomUUID(),
+    questionId,
+    state,
+    ...submittedFrom(question(questionId)),
+    ...fields,
   };
 }
 
 function giveMainsAnswers(user) {
-  const economy = question('mains-economy-1');
-  const ethics = question('mains-ethics-1');
-  const history = question('mains-history-1');
-  user.mainsStatus ??= new Map();
-  user.mainsStatus.set(economy._id, 'evaluated');
-  user.mainsStatus.set(ethics._id, 'processing');
-  user.mainsUploads = new Set();
-  user.mainsPending = [
-    {
-      _id: randomUUID(),
-      ...submittedFrom(history),
+  const pages = (...names) => names.map((name) => `mains/pages/${name}.png`);
+  const economy = evaluation();
+  user.mainsAnswers = [
+    answer('mains-history-1', 'uploaded', {
       uploadedOn: at(30),
-      answers: PAGE_PICTURES.slice(0, 2),
+      answers: pages('history-1', 'history-2'),
       isAlertActivated: true,
-    },
-    {
-      _id: randomUUID(),
-      question: 'Examine the role of the Finance Commission in fiscal federalism.',
-      thumbnail: '',
-      subjectName: 'Indian Polity',
+    }),
+    answer('mains-more-3', 'uploaded', {
       uploadedOn: at(20),
-      answers: PAGE_PICTURES.slice(0, 1),
+      answers: pages('non-cooperation-1'),
       isAlertActivated: false,
-    },
-    {
-      _id: randomUUID(),
-      ...submittedFrom(ethics),
+    }),
+    answer('mains-ethics-1', 'processing', {
       uploadedOn: at(50),
-      answers: PAGE_PICTURES,
+      answers: pages('ethics-1', 'ethics-2', 'ethics-3'),
       isAlertActivated: true,
-      evaluator: { name: 'Dr. Meera Iyer', prfilePic: '', assignedOn: at(26) },
-    },
-  ];
-  const evaluated = evaluatedAnswer();
-  user.mainsEvaluated = [
-    {
-      _id: randomUUID(),
-      ...submittedFrom(economy),
+      evaluator: { name: 'Dr. Meera Iyer', prfilePic: 'users/meera.png', assignedOn: at(26) },
+    }),
+    answer('mains-economy-1', 'evaluated', {
       uploadedOn: at(120),
-      obtainedMark: evaluated.result.obtainedMark,
+      obtainedMark: economy.result.obtainedMark,
       evaluator: {
         name: 'Prof. Arun Sen',
-        prfilePic: 'subjects/economy.png',
+        prfilePic: 'users/arun.png',
         evaluatedOn: at(72),
-        numOfComments: 4,
+        numOfComments: economy.myAnswer[0].comments.length,
       },
-      evaluation: evaluated,
-    },
+      evaluation: economy,
+    }),
   ];
+  user.mainsUploads = new Set();
+  // The programme every candidate owns, less the answers already in.
+  user.pendingSubmissions = OWNED_MAINS_PROGRAMME.numOfQuestions - user.mainsAnswers.length;
 }
 
 export function seed(state) {
   state.onNewUser.push(giveMainsAnswers);
+  for (const user of state.users.values()) giveMainsAnswers(user);
 }

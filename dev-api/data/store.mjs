@@ -6,6 +6,8 @@ import { plans } from './courses.mjs';
 import { streamAddress } from './videos.mjs';
 
 const poster = (subject) => `/space/posters/${subject}.jpg`;
+// A series starts before its first test opens (test-lists.mjs and exams.mjs date them from now).
+const daysAgo = (days) => new Date(Date.now() - days * 86_400_000).toISOString();
 
 export const PRELIMS = [
   {
@@ -14,7 +16,7 @@ export const PRELIMS = [
     description:
       '<p>Forty full-length and sectional tests in the pattern of the prelims, with guidance notes for every question.</p>',
     testCount: 40,
-    startsDate: '2027-02-01T00:00:00.000Z',
+    startsDate: daysAgo(30),
     backgroundColor: 'blue',
     prelimPlans: plans('prelims-test-series-2027', [
       [180, 4999, 3499],
@@ -27,7 +29,7 @@ export const PRELIMS = [
     title: 'CSAT Practice Series',
     description: '<p>Comprehension, reasoning and numeracy, one timed paper a week.</p>',
     testCount: 15,
-    startsDate: '2027-01-15T00:00:00.000Z',
+    startsDate: daysAgo(10),
     backgroundColor: 'orange',
     prelimPlans: plans('csat-practice', [[90, 1999, 1499]]),
     poster: poster('economy'),
@@ -37,7 +39,7 @@ export const PRELIMS = [
     title: 'Current Affairs Monthly Tests',
     description: '<p>Twelve tests on the current affairs of each month.</p>',
     testCount: 12,
-    startsDate: '2027-01-05T00:00:00.000Z',
+    startsDate: daysAgo(20),
     backgroundColor: 'green',
     prelimPlans: plans('current-affairs-tests', [[365, 2999, 2999]]),
     poster: poster('current-affairs'),
@@ -48,7 +50,7 @@ export const PRELIMS = [
     title: 'State PSC Mock Tests',
     description: '<p>Ten mock papers in the pattern of the state commissions.</p>',
     testCount: 10,
-    startsDate: '2027-03-01T00:00:00.000Z',
+    startsDate: daysAgo(15),
     backgroundColor: 'purple',
     prelimPlans: plans('state-psc-mock', [[60, 999, 799]]),
     poster: poster('polity'),
@@ -79,7 +81,22 @@ export const MAINS = [
     plans: plans('essay-evaluation', [[90, 2999, 2499]]),
     poster: poster('ethics'),
   },
+  {
+    // The programme every candidate owns: its answers are the ones in the answer uploads.
+    _id: 'mains-answer-writing-6',
+    title: 'Mains Answer Writing 6',
+    description:
+      '<p>Six general studies answers evaluated by experts, with comments on every page.</p>',
+    numOfQuestions: 6,
+    backgroundColor: 'green',
+    plans: plans('mains-answer-writing-6', [[365, 1999, 1499]]),
+    poster: poster('economy'),
+  },
 ];
+
+/** What every candidate owns from the joining day: a test series and a mains programme. */
+export const OWNED_PRELIM_SERIES = PRELIMS[0];
+export const OWNED_MAINS_PROGRAMME = MAINS.at(-1);
 
 export const MENTORSHIP = [
   {
@@ -125,8 +142,7 @@ export function purchaseOf(user, kind, itemId) {
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-export function addPurchase(user, { kind, itemId, plan, at = new Date() }) {
-  if (purchaseOf(user, kind, itemId)) return false;
+function recordPurchase(user, { kind, itemId, plan, at }) {
   user.purchases.push({
     kind,
     itemId,
@@ -135,24 +151,50 @@ export function addPurchase(user, { kind, itemId, plan, at = new Date() }) {
     expiryDate: new Date(at.getTime() + plan.duration * DAY_MS).toISOString(),
   });
   if (kind === 'course') user.purchasedCourseIds?.add(itemId);
+}
+
+/** Records a bought item once; a mains programme adds its answers to the uploads left. */
+export function addPurchase(user, { kind, itemId, plan, at = new Date() }) {
+  if (purchaseOf(user, kind, itemId)) return false;
+  recordPurchase(user, { kind, itemId, plan, at });
+  const programme = kind === 'mains' && MAINS.find((m) => m._id === itemId);
+  if (programme)
+    user.pendingSubmissions = (user.pendingSubmissions ?? 0) + programme.numOfQuestions;
   return true;
 }
 
 function giveStoreData(state, user) {
   user.cart = [];
   user.purchases = [];
-  // The course every candidate owns (courses.mjs) is bought on the joining day.
+  // What every candidate owns is bought on the joining day: the course of courses.mjs, the test
+  // series whose tests the exams tab lists, and the programme of the answers in mains.mjs.
+  const at = new Date(user.joiningDate);
+  const lastPlan = (list) => list[list.length - 1];
   for (const courseId of user.purchasedCourseIds ?? []) {
     const course = state.catalogue.courses.find((c) => c.courseId === courseId);
     if (course) {
-      addPurchase(user, {
+      recordPurchase(user, {
         kind: 'course',
         itemId: courseId,
-        plan: course.coursePlan[course.coursePlan.length - 1],
-        at: new Date(user.joiningDate),
+        plan: lastPlan(course.coursePlan),
+        at,
       });
     }
   }
+  const series = OWNED_PRELIM_SERIES;
+  recordPurchase(user, {
+    kind: 'prelim',
+    itemId: series.prelimId,
+    plan: lastPlan(series.prelimPlans),
+    at,
+  });
+  const programme = OWNED_MAINS_PROGRAMME;
+  recordPurchase(user, {
+    kind: 'mains',
+    itemId: programme._id,
+    plan: lastPlan(programme.plans),
+    at,
+  });
 }
 
 /** A new cart entry's id. */

@@ -4,6 +4,7 @@
 // records it extends.
 import { dailySummary, prelimResult, tally } from '../routes/exams.mjs';
 import { marksFor, maximumMarks, percent } from '../lib/scoring.mjs';
+import { OWNED_PRELIM_SERIES, PRELIMS } from './store.mjs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const LETTERS = ['A', 'B', 'C', 'D'];
@@ -34,7 +35,7 @@ function questions(testId, subjectId, count) {
   });
 }
 
-const MORE_MAINS = [
+export const MORE_MAINS = [
   [
     'polity',
     'Indian Polity',
@@ -109,25 +110,46 @@ export function seed(state) {
       duration: 900,
       examDate: at(-3),
       syllabusId: SYLLABUS_KEY,
+      seriesId: OWNED_PRELIM_SERIES.prelimId,
     }),
     test('prelim-polity-attended', 'polity', 4, {
       title: 'Polity Prelims Attempted',
       image: 'subjects/polity.png',
       duration: 900,
       examDate: at(-10),
+      seriesId: OWNED_PRELIM_SERIES.prelimId,
     }),
     test('prelim-economy-guessed', 'economy', 3, {
       title: 'Economy Prelims Guessed',
       image: 'subjects/economy.png',
       duration: 600,
       examDate: at(-14),
+      seriesId: OWNED_PRELIM_SERIES.prelimId,
     }),
     test('prelim-history-blank', 'history', 3, {
       title: 'History Prelims Left Blank',
       image: '',
       duration: 600,
       examDate: at(-12),
+      seriesId: OWNED_PRELIM_SERIES.prelimId,
     }),
+  );
+
+  // The other series' tests: the exams tab lists them once the candidate buys their series.
+  const inSeries = (series, id, subjectId, title, days) =>
+    test(id, subjectId, 5, {
+      title,
+      image: `subjects/${subjectId}.png`,
+      duration: 600,
+      examDate: at(-days),
+      seriesId: series.prelimId,
+    });
+  const [, csat, currentAffairs, statePsc] = PRELIMS;
+  state.exams.prelims.push(
+    inSeries(csat, 'csat-reasoning-1', 'economy', 'CSAT Reasoning Test 1', 4),
+    inSeries(csat, 'csat-comprehension-2', 'history', 'CSAT Comprehension Test 2', 2),
+    inSeries(currentAffairs, 'current-affairs-december', 'polity', 'Current Affairs: December', 5),
+    inSeries(statePsc, 'state-psc-mock-1', 'polity', 'State PSC Mock Paper 1', 6),
   );
 
   // Twelve more practice tests over the last days, so the list has a second page; one is locked.
@@ -146,7 +168,6 @@ export function seed(state) {
 
   // A copy: the bank is shared by every server built in this process.
   state.learning.mains = [...state.learning.mains, ...MORE_MAINS];
-  const mainsStates = ['evaluated', 'processing', 'uploaded'];
 
   state.onNewUser.push((user) => {
     const prelimOf = (id) => state.exams.prelims.find((t) => t.id === id);
@@ -190,11 +211,5 @@ export function seed(state) {
       .filter((t) => t.isAvailable && t.id.startsWith('daily-') && /-\d+$/.test(t.id))
       .slice(0, 11)
       .forEach((t, i) => attempt(dailyOf(t.id), mostlyRight, dailySummary, i + 1));
-
-    // A few of the extra mains questions already answered, in each later state.
-    user.mainsStatus ??= new Map();
-    MORE_MAINS.slice(0, mainsStates.length).forEach((q, i) =>
-      user.mainsStatus.set(q._id, mainsStates[i]),
-    );
   });
 }

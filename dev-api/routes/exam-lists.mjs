@@ -1,12 +1,12 @@
 // The mains questions list and the test performance histories.
 import { requireUser } from '../auth.mjs';
 import { topicSlug } from '../data/learning.mjs';
+import { mainsStateOf } from '../data/mains.mjs';
 import { pageOf } from '../lib/paging.mjs';
 import { failure } from '../lib/replies.mjs';
 import { percent } from '../lib/scoring.mjs';
 
 const WAIT_TIME = '3-4';
-const EVALUATED_MARK = 7;
 /** The status filter's values and the answer states each one matches. */
 const STATUS_MATCHES = {
   all: () => true,
@@ -92,20 +92,19 @@ export default async function examListRoutes(app, { state }) {
     }
     const bookmarked = new Set(user.questionBookmarks?.mains ?? []);
     const questions = state.learning.mains
-      .map((q) => ({ q, status: user.mainsStatus?.get(q._id) ?? 'draft' }))
+      .map((q) => ({ q, answer: mainsStateOf(user, q._id) }))
       .filter(
-        ({ q, status: answerState }) =>
+        ({ q, answer }) =>
           (subject === 'all' || subjectIdOf(q.subjectName) === subject) &&
           (topic === 'all' || topicIdOf(q.topicName) === topic) &&
-          matches(answerState, q),
+          matches(answer.status, q),
       );
     return {
-      questions: questions.slice(page.skip, page.skip + page.limit).map(({ q, status: s }) => ({
+      questions: questions.slice(page.skip, page.skip + page.limit).map(({ q, answer }) => ({
         _id: q._id,
         question: q.question,
         thumbnail: q.thumbnail,
-        status: s,
-        ...(s === 'evaluated' ? { obtainedMark: EVALUATED_MARK } : {}),
+        ...answer,
         subjectName: q.subjectName,
         topicName: q.topicName,
         isBookmarked: bookmarked.has(q._id),

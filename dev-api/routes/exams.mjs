@@ -1,5 +1,7 @@
-// Prelim tests and daily tests: the bought lists, the questions, submissions and results.
+// Prelim tests and daily tests: the bought lists (a prelim test with its series), the questions,
+// submissions and results.
 import { requireUser } from '../auth.mjs';
+import { purchaseOf } from '../data/store.mjs';
 import { pageOf } from '../lib/paging.mjs';
 import { failure } from '../lib/replies.mjs';
 import { marksFor, maximumMarks, percent } from '../lib/scoring.mjs';
@@ -129,6 +131,7 @@ export default async function examRoutes(app, { state }) {
       return failure(reply, 400, 'isAttended must be "all", "yes" or "no".');
     }
     return state.exams.prelims
+      .filter((t) => purchaseOf(user, 'prelim', t.seriesId))
       .filter((t) => subject === 'all' || t.questions.some((q) => q.subjectId === subject))
       .map((t) => {
         const last = attemptsOf(user, t.id).at(-1);

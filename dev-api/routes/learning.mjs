@@ -2,6 +2,7 @@
 import { randomUUID } from 'node:crypto';
 import { requireUser } from '../auth.mjs';
 import { topicPdfKey, topicSlug } from '../data/learning.mjs';
+import { mainsStateOf } from '../data/mains.mjs';
 import { pageOf } from '../lib/paging.mjs';
 import { failure } from '../lib/replies.mjs';
 
@@ -77,15 +78,7 @@ export default async function learningRoutes(app, { state }) {
       .slice(page.skip, page.skip + page.limit)
       .map((id) => state.learning.mains.find((q) => q._id === id))
       .filter(Boolean)
-      .map((q) => {
-        const status = user.mainsStatus?.get(q._id) ?? 'draft';
-        return {
-          ...q,
-          status,
-          ...(status === 'evaluated' ? { obtainedMark: 7 } : {}),
-          isBookmarked: true,
-        };
-      });
+      .map((q) => ({ ...q, ...mainsStateOf(user, q._id), isBookmarked: true }));
     return {
       questions,
       totalQuestions: ids.length,

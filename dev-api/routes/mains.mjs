@@ -1,13 +1,17 @@
 // Mains answers: page uploads, submission, the pending and evaluated lists, alerts and results.
 import { randomUUID } from 'node:crypto';
 import { requireUser } from '../auth.mjs';
-import { submittedFrom } from '../data/mains.mjs';
+import { answerCard, mainsStatusOf, submittedFrom } from '../data/mains.mjs';
 import { absoluteAddress, failure } from '../lib/replies.mjs';
 
 const DATA_URL = /^data:(image\/(?:jpeg|png));base64,([A-Za-z0-9+/=\s]+)$/;
 const MAX_PAGES = 30;
 /** Pages a candidate may hold uploaded and not yet submitted (a left screen leaves its pages). */
 export const MAX_HELD_PAGES = 2 * MAX_PAGES;
+
+/** The candidate's answers in the given states, in their order (the latest submitted first). */
+const answersIn = (user, states) =>
+  (user.mainsAnswers ?? []).filter((answer) => states.includes(answer.state));
 
 function withLinks(request, evaluation) {
   return {
@@ -70,18 +74,19 @@ export default async function mainsRoutes(app, { state }) {
     ) {
       return failure(reply, 400, 'answers must list pages you uploaded.');
     }
-    if ((user.mainsStatus?.get(_id) ?? 'draft') !== 'draft') {
+    if (mainsStatusOf(user, _id) !== 'draft') {
       return { success: false, message: 'This question is already attended!' };
     }
     if (!(user.pendingSubmissions > 0)) {
       return { success: false, message: "You don't have any active plans!" };
     }
     for (const key of answers) user.mainsUploads.delete(key);
-    user.mainsStatus.set(_id, 'uploaded');
     user.pendingSubmissions -= 1;
-    user.mainsPending ??= [];
-    user.mainsPending.unshift({
+    user.mainsAnswers ??= [];
+    user.mainsAnswers.unshift({
       _id: randomUUID(),
+      questionId: _id,
+      state: 'uploaded',
       ...submittedFrom(q),
       uploadedOn: new Date().toISOString(),
       answers,
@@ -93,13 +98,15 @@ export default async function mainsRoutes(app, { state }) {
   app.get('/mains/pending-evaluation-requests', async (request, reply) => {
     const user = requireUser(state, request, reply);
     if (!user) return reply;
-    return user.mainsPending ?? [];
+    return answersIn(user, ['uploaded', 'processing']).map(answerCard);
   });
 
   app.post('/mains/send-alert', async (request, reply) => {
     const user = requireUser(state, request, reply);
     if (!user) return reply;
-    const pending = (user.mainsPending ?? []).find((p) => p._id === request.body?.requestId);
+    const pending = answersIn(user, ['uploaded', 'processing']).find(
+      (p) => p._id === request.body?.requestId,
+    );
     if (!pending) return failure(reply, 404, 'No such request.');
     if (pending.evaluator || !pending.isAlertActivated) return { success: false };
     pending.isAlertActivated = false;
@@ -109,13 +116,13 @@ export default async function mainsRoutes(app, { state }) {
   app.get('/mains/evaluated-answers', async (request, reply) => {
     const user = requireUser(state, request, reply);
     if (!user) return reply;
-    return (user.mainsEvaluated ?? []).map(({ evaluation, ...card }) => card);
+    return answersIn(user, ['evaluated']).map(answerCard);
   });
 
   app.get('/mains/submitted-answers', async (request, reply) => {
     const user = requireUser(state, request, reply);
     if (!user) return reply;
-    const found = (user.mainsEvaluated ?? []).find(
+    const found = answersIn(user, ['evaluated']).find(
       (e) => e._id === request.query?.submittedAnswerId,
     );
     if (!found) return failure(reply, 404, 'No such answer.');

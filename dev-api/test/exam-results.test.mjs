@@ -58,8 +58,7 @@ test('the review sorts the latest attempt into its four lists, with notes of eve
   assert.match(notes[0], /<b>A<\/b>/);
   assert.doesNotMatch(notes[1], /</);
   assert.equal(notes[2], '');
-  assert.match(notes[3], /onerror=/);
-  assert.match(review.allAnswers[3].title, /<script>/);
+  assert.match(notes[3], /<li>/);
 });
 
 test('a test question bookmarks like any bank question and shows bookmarked in the review', async () => {

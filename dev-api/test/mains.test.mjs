@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { MAX_HELD_PAGES } from '../routes/mains.mjs';
 import { buildServer } from '../server.mjs';
-import { devCandidate } from '../testing/sessions.mjs';
+import { devCandidate, signedIn } from '../testing/sessions.mjs';
 
 const PAGE = `data:image/jpeg;base64,${Buffer.from('page one').toString('base64')}`;
 
@@ -146,12 +146,15 @@ test('the evaluated answer: its card, three pages, six criteria, the comments an
   const answer = (await me.call('GET', url)).json();
   assert.equal(answer.myAnswer.length, 3);
   assert.equal(answer.result.obtainedMarks.length, 6);
-  assert.match(answer.sampleAnswer, /onerror/);
+  assert.match(answer.sampleAnswer, /<b>RBI<\/b>/);
   const comments = answer.myAnswer[0].comments;
   assert.ok(comments.some((c) => !c.link && !c.audio && !c.attachedImageKeys));
   assert.equal(comments.find((c) => c.attachedImageKeys)?.attachedImageKeys.length, 4);
   assert.equal(comments.find((c) => c.audio)?.audio, 'expert/preamble-answer.mp3');
-  assert.match(comments.find((c) => c.link).link, /^http:\/\/localhost:4380\/space\/expert\//);
+  assert.match(
+    comments.find((c) => c.link).link,
+    /^http:\/\/localhost:4380\/space\/mains\/notes\//,
+  );
   const other = await candidate(app);
   assert.equal((await other.call('GET', url)).statusCode, 404);
 });
@@ -172,4 +175,58 @@ test('a held upload is answered only once released', async () => {
   });
   assert.deepEqual(released.json(), { released: 1 });
   assert.match(await held, /^uploads\//);
+});
+
+/** The answer uploads and the questions' answer states, as the two screens read them. */
+async function answersSeen(who) {
+  const pending = await who.get('/mains/pending-evaluation-requests');
+  const evaluated = await who.get('/mains/evaluated-answers');
+  const list = await who.get(
+    '/mains/mains-questions?skip=0&limit=50&subject=all&status=all&topic=all',
+  );
+  return { pending, evaluated, list };
+}
+
+test('the answer uploads and the answer states of the questions come from one set of answers', async () => {
+  const app = await buildServer();
+  const fresh = await candidate(app);
+  const seeded = await signedIn(app, '+919876543210');
+  for (const who of [fresh, seeded]) {
+    const { pending, evaluated, list } = await answersSeen(who);
+    const inState = (...states) =>
+      list.questions.filter((q) => states.includes(q.status)).map((q) => q.question);
+    assert.deepEqual(
+      inState('uploaded', 'processing').sort(),
+      pending.map((p) => p.question).sort(),
+    );
+    assert.deepEqual(
+      inState('evaluated'),
+      evaluated.map((e) => e.question),
+    );
+    for (const card of evaluated) {
+      const shown = list.questions.find((q) => q.question === card.question);
+      assert.equal(shown.obtainedMark, card.obtainedMark);
+    }
+    // An evaluator is at work exactly on the answers taken for evaluation.
+    for (const card of pending) {
+      const shown = list.questions.find((q) => q.question === card.question);
+      assert.equal(Boolean(card.evaluator), shown.status === 'processing', card.question);
+    }
+    // The programme owned allows the answers in and the uploads left.
+    const programmes = (await who.get('/purchase/my-purchase')).mains;
+    assert.equal(
+      pending.length + evaluated.length + list.numberOfPendingSubmissions,
+      programmes.reduce((sum, m) => sum + m.numOfQuestions, 0),
+    );
+  }
+
+  // A new answer shows on both at once.
+  const draft = (await answersSeen(fresh)).list.questions.find((q) => q.status === 'draft');
+  await fresh.call('POST', '/mains/save-answers', {
+    _id: draft._id,
+    answers: [await upload(fresh)],
+  });
+  const after = await answersSeen(fresh);
+  assert.equal(after.list.questions.find((q) => q._id === draft._id).status, 'uploaded');
+  assert.equal(after.pending[0].question, draft.question);
 });

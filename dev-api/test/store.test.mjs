@@ -1,10 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { buildServer } from '../server.mjs';
-import { sessions } from '../testing/sessions.mjs';
+import { sessions, signedIn } from '../testing/sessions.mjs';
 import { decipherAddress } from '../lib/stream-cipher.mjs';
 
 const session = sessions(9300000000);
+/** What every candidate owns from the start: a test series and a mains programme. */
+const OWNED = ['prelims-test-series-2027', 'mains-answer-writing-6'];
 const candidate = async (app) => (await session(app)).call;
 
 const ADDS = {
@@ -61,7 +63,7 @@ test('the catalogue: three kinds of programme with plans and enciphered sample v
     assert.ok(counts.has(1) && [...counts].some((n) => n > 1), `${path}: one plan and several`);
     for (const item of list) {
       assert.equal(item.addedToCart, false);
-      assert.equal(item.isPurchased, false);
+      assert.equal(item.isPurchased, OWNED.includes(item.prelimId ?? item._id));
       assert.equal('poster' in item, false);
       assert.equal('sampleAddress' in item, false);
       assert.ok(item.video.thumbnail);
@@ -215,10 +217,16 @@ test('a confirmed payment records the cart once; my purchases, the course lists 
   assert.equal(days, 180);
   assert.deepEqual(
     mine.mains.map((m) => [m._id, m.isPurchased, m.selectedPlan.offerPrice]),
-    [['answer-writing-60', true, 7999]],
+    [
+      ['mains-answer-writing-6', true, 1499],
+      ['answer-writing-60', true, 7999],
+    ],
   );
-  assert.ok(mine.mains[0].purchasedDate);
-  assert.deepEqual(mine.prelim, []);
+  assert.ok(mine.mains[1].purchasedDate);
+  assert.deepEqual(
+    mine.prelim.map((p) => p.prelimId),
+    ['prelims-test-series-2027'],
+  );
   assert.deepEqual(mine.mentorship, []);
 
   const tab = (await call('GET', '/course/purchased-available-courses')).json();
@@ -270,7 +278,10 @@ test('a "success" callback the provider did not confirm records nothing', async 
       const reply = await forge(call);
       assert.deepEqual(reply.json(), { success: false });
       const mine = (await call('GET', '/purchase/my-purchase')).json();
-      assert.deepEqual(mine.prelim, []);
+      assert.deepEqual(
+        mine.prelim.map((p) => p.prelimId),
+        ['prelims-test-series-2027'],
+      );
       assert.equal((await call('GET', '/purchase/my-cart')).json().details.length, 1);
     });
   }
@@ -320,4 +331,56 @@ test('a failed payment is taken and changes nothing; a bad status is refused', a
   assert.equal((await callback(call, query, 'maybe')).statusCode, 400);
   assert.deepEqual((await call('GET', '/purchase/my-purchase')).json().mentorship, []);
   assert.equal((await call('GET', '/purchase/my-cart')).json().details.length, 1);
+});
+
+/** The prelim tests the exams tab lists and the uploads left on its answer-writing segment. */
+async function examsTab(call) {
+  const prelims = (
+    await call('GET', '/prelim/purchased-prelims?subject=all&isAttended=all')
+  ).json();
+  const mains = (
+    await call('GET', '/mains/mains-questions?skip=0&limit=10&subject=all&status=all&topic=all')
+  ).json();
+  return {
+    tests: prelims.map((p) => p.prelimTestId).sort(),
+    uploadsLeft: mains.numberOfPendingSubmissions,
+  };
+}
+
+/** The tests of the series my purchases lists, by the stand-in's own records. */
+async function testsOfOwnedSeries(app, call) {
+  const owned = (await call('GET', '/purchase/my-purchase')).json().prelim.map((p) => p.prelimId);
+  return app.state.exams.prelims
+    .filter((t) => owned.includes(t.seriesId))
+    .map((t) => t.id)
+    .sort();
+}
+
+test('what my purchases lists is what the exams tab offers, before and after a purchase', async () => {
+  const app = await buildServer();
+  const fresh = await candidate(app);
+  const seeded = (await signedIn(app, '+919876543210')).call;
+  for (const call of [fresh, seeded]) {
+    const mine = (await call('GET', '/purchase/my-purchase')).json();
+    assert.deepEqual(
+      [...mine.prelim, ...mine.mains].map((item) => item.prelimId ?? item._id),
+      OWNED,
+    );
+    const { tests } = await examsTab(call);
+    assert.equal(tests.length, 6);
+    assert.deepEqual(tests, await testsOfOwnedSeries(app, call));
+  }
+
+  // Bought and paid: the series' tests and the programme's answers join the exams tab.
+  const before = await examsTab(fresh);
+  await add(fresh, 'prelim');
+  await add(fresh, 'mains');
+  await callback(fresh, await pay(app, fresh));
+  const after = await examsTab(fresh);
+  assert.deepEqual(after.tests, await testsOfOwnedSeries(app, fresh));
+  assert.deepEqual(
+    after.tests.filter((id) => !before.tests.includes(id)),
+    ['csat-comprehension-2', 'csat-reasoning-1'],
+  );
+  assert.equal(after.uploadsLeft, before.uploadsLeft + 60);
 });

@@ -11,6 +11,20 @@ export async function signIn(app, phoneNumber) {
   return reply.json().accessToken;
 }
 
+/** `call` and `get` for the API, each request sending `headers`. */
+function client(app, headers) {
+  const call = (method, url, payload) =>
+    app.inject({ method, url: `/api/v1${url}`, headers, payload });
+  const get = async (url) => (await call('GET', url)).json();
+  return { call, get };
+}
+
+/** A candidate signed in on `phoneNumber` (a seeded one, say), with `call` and `get`. */
+export async function signedIn(app, phoneNumber) {
+  const token = await signIn(app, phoneNumber);
+  return { token, ...client(app, { authorization: `Bearer ${token}` }) };
+}
+
 /**
  * A fresh candidate per session, on phone numbers counting up from `firstPhone`; a session
  * builds its own server unless it is given one, so two candidates can share a server.
@@ -19,16 +33,7 @@ export function sessions(firstPhone) {
   let phone = firstPhone;
   return async function session(app) {
     app ??= await buildServer({ settings: { otp: '1234' } });
-    const token = await signIn(app, `+91${phone++}`);
-    const call = (method, url, payload) =>
-      app.inject({
-        method,
-        url: `/api/v1${url}`,
-        payload,
-        headers: { authorization: `Bearer ${token}` },
-      });
-    const get = async (url) => (await call('GET', url)).json();
-    return { app, token, call, get };
+    return { app, ...(await signedIn(app, `+91${phone++}`)) };
   };
 }
 
@@ -40,8 +45,5 @@ export async function devCandidate(app, profile = {}, extraHeaders = {}) {
   const reply = await app.inject({ method: 'POST', url: '/__dev/users', payload: profile });
   const { token } = reply.json();
   const headers = { authorization: `Bearer ${token}`, ...extraHeaders };
-  const call = (method, url, payload) =>
-    app.inject({ method, url: `/api/v1${url}`, headers, payload });
-  const get = async (url) => (await call('GET', url)).json();
-  return { token, headers, call, get };
+  return { token, headers, ...client(app, headers) };
 }

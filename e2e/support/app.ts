@@ -58,3 +58,29 @@ export async function expectPlaying(page: Page, screen: string, seconds = 0.5): 
     { timeout: 20_000 },
   );
 }
+
+/** Picks a day ("YYYY-MM-DD") in one of the app's day fields, through Ionic's calendar. */
+export async function pickDay(page: Page, field: Locator, day: string): Promise<void> {
+  await field.locator('ion-datetime-button').click();
+  const calendar = page.locator('ion-popover.date-field-popover:not(.overlay-hidden) ion-datetime');
+  await expect(calendar).toBeVisible();
+  const [year, month, date] = day.split('-').map(Number);
+  const wanted = year * 12 + month - 1;
+  const shown = calendar.locator('.calendar-month-year-toggle');
+  for (;;) {
+    const text = (await shown.textContent())?.trim() ?? '';
+    const at = new Date(`1 ${text}`);
+    const months = at.getFullYear() * 12 + at.getMonth();
+    if (months === wanted) break;
+    const step = months < wanted ? 'Next month' : 'Previous month';
+    await calendar.getByRole('button', { name: step }).click();
+    await expect(shown).not.toHaveText(text);
+  }
+  // The month grid may still be gliding into place: tap the day itself, wherever it is drawn.
+  await calendar
+    .locator(`.calendar-day[data-day="${date}"][data-month="${month}"][data-year="${year}"]`)
+    .dispatchEvent('click');
+  await calendar.getByRole('button', { name: 'Done' }).click();
+  await expect(calendar).toBeHidden();
+  await expect(field.locator('.day')).toHaveText(day);
+}

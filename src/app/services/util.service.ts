@@ -1,5 +1,5 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
-import { Injectable, Injector, ProviderToken, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, ProviderToken, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import {
   AdminDetails,
@@ -38,6 +38,7 @@ export function onFirstUse<T>(
 @Injectable({ providedIn: 'root' })
 export class UtilService {
   private http = inject(HttpClient);
+  private document = inject(DOCUMENT);
   private toastController = onFirstUse(inject(Injector), () =>
     import('@ionic/angular/toast-controller').then((m) => m.ToastController),
   );
@@ -63,12 +64,25 @@ export class UtilService {
     this.toastController().catch(() => undefined);
   }
 
-  /** Shows a toast for 2000 ms; resolves once it is on screen. */
+  /**
+   * Shows a toast for 2000 ms; resolves once it is on screen. While a footer of buttons marked
+   * `data-toast-anchor` is on screen, the toast sits above it, so taps there reach the buttons.
+   */
   async showToast(message: string): Promise<void> {
     const toast = await (
       await this.toastController()
-    ).create({ message, duration: TOAST_DURATION_MS });
+    ).create({
+      message,
+      duration: TOAST_DURATION_MS,
+      positionAnchor: this.shownToastAnchor(),
+    });
     await toast.present();
+  }
+
+  /** The marked footer on screen, the latest drawn: screens left below keep theirs, hidden. */
+  private shownToastAnchor(): HTMLElement | undefined {
+    const anchors = Array.from(this.document.querySelectorAll<HTMLElement>('[data-toast-anchor]'));
+    return anchors.reverse().find((anchor) => anchor.getClientRects().length > 0);
   }
 
   getUserInfo(): Observable<UserDetails> {

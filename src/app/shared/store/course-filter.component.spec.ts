@@ -40,11 +40,18 @@ describe('CourseFilterComponent', () => {
     fixture.detectChanges();
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    const checked = () =>
-      [...element.querySelectorAll<HTMLInputElement>('input[type=radio]')].find((r) => r.checked)
-        ?.value;
+    const group = () =>
+      element.querySelector('ion-radio-group') as HTMLElement & { value: unknown };
+    const checked = () => group().value;
+    /** A tap on the radio at `index`, as Ionic's group reports it. */
+    const choose = (index: number) => {
+      const radio = element.querySelectorAll('ion-radio')[index] as HTMLElement & {
+        value: unknown;
+      };
+      group().dispatchEvent(new CustomEvent('ionChange', { detail: { value: radio.value } }));
+    };
     const apply = () => element.querySelector<HTMLElement>('.apply-button')?.click();
-    return { fixture, element, checked, apply };
+    return { fixture, element, checked, choose, apply };
   }
 
   it.each([
@@ -103,14 +110,14 @@ describe('CourseFilterComponent', () => {
   ])(
     "on the courses tab's %s list APPLY FILTERS changes only that list's subject",
     (subType, result) => {
-      const { element, apply } = open({
+      const { element, choose, apply } = open({
         type: 'courses',
         subType,
         purchasedSubject: 'all',
         availableSubject: 'polity',
       });
       expect(element.querySelector('.status-row')).toBeNull();
-      element.querySelectorAll<HTMLInputElement>('input[type=radio]')[2].click();
+      choose(2);
       apply();
       expect(modals.dismiss).toHaveBeenCalledWith(result);
     },

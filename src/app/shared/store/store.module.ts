@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { PipesModule } from '../pipes/pipes.module';
 import { CartPopupComponent } from './cart-popup.component';
 import { CourseCardComponent } from './course-card.component';
@@ -34,7 +36,7 @@ export { CourseFilterComponent, openCourseFilter } from './course-filter.compone
     MentorshipCardComponent,
     ExamSwitchComponent,
   ],
-  imports: [PipesModule],
+  imports: [IonRadio, IonRadioGroup, PipesModule],
   exports: [
     PurchasePopupComponent,
     PaymentSuccessComponent,

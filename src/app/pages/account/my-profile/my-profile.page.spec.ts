@@ -2,12 +2,14 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZoneChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
 import type { ActionSheetButton } from '@ionic/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PhotoPicker } from '../../../platform/photo-picker';
+import { DateFieldComponent } from '../../../shared/date-field/date-field.component';
 import { ScreenTimeData, UserRecord } from '../../../services/account.models';
 import { UtilService } from '../../../services/util.service';
 import { localDayText } from './profile-format';
@@ -118,9 +120,7 @@ describe('MyProfilePage', () => {
     expect(textOf('.screen-time-total')).toBe('Screen Time 01h 02m 05 sec');
     expect(textOf('.screen-time-trend')).toBe('12% vs last day');
     expect(el().querySelector('.trend-up')).not.toBeNull();
-    expect((el().querySelector('.screen-time-date') as HTMLInputElement).value).toBe(
-      localDayText(),
-    );
+    expect(textOf('.screen-time-date .day')).toBe(localDayText());
     expect(el().querySelectorAll('app-bar-graph rect.bar')).toHaveLength(3);
     const picture = el().querySelector('.profile-picture-image') as HTMLImageElement;
     expect(picture.getAttribute('src')).toBe('assets/images/person.png');
@@ -173,15 +173,14 @@ describe('MyProfilePage', () => {
     await settle();
     stats().flush({ totalAnswerUploads: 1, totalPrelims: 1, totalFunGames: 1 });
     await settle();
-    const input = el().querySelector('.screen-time-date') as HTMLInputElement;
-    input.value = '2026-12-25';
-    input.dispatchEvent(new Event('change'));
+    const field = fixture.debugElement.query(By.directive(DateFieldComponent))
+      .componentInstance as DateFieldComponent;
+    field.pick('2026-12-25');
     screenTime('2026-12-25').flush({ ...DAY, totalAppUse: 60, data: { a: 60 } });
     await settle();
     expect(textOf('.screen-time-total')).toBe('Screen Time 00h 01m 00 sec');
 
-    input.value = '2026-12-24';
-    input.dispatchEvent(new Event('change'));
+    field.pick('2026-12-24');
     screenTime('2026-12-24').flush('down', { status: 500, statusText: 'Error' });
     await settle();
     expect(toasts).toEqual(['Something went wrong']);

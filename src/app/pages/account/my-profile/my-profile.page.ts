@@ -134,8 +134,7 @@ export class MyProfilePage implements OnInit {
       });
   }
 
-  dateChange(event: Event): void {
-    const value = (event.target as HTMLInputElement | null)?.value;
+  dateChange(value: string): void {
     if (!value) return;
     this.selectedDate = value;
     this.getScreenTimeData();

@@ -12,11 +12,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { DateFieldModule } from '../../../shared/date-field/date-field.module';
 import { HeaderModule } from '../../../shared/header/header.module';
 import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { ArticleFilterComponent } from './article-filter.component';
@@ -33,6 +33,7 @@ import { ServerHtmlModule } from '../../../shared/server-html/server-html.module
     DailyArticlesCardComponent,
   ],
   imports: [
+    DateFieldModule,
     FormsModule,
     HeaderModule,
     IonButton,
@@ -46,7 +47,6 @@ import { ServerHtmlModule } from '../../../shared/server-html/server-html.module
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonInput,
     IonSelect,
     IonSelectOption,
     IonTitle,

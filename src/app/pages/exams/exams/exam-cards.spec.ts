@@ -260,6 +260,8 @@ describe('the test cards', () => {
     expect(card.querySelector('.syllabus-link') !== null).toBe(syllabus);
     expect(card.textContent!.includes('Attended')).toBe(attended);
     expect(card.querySelector('.prelim-card')!.classList.contains('attended')).toBe(attended);
+    // A card with neither ends at its strip, without an empty band below it.
+    expect(card.querySelector('.last-row') !== null).toBe(syllabus || attended);
   });
 
   it.each([

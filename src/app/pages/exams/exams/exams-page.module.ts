@@ -9,13 +9,13 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { DateFieldModule } from '../../../shared/date-field/date-field.module';
 import { HeaderModule } from '../../../shared/header/header.module';
 import { MainsExamModule } from '../../../shared/mains-exam/mains-exam.module';
 import { PipesModule } from '../../../shared/pipes/pipes.module';
@@ -28,6 +28,7 @@ import { PrelimCardComponent } from './prelim-card.component';
 @NgModule({
   declarations: [ExamsPage, ExamsFilterComponent, DailyTestCardComponent, PrelimCardComponent],
   imports: [
+    DateFieldModule,
     HeaderModule,
     MainsExamModule,
     IonButton,
@@ -39,7 +40,6 @@ import { PrelimCardComponent } from './prelim-card.component';
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonInput,
     IonRadio,
     IonRadioGroup,
     IonRefresher,

@@ -148,6 +148,19 @@ describe('MainsViewResultPage', () => {
     void fixture;
   });
 
+  it.each<[string, unknown]>([
+    ['no result', undefined],
+    ['a mark that is text', { ...evaluation.result, obtainedMark: 'seven' }],
+    ['a mark that is not a number', { ...evaluation.result, obtainedMark: NaN }],
+  ])('with %s the overall score shows nothing', (_case, result) => {
+    const { fixture, element, tab } = setUp();
+    reply.next({ ...evaluation, result } as EvaluatedAnswer);
+    tab(1);
+    expect(element.querySelector('.total')!.textContent!.trim()).toBe('');
+    expect(element.querySelector('.greeting')).not.toBeNull();
+    void fixture;
+  });
+
   it('a failure shows nothing and the tabs still switch', () => {
     const { fixture, element, tab } = setUp();
     reply.error(new Error('offline'));

@@ -60,6 +60,12 @@ export class MainsViewResultPage implements OnInit {
     return recordsOf<EvaluatedPage>(pages);
   }
 
+  /** The overall mark; a reply without a numeric one shows none. */
+  get totalMark(): number | '' {
+    const mark: unknown = this.evaluatedAnswers?.result?.obtainedMark;
+    return typeof mark === 'number' && Number.isFinite(mark) ? mark : '';
+  }
+
   get criteria(): MarkingCriterion[] {
     const list = this.evaluatedAnswers?.result?.obtainedMarks;
     return recordsOf<MarkingCriterion>(list);

@@ -336,6 +336,17 @@ describe('CreateGamePage', () => {
     expect(loading.shownAndGone).toBe(true);
   });
 
+  it('handles a refusal of the address book from the tap on, before the overlay is up', async () => {
+    const refusal = Promise.reject(new Error('Contacts are not available'));
+    const handlers = vi.spyOn(refusal, 'then');
+    addressBook = () => refusal;
+    const read = page.getContact();
+    expect(handlers).toHaveBeenCalled();
+    await read;
+    expect(events).toEqual(['toast: Failed to fetch contacts']);
+    expect(loading.shownAndGone).toBe(true);
+  });
+
   async function readyToInvite(): Promise<ShownUser[]> {
     page.gameTitle = 'Polity Duel';
     page.chooseSubject('polity', 'Indian Polity');

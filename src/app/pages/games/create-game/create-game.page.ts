@@ -316,15 +316,17 @@ export class CreateGamePage {
   async getContact(): Promise<void> {
     if (this.fetchingContacts) return;
     this.fetchingContacts = true;
-    const read = this.contactBook.find();
+    // Handled at once: a refusal can come before the overlay is up, and is then no entries.
+    const read = this.contactBook
+      .find()
+      .then((contacts) => contactEntries(contacts))
+      .catch(() => null);
     const loading = await this.loadingController.create({ message: 'Fetching contacts...' });
     const untie = tieToOpener(loading, this.destroyRef);
     let entries: ShownUser[] | null = null;
     try {
       if (untie) await loading.present();
-      entries = contactEntries(await read);
-    } catch {
-      entries = null;
+      entries = await read;
     } finally {
       await loading.dismiss();
       untie?.();

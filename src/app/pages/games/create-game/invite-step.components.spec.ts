@@ -81,6 +81,15 @@ describe('the invite step components', () => {
         'false',
         'true',
       ]);
+      // Each row's tick is Ionic's, drawn as its row says.
+      const ticks = rows().map((row) => row.querySelector('ion-checkbox.picker-tick'));
+      expect(ticks.map((tick) => (tick as HTMLIonCheckboxElement | null)?.checked)).toEqual([
+        false,
+        true,
+        false,
+        true,
+      ]);
+      expect(fixture.nativeElement.querySelector('input[type="checkbox"]')).toBeNull();
       expect(names()).toBe('RAVI (Work),Dr. Anil');
       expect(contacts[1].phoneNumber).toBe('+919000000002');
     });

@@ -136,6 +136,20 @@ describe('GamePage', () => {
     expect(loading.showing).toBe(0);
   });
 
+  it('a reload keeps the card of each game by its id and draws what the new record says', async () => {
+    await open();
+    last('upcoming').reply.next([game('Sprint'), game('Duel')]);
+    await settle();
+    const cards = () => [...fixture.nativeElement.querySelectorAll('app-game-card')];
+    const before = cards();
+    fixture.componentInstance.changeTab(0);
+    await settle();
+    last('upcoming').reply.next([{ ...game('Duel'), title: 'Duel at nine' }, game('Quiz')]);
+    await settle();
+    expect(titles()).toEqual(['Duel at nine', 'Quiz']);
+    expect(cards()[0]).toBe(before[1]);
+  });
+
   it('drops an older reply of a segment that was loaded again', async () => {
     await open();
     const first = last('upcoming');

@@ -296,7 +296,9 @@ test('the purchase is recorded when the provider confirms, so a lost callback bu
   // No callback: the phone lost it after Pay.
   const mine = (await call('GET', '/purchase/my-purchase')).json();
   assert.deepEqual(
-    [...mine.prelim, ...mine.mentorship].map((item) => [item.isPurchased, item.addedToCart]),
+    [...mine.prelim, ...mine.mentorship]
+      .filter((item) => !OWNED.includes(item.prelimId ?? item._id))
+      .map((item) => [item.isPurchased, item.addedToCart]),
     [
       [true, false],
       [true, false],
@@ -317,7 +319,7 @@ test('a callback with another payment id is refused, and the confirmed purchase 
   assert.deepEqual(forged.json(), { success: false });
   assert.deepEqual((await callback(call, query)).json(), { success: true });
   const mine = (await call('GET', '/purchase/my-purchase')).json();
-  assert.equal(mine.prelim.length, 1);
+  assert.equal(mine.prelim.filter((item) => !OWNED.includes(item.prelimId)).length, 1);
   assert.deepEqual((await call('GET', '/purchase/my-cart')).json().details, []);
 });
 
@@ -367,7 +369,7 @@ test('what my purchases lists is what the exams tab offers, before and after a p
       OWNED,
     );
     const { tests } = await examsTab(call);
-    assert.equal(tests.length, 6);
+    assert.equal(tests.length, 7);
     assert.deepEqual(tests, await testsOfOwnedSeries(app, call));
   }
 

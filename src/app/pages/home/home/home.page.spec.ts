@@ -329,6 +329,16 @@ describe('HomePage', () => {
     expect(answers).toHaveLength(1);
   });
 
+  it('sends the dashboard request at once, with the overlay coming up beside it', async () => {
+    create();
+    expect(homeReplies[0].observed).toBe(true);
+    expect(loading.showing).toBe(0);
+    await settle();
+    expect(loading.showing).toBe(1);
+    homeReplies[0].next(homeReply());
+    expect(loading.showing).toBe(0);
+  });
+
   it('closes the refresher once the overlay is up, before the reply', async () => {
     const { page } = create();
     const complete = vi.fn();

@@ -16,7 +16,7 @@ import { PurchaseService } from '../../../services/purchase.service';
 import { StorageService } from '../../../services/storage.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
 import { InvitationAnswers } from '../../../shared/game-card/invitation-answers';
-import { behindLoading } from '../../../shared/overlays/behind-loading';
+import { besideLoading } from '../../../shared/overlays/beside-loading';
 import { openTakeExam } from '../../../shared/take-exam/take-exam.component';
 import {
   EMPTY_HOME,
@@ -107,13 +107,13 @@ export class HomePage implements OnInit {
       });
   }
 
-  /** Resolves once the overlay is up and the request sent. */
+  /** Sends the request at once, the overlay coming up beside it; resolves once the overlay is up. */
   getHomePageData(): Promise<void> {
-    return new Promise<void>((sent) => {
+    return new Promise<void>((shown) => {
       this.homeService
         .getHomeData()
         .pipe(
-          behindLoading(this.loadingController, this.destroyRef, sent),
+          besideLoading(this.loadingController, this.destroyRef, shown),
           takeUntilDestroyed(this.destroyRef),
         )
         .subscribe({
@@ -122,7 +122,6 @@ export class HomePage implements OnInit {
             this.blocks = homeBlocks(reply);
           },
           error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
-          complete: () => sent(),
         });
     });
   }

@@ -12,6 +12,7 @@ import { HomeService } from '../../../services/home.service';
 import { CartChange } from '../../../services/purchase.models';
 import { PurchaseService } from '../../../services/purchase.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+import { REFRESHER_PARTS } from '../../../shared/refresher/late-refresher.directive';
 import { TakeExamComponent } from '../../../shared/take-exam/take-exam.component';
 import { FakeLoadingController, MemoryStore } from '../../../../testing/fakes';
 import { HomePage } from './home.page';
@@ -158,6 +159,8 @@ describe('HomePage', () => {
           },
         },
         { provide: PurchaseService, useValue: { updateCart } },
+        // Pull-to-refresh's code is fetched after the first paint; these specs leave it out.
+        { provide: REFRESHER_PARTS, useValue: () => new Promise(() => undefined) },
         {
           provide: ModalController,
           useValue: {
@@ -205,6 +208,12 @@ describe('HomePage', () => {
     create();
     expect(userFetches).toBe(fetches);
     expect(JSON.parse(store.get('user') ?? '')).toEqual(user);
+  });
+
+  it('draws no pull-to-refresh in its first frame', () => {
+    const { element } = create();
+    expect(element.querySelector('ion-content')).not.toBeNull();
+    expect(element.querySelector('ion-refresher')).toBeNull();
   });
 
   it('shows "Our Courses ()" and empty blocks before the first reply', () => {

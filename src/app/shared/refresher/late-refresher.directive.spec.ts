@@ -8,6 +8,8 @@ import {
 
 let refreshersCreated = 0;
 
+// Stand-ins for Ionic's components: the host tags are what the screen's styles and Ionic find.
+// eslint-disable-next-line @angular-eslint/component-selector
 @Component({ selector: 'ion-refresher', template: '<ng-content />' })
 class FakeRefresher {
   constructor() {
@@ -15,6 +17,7 @@ class FakeRefresher {
   }
 }
 
+// eslint-disable-next-line @angular-eslint/component-selector
 @Component({ selector: 'ion-refresher-content', template: '' })
 class FakeRefresherContent {}
 

@@ -4,6 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../../environments/environment';
 import { ExamData } from '../../services/exam.models';
+import { EnginePrepares } from '../../../testing/fakes';
 import { TakeExamComponent, returnMinutes } from './take-exam.component';
 
 const exam: ExamData = {
@@ -19,8 +20,10 @@ const exam: ExamData = {
 describe('TakeExamComponent', () => {
   let dismiss: ReturnType<typeof vi.fn>;
   let navigate: ReturnType<typeof vi.fn>;
+  let engine: EnginePrepares;
 
   beforeEach(() => {
+    engine = new EnginePrepares();
     dismiss = vi.fn().mockResolvedValue(true);
     navigate = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
@@ -29,6 +32,7 @@ describe('TakeExamComponent', () => {
       providers: [
         { provide: ModalController, useValue: { dismiss } },
         { provide: Router, useValue: { navigate } },
+        engine.provider(),
       ],
     });
   });
@@ -61,6 +65,13 @@ describe('TakeExamComponent', () => {
       '10',
       '1:30',
     ]);
+  });
+
+  it("readies the test store's engine as the card opens, before START", () => {
+    expect(engine.count).toBe(0);
+    render(exam);
+    expect(engine.count).toBe(1);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('a test without a picture shows the subject placeholder', () => {

@@ -1,6 +1,7 @@
 import { Component, DestroyRef, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { SqlDatabase } from '../../platform/sql-database';
 import { ExamData } from '../../services/exam.models';
 import { tieToOpener } from '../overlays/tie-to-opener';
 import { subjectPicture } from '../pictures/subject-picture';
@@ -35,6 +36,11 @@ export class TakeExamComponent {
   private router = inject(Router);
 
   @Input({ required: true }) examData!: ExamData;
+
+  constructor() {
+    // START is a tap away: the test screen's first call to the store then finds its engine ready.
+    inject(SqlDatabase).prepare();
+  }
 
   get picture(): string {
     return subjectPicture(this.examData.image);

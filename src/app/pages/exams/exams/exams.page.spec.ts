@@ -10,7 +10,11 @@ import { EventChannel } from '../../../services/event-channel';
 import { ExamFilterOptions, FIRST_EXAM_FILTERS } from '../../../services/exam.models';
 import { queryCodecInterceptor } from '../../../services/http/query-codec';
 import { UtilService } from '../../../services/util.service';
-import { FakeLoadingController, verifyNoRequestLeft } from '../../../../testing/fakes';
+import {
+  EnginePrepares,
+  FakeLoadingController,
+  verifyNoRequestLeft,
+} from '../../../../testing/fakes';
 import { ExamsPage, NO_ACTIVE_PLANS } from './exams.page';
 
 const DAILY = '/api/v1/daily-test/daily-test-series';
@@ -47,6 +51,7 @@ describe('ExamsPage', () => {
     uploadFinish: EventChannel<void>;
   };
 
+  let engine: EnginePrepares;
   beforeEach(() => {
     toasts = [];
     modalOptions = [];
@@ -58,11 +63,13 @@ describe('ExamsPage', () => {
       finishPurchase: new EventChannel<void>(),
       uploadFinish: new EventChannel<void>(),
     };
+    engine = new EnginePrepares();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(withInterceptors([queryCodecInterceptor])),
         provideHttpClientTesting(),
         loading.provider(),
+        engine.provider(),
         { provide: UtilService, useValue: util },
         {
           provide: ModalController,
@@ -116,6 +123,12 @@ describe('ExamsPage', () => {
     await screen.applyFilter();
     await settle();
   }
+
+  it("readies the test store's engine as it is created, for the first test opened from it", async () => {
+    expect(engine.count).toBe(0);
+    await shown();
+    expect(engine.count).toBe(1);
+  });
 
   it('first asks for the three lists side by side, each behind an overlay of its own', async () => {
     const screen = TestBed.runInInjectionContext(() => new ExamsPage());

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { SqlDatabase } from '../../../platform/sql-database';
 import { PageLoadData } from '../../../services/account.models';
 import {
   DailyTestItem,
@@ -73,6 +74,8 @@ export class ExamsPage implements OnInit {
   private filterOpen = false;
 
   constructor() {
+    // Every test opens from here: the test screen's first call then finds the store's engine ready.
+    inject(SqlDatabase).prepare();
     this.utilService.finishPrelimExam.listen(this.destroyRef, () => this.getPrelimData());
     this.utilService.finishPurchase.listen(this.destroyRef, () => this.getPrelimData());
     this.utilService.uploadFinish.listen(this.destroyRef, () => this.startOver(2));

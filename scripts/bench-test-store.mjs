@@ -1,8 +1,8 @@
 // The on-phone test store in the built app, at the bench's CPU slowdown: the time from a tap on
 // an option to the answer being durable, over the 200 answers of the 200-question test with
 // three more tests stored; and the time to open a stored test, on an open database and as the
-// first call after a reload: straight after it, and once the dashboard is drawn and the page
-// idle, as when a candidate opens a test from the dashboard.
+// first call after a reload: straight after it, and chosen on the exams tab, which opens the
+// store ahead while a candidate picks a test there.
 
 const STORED_FIRST = [
   { id: 'prelim-polity-1', examType: 'prelim', duration: 1800, title: 'Polity Prelims Test 1' },
@@ -87,8 +87,12 @@ const openings = (times) => ({
   afterScreen: spread(times.map((o) => o.afterScreen)),
 });
 
-/** Reloads the app and waits for the home tab; with `idle`, for its drawn dashboard and a quiet network. */
-async function reload(page, origin, idle) {
+/**
+ * Reloads the app and waits for the home tab; with `viaExamsTab`, for its drawn dashboard, then
+ * goes to the exams tab and waits for its first test card and a quiet network, as a candidate
+ * who looks the tab over before choosing.
+ */
+async function reload(page, origin, viaExamsTab) {
   let inFlight = 0;
   let lastChange = Date.now();
   const started = () => {
@@ -105,13 +109,19 @@ async function reload(page, origin, idle) {
   try {
     await page.goto(`${origin}/`);
     await page.waitForFunction(() => location.pathname === '/tabs/home', null, { timeout: 60_000 });
-    if (!idle) return;
-    await page.waitForFunction(
-      () =>
-        document.querySelector('app-home .daily-test') && !document.querySelector('ion-loading'),
-      null,
-      { timeout: 60_000 },
-    );
+    if (!viaExamsTab) return;
+    const shown = (selector) =>
+      page.waitForFunction(
+        (s) => document.querySelector(s) && !document.querySelector('ion-loading'),
+        selector,
+        { timeout: 60_000 },
+      );
+    await shown('app-home .daily-test');
+    await page.evaluate(() => {
+      history.pushState(null, '', '/tabs/exam');
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await shown('app-exams app-daily-test-card');
     while (inFlight > 0 || Date.now() - lastChange < QUIET_MS) {
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
@@ -177,7 +187,7 @@ export async function benchTestStore({ browser, origin, phone, cpuSlowdown, useD
   // kinds of reload taking turns.
   const warm = [];
   const cold = [];
-  const afterIdle = [];
+  const viaExamsTab = [];
   for (let i = 0; i < OPENINGS; i++) {
     await leaveTest(page);
     warm.push(await openTest(page, FULL));
@@ -186,7 +196,7 @@ export async function benchTestStore({ browser, origin, phone, cpuSlowdown, useD
     await reload(page, origin, false);
     cold.push(await openTest(page, FULL));
     await reload(page, origin, true);
-    afterIdle.push(await openTest(page, FULL));
+    viaExamsTab.push(await openTest(page, FULL));
   }
   await context.close();
   return {
@@ -199,8 +209,8 @@ export async function benchTestStore({ browser, origin, phone, cpuSlowdown, useD
     openings: OPENINGS,
     openWarm: openings(warm),
     openCold: openings(cold),
-    openAfterIdle: openings(afterIdle),
+    openViaExamsTab: openings(viaExamsTab),
     openColdMedian: median(cold.map((o) => o.afterScreen)),
-    openAfterIdleMedian: median(afterIdle.map((o) => o.afterScreen)),
+    openViaExamsTabMedian: median(viaExamsTab.map((o) => o.afterScreen)),
   };
 }

@@ -498,15 +498,12 @@ if (testStore) {
   );
   for (const [name, figure] of [
     ['database open', testStore.openWarm],
-    [
-      'first call after a reload, once the dashboard is drawn and the page idle',
-      testStore.openAfterIdle,
-    ],
+    ['first call after a reload, the test chosen on the exams tab', testStore.openViaExamsTab],
     ['first call straight after a reload', testStore.openCold],
   ]) {
     console.log(`  ${name}: ${figure.total} (${figure.afterScreen})`);
   }
   console.log(
-    `goal: the first call after a reload ≤ 350 ms from the screen's creation — ${testStore.openAfterIdleMedian <= 350 ? 'met' : 'not met'} once idle, ${testStore.openColdMedian <= 350 ? 'met' : 'not met'} straight after the reload`,
+    `goal: the first call after a reload ≤ 350 ms from the screen's creation — ${testStore.openViaExamsTabMedian <= 350 ? 'met' : 'not met'} chosen on the exams tab, ${testStore.openColdMedian <= 350 ? 'met' : 'not met'} straight after the reload`,
   );
 }

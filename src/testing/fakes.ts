@@ -2,7 +2,6 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { DestroyRef, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { SqlConnection, SqlDatabase } from '../app/platform/sql-database';
 import { Slides } from '../app/shared/slides/swiper-slides';
 import { KEY_VALUE_STORE } from '../app/services/storage.service';
 import { UtilService } from '../app/services/util.service';
@@ -102,26 +101,6 @@ export class FakeLoadingController {
 
   provider(): Provider {
     return { provide: LoadingController, useValue: this };
-  }
-}
-
-/**
- * The phone's SQL database for screens that only ready its engine: counts `prepare` calls and
- * opens nothing. The real one would fetch the engine, which no spec awaits.
- */
-export class EnginePrepares extends SqlDatabase {
-  count = 0;
-
-  override prepare(): void {
-    this.count += 1;
-  }
-
-  open(): Promise<SqlConnection> {
-    return Promise.reject(new Error('this spec opens no database'));
-  }
-
-  provider(): Provider {
-    return { provide: SqlDatabase, useValue: this };
   }
 }
 

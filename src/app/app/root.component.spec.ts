@@ -18,7 +18,7 @@ import { StatusBar } from '../platform/status-bar';
 import { UtilService } from '../services/util.service';
 import { RootComponent } from './root.component';
 import { FIRST_SCREEN_PRELOAD } from './start-up/first-screen.preload';
-import { EnginePrepares, MemoryStore, NEVER_DESTROYED, recordToasts } from '../../testing/fakes';
+import { MemoryStore, NEVER_DESTROYED, recordToasts } from '../../testing/fakes';
 
 interface Setup {
   stored?: Record<string, string>;
@@ -44,7 +44,6 @@ describe('RootComponent', () => {
   let openStorePage: ReturnType<typeof vi.fn>;
   let root: RootComponent;
   let preloaded: string[];
-  let engine: EnginePrepares;
 
   async function create(setup: Setup = {}): Promise<void> {
     store = new MemoryStore(setup.stored);
@@ -57,7 +56,6 @@ describe('RootComponent', () => {
     received$ = new Subject();
     presented = [];
     preloaded = [];
-    engine = new EnginePrepares();
     exitApp = vi.fn();
     openStorePage = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
@@ -72,7 +70,6 @@ describe('RootComponent', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         store.provider(),
-        engine.provider(),
         {
           provide: AppLifecycle,
           useValue: {
@@ -176,21 +173,14 @@ describe('RootComponent', () => {
       answerVersionCheck();
     });
 
-    it.each([
-      ['a signed-in start, and readies the test store', { profile_completed: 'true' }, 1],
-      ['a start on the profile form, and leaves the test store', {}, 0],
-    ])(
-      "fetches the toast's code once the first screen is open and the page idle, for %s",
-      async (_case, stored, engineReadied) => {
-        const prepare = vi.spyOn(UtilService.prototype, 'prepareToast').mockReturnValue(undefined);
-        onTestFinished(() => prepare.mockRestore());
-        await create({ stored: { authentication: 'tok', ...stored } });
-        expect([prepare.mock.calls.length, engine.count]).toEqual([0, 0]);
-        await vi.waitFor(() => expect(prepare).toHaveBeenCalledTimes(1));
-        expect(engine.count).toBe(engineReadied);
-        answerVersionCheck();
-      },
-    );
+    it("fetches the toast's code once the first screen is open and the page idle", async () => {
+      const prepare = vi.spyOn(UtilService.prototype, 'prepareToast').mockReturnValue(undefined);
+      onTestFinished(() => prepare.mockRestore());
+      await create({ stored: { authentication: 'tok', profile_completed: 'true' } });
+      expect(prepare).not.toHaveBeenCalled();
+      await vi.waitFor(() => expect(prepare).toHaveBeenCalledTimes(1));
+      answerVersionCheck();
+    });
 
     it('leaves the status bar alone on iOS', async () => {
       await create({ device: 'ios' });

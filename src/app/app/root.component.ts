@@ -8,7 +8,6 @@ import { environment } from '../../environments/environment';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { AppVersion } from '../platform/app-version';
 import { HardwareBackButton } from '../platform/back-button';
-import { SqlDatabase } from '../platform/sql-database';
 import { DynamicLinks } from '../platform/dynamic-links';
 import { PushNotifications } from '../platform/push-notifications';
 import { ScreenOrientation } from '../platform/screen-orientation';
@@ -68,7 +67,6 @@ export class RootComponent {
   private appVersion = inject(AppVersion);
   private dynamicLinks = inject(DynamicLinks);
   private pushNotifications = inject(PushNotifications);
-  private sqlDatabase = inject(SqlDatabase);
   private destroyRef = inject(DestroyRef);
 
   @ViewChild(IonRouterOutlet, { static: true }) routerOutlet?: IonRouterOutlet;
@@ -108,15 +106,8 @@ export class RootComponent {
     }
     this.captureDeepLink();
     this.storage.set('startDate', startDateText(new Date()));
-    const screen = this.chooseFirstScreen();
-    await this.router.navigate([screen], { replaceUrl: true });
-    this.destroyRef.onDestroy(
-      whenIdle(() => {
-        this.utilService.prepareToast();
-        // The tabs lead to tests: the test screen's first call then finds the store's engine ready.
-        if (screen === 'tabs') this.sqlDatabase.prepare();
-      }),
-    );
+    await this.router.navigate([this.chooseFirstScreen()], { replaceUrl: true });
+    this.destroyRef.onDestroy(whenIdle(() => this.utilService.prepareToast()));
     this.startPushNotifications();
     this.appLifecycle.pause$
       .pipe(takeUntilDestroyed(this.destroyRef))

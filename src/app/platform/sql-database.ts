@@ -40,14 +40,6 @@ export interface SqlDatabaseOptions {
 export abstract class SqlDatabase {
   /** Opens (or creates) a named database; every caller of one name shares one opening. */
   abstract open(options: SqlDatabaseOptions): Promise<SqlConnection>;
-
-  /**
-   * Readies the engine when a test can soon be opened, so the first opening does not wait for
-   * it. Never fails: a failure is the opening's to report.
-   */
-  prepare(): void {
-    // Nothing to ready by default.
-  }
 }
 
 const WASM_FOLDER = 'assets/sql/';
@@ -59,15 +51,6 @@ const WASM_FOLDER = 'assets/sql/';
 export class BrowserSqlDatabase extends SqlDatabase {
   private engine?: Promise<SqlJsStatic>;
   private openings = new Map<string, Promise<SqlConnection>>();
-
-  constructor(private readonly fetchEngine: () => Promise<SqlJsStatic> = fetchSqlJs) {
-    super();
-  }
-
-  /** Fetches and compiles the engine now (its script and `.wasm`, 0.7 MB), once. */
-  override prepare(): void {
-    this.loadEngine().catch(() => undefined);
-  }
 
   open(options: SqlDatabaseOptions): Promise<SqlConnection> {
     const key = `${options.location}/${options.name}`;
@@ -84,14 +67,10 @@ export class BrowserSqlDatabase extends SqlDatabase {
   }
 
   private loadEngine(): Promise<SqlJsStatic> {
-    this.engine ??= this.fetchEngine();
+    this.engine ??= import('sql.js').then((module) =>
+      module.default({ locateFile: (file: string) => `${WASM_FOLDER}${file}` }),
+    );
     this.engine.catch(() => (this.engine = undefined));
     return this.engine;
   }
-}
-
-function fetchSqlJs(): Promise<SqlJsStatic> {
-  return import('sql.js').then((module) =>
-    module.default({ locateFile: (file: string) => `${WASM_FOLDER}${file}` }),
-  );
 }

@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../../environments/environment';
 import { ExamData } from '../../services/exam.models';
-import { EnginePrepares } from '../../../testing/fakes';
+import { SqliteService } from '../../services/sqlite.service';
 import { TakeExamComponent, returnMinutes } from './take-exam.component';
 
 const exam: ExamData = {
@@ -20,10 +20,10 @@ const exam: ExamData = {
 describe('TakeExamComponent', () => {
   let dismiss: ReturnType<typeof vi.fn>;
   let navigate: ReturnType<typeof vi.fn>;
-  let engine: EnginePrepares;
+  let prepareStore: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    engine = new EnginePrepares();
+    prepareStore = vi.fn();
     dismiss = vi.fn().mockResolvedValue(true);
     navigate = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
@@ -32,7 +32,8 @@ describe('TakeExamComponent', () => {
       providers: [
         { provide: ModalController, useValue: { dismiss } },
         { provide: Router, useValue: { navigate } },
-        engine.provider(),
+        // The real store would fetch its engine, which no spec awaits.
+        { provide: SqliteService, useValue: { prepare: prepareStore } },
       ],
     });
   });
@@ -67,10 +68,10 @@ describe('TakeExamComponent', () => {
     ]);
   });
 
-  it("readies the test store's engine as the card opens, before START", () => {
-    expect(engine.count).toBe(0);
+  it('opens the test store ahead as the card opens, before START', () => {
+    expect(prepareStore).not.toHaveBeenCalled();
     render(exam);
-    expect(engine.count).toBe(1);
+    expect(prepareStore).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
   });
 

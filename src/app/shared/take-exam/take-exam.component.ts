@@ -1,8 +1,8 @@
 import { Component, DestroyRef, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { SqlDatabase } from '../../platform/sql-database';
 import { ExamData } from '../../services/exam.models';
+import { SqliteService } from '../../services/sqlite.service';
 import { tieToOpener } from '../overlays/tie-to-opener';
 import { subjectPicture } from '../pictures/subject-picture';
 
@@ -38,8 +38,8 @@ export class TakeExamComponent {
   @Input({ required: true }) examData!: ExamData;
 
   constructor() {
-    // START is a tap away: the test screen's first call to the store then finds its engine ready.
-    inject(SqlDatabase).prepare();
+    // START is a tap away: the test screen's first call to the store then finds it open.
+    inject(SqliteService).prepare();
   }
 
   get picture(): string {

@@ -9,12 +9,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { EventChannel } from '../../../services/event-channel';
 import { ExamFilterOptions, FIRST_EXAM_FILTERS } from '../../../services/exam.models';
 import { queryCodecInterceptor } from '../../../services/http/query-codec';
+import { SqliteService } from '../../../services/sqlite.service';
 import { UtilService } from '../../../services/util.service';
-import {
-  EnginePrepares,
-  FakeLoadingController,
-  verifyNoRequestLeft,
-} from '../../../../testing/fakes';
+import { FakeLoadingController, verifyNoRequestLeft } from '../../../../testing/fakes';
 import { ExamsPage, NO_ACTIVE_PLANS } from './exams.page';
 
 const DAILY = '/api/v1/daily-test/daily-test-series';
@@ -51,7 +48,7 @@ describe('ExamsPage', () => {
     uploadFinish: EventChannel<void>;
   };
 
-  let engine: EnginePrepares;
+  let prepareStore: ReturnType<typeof vi.fn>;
   beforeEach(() => {
     toasts = [];
     modalOptions = [];
@@ -63,13 +60,14 @@ describe('ExamsPage', () => {
       finishPurchase: new EventChannel<void>(),
       uploadFinish: new EventChannel<void>(),
     };
-    engine = new EnginePrepares();
+    prepareStore = vi.fn();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(withInterceptors([queryCodecInterceptor])),
         provideHttpClientTesting(),
         loading.provider(),
-        engine.provider(),
+        // The real store would fetch its engine, which no spec awaits.
+        { provide: SqliteService, useValue: { prepare: prepareStore } },
         { provide: UtilService, useValue: util },
         {
           provide: ModalController,
@@ -124,10 +122,10 @@ describe('ExamsPage', () => {
     await settle();
   }
 
-  it("readies the test store's engine as it is created, for the first test opened from it", async () => {
-    expect(engine.count).toBe(0);
+  it('opens the test store ahead as it is created, for the first test opened from it', async () => {
+    expect(prepareStore).not.toHaveBeenCalled();
     await shown();
-    expect(engine.count).toBe(1);
+    expect(prepareStore).toHaveBeenCalledTimes(1);
   });
 
   it('first asks for the three lists side by side, each behind an overlay of its own', async () => {

@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { SqlDatabase } from '../../../platform/sql-database';
 import { PageLoadData } from '../../../services/account.models';
 import {
   DailyTestItem,
@@ -15,6 +14,7 @@ import {
   PrelimItem,
 } from '../../../services/exam.models';
 import { ExamService } from '../../../services/exam.service';
+import { SqliteService } from '../../../services/sqlite.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
 import { behindLoading } from '../../../shared/overlays/behind-loading';
 import { openForResult } from '../../../shared/overlays/open-for-result';
@@ -74,8 +74,8 @@ export class ExamsPage implements OnInit {
   private filterOpen = false;
 
   constructor() {
-    // Every test opens from here: the test screen's first call then finds the store's engine ready.
-    inject(SqlDatabase).prepare();
+    // Tests open from this tab: the test screen's first call to the store then finds it open.
+    inject(SqliteService).prepare();
     this.utilService.finishPrelimExam.listen(this.destroyRef, () => this.getPrelimData());
     this.utilService.finishPurchase.listen(this.destroyRef, () => this.getPrelimData());
     this.utilService.uploadFinish.listen(this.destroyRef, () => this.startOver(2));

@@ -26,6 +26,7 @@ ratios app / floor; then measures the on-phone test store.
   --no-build         use the builds already in dist/
   --dist DIR         the app build to load (default dist/prep-app/browser); give it more than
                      once to load several builds of the app interleaved, e.g. before and after
+                     (the goals are judged on the last one given)
   --no-signed-out    skip the signed-out start (the welcome slides)
   --no-store         cold loads only
   --store-only       the test store only
@@ -462,6 +463,7 @@ function printTable(rows) {
 
 if (!flag('--store-only')) {
   const apps = TARGETS.filter((t) => t.name !== 'floor');
+  const signedIn = apps.filter((t) => t.signedIn);
   for (const profile of profiles) {
     const floorRuns = loads[profile].floor;
     console.log('');
@@ -477,16 +479,18 @@ if (!flag('--store-only')) {
         const runs = loads[profile][t.name];
         return [spread(runs, figure), ratio(runs, floorRuns, figure).text];
       });
-      const first = ratio(loads[profile][apps[0].name], floorRuns, figure).value;
+      const judged = ratio(loads[profile][signedIn.at(-1).name], floorRuns, figure).value;
       const goal = figure.goal?.[profile];
-      const verdict = goal ? `≤ ${goal}: ${first <= goal ? 'met' : 'not met'}` : '';
+      const verdict = goal ? `≤ ${goal}: ${judged <= goal ? 'met' : 'not met'}` : '';
       const name = figure.unit ? `${figure.label} (${figure.unit})` : figure.label;
       return [name, ...cells, spread(floorRuns, figure), verdict];
     });
     printTable([header, ...rows]);
   }
   console.log('');
-  console.log(`goals judged on ${apps[0].name}; the signed-out start has no goal of its own`);
+  console.log(
+    `goals judged on ${signedIn.at(-1).name}; the signed-out start has no goal of its own`,
+  );
 }
 if (testStore) {
   console.log('');

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { startApp } from './support/app';
+import { pullDown, startApp } from './support/app';
 
 const home = (page: Page) => page.locator('app-home');
 const courseSlide = (page: Page, name: string) =>
@@ -68,6 +68,25 @@ test('the dashboard shows its blocks and leads into the other screens', async ({
 
   await home(page).locator('.tile').nth(1).click();
   await expect(page).toHaveURL(/\/tabs\/exam$/);
+});
+
+test('pull-to-refresh, created after the first paint, reloads the dashboard at the first pull', async ({
+  page,
+  candidate,
+  devApi,
+}) => {
+  const loads = async () =>
+    (await devApi.requests(candidate.token)).filter((r) => r.path === '/api/v1/dashboard/aspirant')
+      .length;
+  await startApp(page);
+  // The candidate's first touch, once the dashboard is drawn.
+  await expect(home(page).locator('.daily-test').first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(await loads()).toBe(1);
+  await pullDown(page, home(page));
+  await expect.poll(loads).toBe(2);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(home(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
 });
 
 test('ACCEPT on a dashboard game sends the answer', async ({ page, candidate, devApi }) => {

@@ -1,7 +1,8 @@
 // The on-phone test store in the built app, at the bench's CPU slowdown: the time from a tap on
 // an option to the answer being durable, over the 200 answers of the 200-question test with
 // three more tests stored; and the time to open a stored test, on an open database and as the
-// first call after a reload (the engine starts then).
+// first call after a reload: straight after it, and chosen on the exams tab, which opens the
+// store ahead while a candidate picks a test there.
 
 const STORED_FIRST = [
   { id: 'prelim-polity-1', examType: 'prelim', duration: 1800, title: 'Polity Prelims Test 1' },
@@ -10,6 +11,8 @@ const STORED_FIRST = [
 ];
 const FULL = { id: 'prelim-full-length', examType: 'prelim', duration: 7200, title: 'Full Length' };
 const OPENINGS = 5;
+/** A quiet network: this long with no request in flight. */
+const QUIET_MS = 1000;
 
 const questionsUrl = ({ id, examType, duration, title }) =>
   `/questions;id=${id};image=;duration=${duration};questionsCount=0;title=${encodeURIComponent(title)};heading=x;examType=${examType}`;
@@ -75,6 +78,59 @@ const percentile = (values, p) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 };
 const median = (values) => percentile(values, 50);
+const ms = (n) => `${Math.round(n)} ms`;
+/** "median (min-max)". */
+const spread = (values) =>
+  `${ms(median(values))} (${ms(Math.min(...values))}-${ms(Math.max(...values))})`;
+const openings = (times) => ({
+  total: spread(times.map((o) => o.total)),
+  afterScreen: spread(times.map((o) => o.afterScreen)),
+});
+
+/**
+ * Reloads the app and waits for the home tab; with `viaExamsTab`, for its drawn dashboard, then
+ * goes to the exams tab and waits for its first test card and a quiet network, as a candidate
+ * who looks the tab over before choosing.
+ */
+async function reload(page, origin, viaExamsTab) {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const started = () => {
+    inFlight += 1;
+    lastChange = Date.now();
+  };
+  const ended = () => {
+    inFlight -= 1;
+    lastChange = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    await page.goto(`${origin}/`);
+    await page.waitForFunction(() => location.pathname === '/tabs/home', null, { timeout: 60_000 });
+    if (!viaExamsTab) return;
+    const shown = (selector) =>
+      page.waitForFunction(
+        (s) => document.querySelector(s) && !document.querySelector('ion-loading'),
+        selector,
+        { timeout: 60_000 },
+      );
+    await shown('app-home .daily-test');
+    await page.evaluate(() => {
+      history.pushState(null, '', '/tabs/exam');
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await shown('app-exams app-daily-test-card');
+    while (inFlight > 0 || Date.now() - lastChange < QUIET_MS) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+}
 
 export async function benchTestStore({ browser, origin, phone, cpuSlowdown, useDevApi, signIn }) {
   const context = await browser.newContext(phone);
@@ -127,25 +183,34 @@ export async function benchTestStore({ browser, origin, phone, cpuSlowdown, useD
     if (n < 200) await page.locator('app-questions [aria-label="Next question"]').click();
   }
 
-  // Opening the stored test: the database open, then as the first call after a reload.
+  // Opening the stored test: the database open, then as the first call after a reload, the two
+  // kinds of reload taking turns.
   const warm = [];
   const cold = [];
+  const viaExamsTab = [];
   for (let i = 0; i < OPENINGS; i++) {
     await leaveTest(page);
     warm.push(await openTest(page, FULL));
   }
   for (let i = 0; i < OPENINGS; i++) {
-    await page.goto(`${origin}/`);
-    await page.waitForFunction(() => location.pathname === '/tabs/home', null, { timeout: 60_000 });
+    await reload(page, origin, false);
     cold.push(await openTest(page, FULL));
+    await reload(page, origin, true);
+    viaExamsTab.push(await openTest(page, FULL));
   }
   await context.close();
   return {
     answerP50: median(latencies),
     answerP95: percentile(latencies, 95),
-    openWarm: median(warm.map((o) => o.total)),
-    openWarmAfterScreen: median(warm.map((o) => o.afterScreen)),
-    openCold: median(cold.map((o) => o.total)),
-    openColdAfterScreen: median(cold.map((o) => o.afterScreen)),
+    answerP95Halves: [
+      percentile(latencies.slice(0, 100), 95),
+      percentile(latencies.slice(100), 95),
+    ],
+    openings: OPENINGS,
+    openWarm: openings(warm),
+    openCold: openings(cold),
+    openViaExamsTab: openings(viaExamsTab),
+    openColdMedian: median(cold.map((o) => o.afterScreen)),
+    openViaExamsTabMedian: median(viaExamsTab.map((o) => o.afterScreen)),
   };
 }

@@ -84,3 +84,24 @@ export async function pickDay(page: Page, field: Locator, day: string): Promise<
   await expect(calendar).toBeHidden();
   await expect(field.locator('.day')).toHaveText(day);
 }
+
+/** A finger's pull down from the top of a screen's content, as pull-to-refresh expects it. */
+export async function pullDown(page: Page, screen: Locator): Promise<void> {
+  const box = await screen.locator('ion-content').boundingBox();
+  if (!box) throw new Error('the screen has no content on the page');
+  const x = box.x + box.width / 2;
+  const top = box.y + 40;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x, y: top }],
+  });
+  for (let step = 1; step <= 15; step++) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: top + step * 20 }],
+    });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}

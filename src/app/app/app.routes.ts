@@ -1,7 +1,8 @@
 import { Routes } from '@angular/router';
 import { firstScreenRedirect, signUpRoadGuard } from './start-up/first-screen.redirect';
+import { TabsPageModule } from './tabs/tabs-page.module';
 
-/** Every screen of the app, by area; each row lazily loads the screen's module. */
+/** Every screen of the app, by area; each row but the tab frame lazily loads the screen's module. */
 export const APP_ROUTES: Routes = [
   // App shell and account
   { path: '', pathMatch: 'full', redirectTo: firstScreenRedirect },
@@ -28,10 +29,9 @@ export const APP_ROUTES: Routes = [
         (m) => m.ProfileRegistrationPageModule,
       ),
   },
-  {
-    path: 'tabs',
-    loadChildren: () => import('./tabs/tabs-page.module').then((m) => m.TabsPageModule),
-  },
+  // The signed-in start's first screen comes with `main`: fetched lazily, the tab frame, the home
+  // tab and the two dozen chunks they share came in waves of six connections on a slow network.
+  { path: 'tabs', loadChildren: () => TabsPageModule },
   {
     path: 'my-profile',
     loadChildren: () =>

@@ -234,6 +234,26 @@ describe('SqliteService on the real engine', () => {
     await store.findExam('b', 'test');
     expect(open).toHaveBeenCalledTimes(1);
   });
+
+  it('opens the database ahead when readied, so the first call finds it open', async () => {
+    const open = vi.spyOn(database, 'open');
+    store.prepare();
+    expect(open).toHaveBeenCalledTimes(1);
+    // The tables are created before any call comes.
+    await vi.waitFor(() => expect(database.journal('dod').entries).toHaveLength(4));
+    expect(await store.findExam('p1', 'prelim')).toBe(false);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('says nothing of a failed opening ahead; the first call opens again', async () => {
+    const open = vi.spyOn(database, 'open').mockRejectedValueOnce(new Error('no storage'));
+    store.prepare();
+    expect(open).toHaveBeenCalledTimes(1);
+    // The failure comes in before the candidate's first call.
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(await store.findExam('p1', 'prelim')).toBe(false);
+    expect(open).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('the journal of the store', () => {

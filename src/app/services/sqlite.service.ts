@@ -67,6 +67,15 @@ export class SqliteService {
   /** Saves of game positions run one after another, so two never both insert. */
   private gameSaves: Promise<unknown> = Promise.resolve();
 
+  /**
+   * Opens the database ahead, when a test can soon be opened: the engine's script and `.wasm`
+   * (0.7 MB) are fetched and compiled and the journal read, so the test screen's first call does
+   * not wait for them. A failure is left to that call, which tries again.
+   */
+  prepare(): void {
+    this.initializeTables().catch(() => undefined);
+  }
+
   initializeTables(): Promise<SqlConnection> {
     if (!this.opening) {
       this.opening = this.sqlDatabase.open(DATABASE).then(async (db) => {

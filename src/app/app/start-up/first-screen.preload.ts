@@ -2,15 +2,13 @@ import { InjectionToken } from '@angular/core';
 import { FirstScreen } from './start-up.rules';
 
 /**
- * Starts fetching the code of the first screen at once. Left to the router, a tab screen's code
- * is found level by level (tab bar, then the tab), one network round trip each.
+ * Starts fetching the code of the first screen at once. Left to the router, a screen's code is
+ * found level by level, one network round trip each. The tab frame and the home tab come with
+ * `main` and need nothing here.
  */
 export function preloadFirstScreen(screen: FirstScreen): void {
   const loads: Record<FirstScreen, () => Promise<unknown>[]> = {
-    tabs: () => [
-      import('../tabs/tabs-page.module'),
-      import('../../pages/home/home/home-page.module'),
-    ],
+    tabs: () => [],
     'profile-registration': () => [
       import('../../pages/account/profile-registration/profile-registration-page.module'),
     ],

@@ -1,17 +1,17 @@
 import { Routes } from '@angular/router';
+import { HomePageModule } from '../../pages/home/home/home-page.module';
 import { TabsPage } from './tabs.page';
 
-/** The tab screens; each is created once and kept while the tab page lives. */
+/**
+ * The tab screens; each is created once and kept while the tab page lives. The home tab, the
+ * signed-in start's first screen, comes with `main` (see `app.routes.ts`); the others lazily.
+ */
 export const TAB_ROUTES: Routes = [
   {
     path: '',
     component: TabsPage,
     children: [
-      {
-        path: 'home',
-        loadChildren: () =>
-          import('../../pages/home/home/home-page.module').then((m) => m.HomePageModule),
-      },
+      { path: 'home', loadChildren: () => HomePageModule },
       {
         path: 'course',
         loadChildren: () =>

@@ -5,6 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../../environments/environment';
 import { ExamData } from '../../services/exam.models';
+import { SqliteService } from '../../services/sqlite.service';
 import {
   TakeExamComponent,
   closeTakeExam,
@@ -25,8 +26,10 @@ const exam: ExamData = {
 describe('TakeExamComponent', () => {
   let dismiss: ReturnType<typeof vi.fn>;
   let navigate: ReturnType<typeof vi.fn>;
+  let prepareStore: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
+    prepareStore = vi.fn();
     dismiss = vi.fn().mockResolvedValue(true);
     navigate = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
@@ -35,6 +38,8 @@ describe('TakeExamComponent', () => {
       providers: [
         { provide: ModalController, useValue: { dismiss } },
         { provide: Router, useValue: { navigate } },
+        // The real store would fetch its engine, which no spec awaits.
+        { provide: SqliteService, useValue: { prepare: prepareStore } },
       ],
     });
   });
@@ -67,6 +72,13 @@ describe('TakeExamComponent', () => {
       '10',
       '1:30',
     ]);
+  });
+
+  it('opens the test store ahead as the card opens, before START', () => {
+    expect(prepareStore).not.toHaveBeenCalled();
+    render(exam);
+    expect(prepareStore).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('a test without a picture shows the subject placeholder', () => {

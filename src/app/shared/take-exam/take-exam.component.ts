@@ -2,6 +2,7 @@ import { Component, DestroyRef, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ExamData } from '../../services/exam.models';
+import { SqliteService } from '../../services/sqlite.service';
 import { tieToOpener } from '../overlays/tie-to-opener';
 import { subjectPicture } from '../pictures/subject-picture';
 
@@ -35,6 +36,11 @@ export class TakeExamComponent {
   private router = inject(Router);
 
   @Input({ required: true }) examData!: ExamData;
+
+  constructor() {
+    // START is a tap away: the test screen's first call to the store then finds it open.
+    inject(SqliteService).prepare();
+  }
 
   get picture(): string {
     return subjectPicture(this.examData.image);

@@ -11,6 +11,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { EventChannel } from '../../../services/event-channel';
 import { ExamFilterOptions, FIRST_EXAM_FILTERS } from '../../../services/exam.models';
 import { queryCodecInterceptor } from '../../../services/http/query-codec';
+import { SqliteService } from '../../../services/sqlite.service';
 import { UtilService } from '../../../services/util.service';
 import { FakeLoadingController, verifyNoRequestLeft } from '../../../../testing/fakes';
 import { ExamsPage, NO_ACTIVE_PLANS } from './exams.page';
@@ -57,6 +58,7 @@ describe('ExamsPage', () => {
     uploadFinish: EventChannel<void>;
   };
 
+  let prepareStore: ReturnType<typeof vi.fn>;
   beforeEach(() => {
     toasts = [];
     modalOptions = [];
@@ -68,6 +70,7 @@ describe('ExamsPage', () => {
       finishPurchase: new EventChannel<void>(),
       uploadFinish: new EventChannel<void>(),
     };
+    prepareStore = vi.fn();
     TestBed.configureTestingModule({
       // Drawn only where a spec renders the tab; the header and Ionic parts are left out.
       declarations: [ExamsPage, MainsCardStub],
@@ -76,6 +79,8 @@ describe('ExamsPage', () => {
         provideHttpClient(withInterceptors([queryCodecInterceptor])),
         provideHttpClientTesting(),
         loading.provider(),
+        // The real store would fetch its engine, which no spec awaits.
+        { provide: SqliteService, useValue: { prepare: prepareStore } },
         { provide: UtilService, useValue: util },
         {
           provide: ModalController,
@@ -129,6 +134,12 @@ describe('ExamsPage', () => {
     await screen.applyFilter();
     await settle();
   }
+
+  it('opens the test store ahead as it is created, for the first test opened from it', async () => {
+    expect(prepareStore).not.toHaveBeenCalled();
+    await shown();
+    expect(prepareStore).toHaveBeenCalledTimes(1);
+  });
 
   it('first asks for the three lists side by side, each behind an overlay of its own', async () => {
     const screen = TestBed.runInInjectionContext(() => new ExamsPage());

@@ -14,6 +14,7 @@ import {
   PrelimItem,
 } from '../../../services/exam.models';
 import { ExamService } from '../../../services/exam.service';
+import { SqliteService } from '../../../services/sqlite.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
 import { behindLoading } from '../../../shared/overlays/behind-loading';
 import { openForResult } from '../../../shared/overlays/open-for-result';
@@ -73,6 +74,8 @@ export class ExamsPage implements OnInit {
   private readonly prelimRequest = new LatestRequest();
 
   constructor() {
+    // Tests open from this tab: the test screen's first call to the store then finds it open.
+    inject(SqliteService).prepare();
     this.utilService.finishPrelimExam.listen(this.destroyRef, () => this.getPrelimData());
     this.utilService.finishPurchase.listen(this.destroyRef, () => this.getPrelimData());
     this.utilService.uploadFinish.listen(this.destroyRef, () => this.startOver(2));

@@ -3,13 +3,9 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { HeaderModule } from '../../../shared/header/header.module';
 import { PipesModule } from '../../../shared/pipes/pipes.module';
+import { LateRefresherDirective } from '../../../shared/refresher/late-refresher.directive';
 import { TakeExamModule } from '../../../shared/take-exam/take-exam.module';
 import { HomeGameCardComponent } from './home-game-card.component';
 import { HomePage } from './home.page';
@@ -22,11 +18,7 @@ import { SwiperHostDirective } from './swiper-host.directive';
     IonButton,
     IonContent,
     IonIcon,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonRefresher,
-    IonRefresherContent,
+    LateRefresherDirective,
     HeaderModule,
     PipesModule,
     TakeExamModule,

@@ -13,6 +13,7 @@ import { mediaUrl } from '../../../services/http/api';
 import { CartChange } from '../../../services/purchase.models';
 import { PurchaseService } from '../../../services/purchase.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+import { REFRESHER_PARTS } from '../../../shared/refresher/late-refresher.directive';
 import { TakeExamComponent } from '../../../shared/take-exam/take-exam.component';
 import { FakeLoadingController, MemoryStore } from '../../../../testing/fakes';
 import { HomePage } from './home.page';
@@ -166,6 +167,8 @@ describe('HomePage', () => {
           },
         },
         { provide: PurchaseService, useValue: { updateCart } },
+        // Pull-to-refresh's code is fetched after the first paint; these specs leave it out.
+        { provide: REFRESHER_PARTS, useValue: () => new Promise(() => undefined) },
         {
           provide: ModalController,
           useValue: {
@@ -240,6 +243,12 @@ describe('HomePage', () => {
     create();
     expect(userFetches).toBe(fetches);
     expect(JSON.parse(store.get('user') ?? '')).toEqual(user);
+  });
+
+  it('draws no pull-to-refresh in its first frame', () => {
+    const { element } = create();
+    expect(element.querySelector('ion-content')).not.toBeNull();
+    expect(element.querySelector('ion-refresher')).toBeNull();
   });
 
   it('shows "Our Courses ()" and empty blocks before the first reply', () => {
@@ -446,6 +455,16 @@ describe('HomePage', () => {
     page.getGameInviteData({ gameId: 'g1', isAccepted: true });
     await settle();
     expect(answers).toHaveLength(1);
+  });
+
+  it('sends the dashboard request at once, with the overlay coming up beside it', async () => {
+    create();
+    expect(homeReplies[0].observed).toBe(true);
+    expect(loading.showing).toBe(0);
+    await settle();
+    expect(loading.showing).toBe(1);
+    homeReplies[0].next(homeReply());
+    expect(loading.showing).toBe(0);
   });
 
   it('closes the refresher once the overlay is up, before the reply', async () => {

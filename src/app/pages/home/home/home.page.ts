@@ -16,7 +16,7 @@ import { PurchaseService } from '../../../services/purchase.service';
 import { StorageService } from '../../../services/storage.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
 import { InvitationAnswers } from '../../../shared/game-card/invitation-answers';
-import { behindLoading } from '../../../shared/overlays/behind-loading';
+import { besideLoading } from '../../../shared/overlays/beside-loading';
 import { LatestRequest } from '../../../shared/store/latest-request';
 import { closeTakeExam, openTakeExam } from '../../../shared/take-exam/take-exam.component';
 import {
@@ -114,14 +114,17 @@ export class HomePage implements OnInit {
       });
   }
 
-  /** Resolves once the overlay is up and the request sent. A newer load drops this one. */
+  /**
+   * Sends the request at once, the overlay coming up beside it; resolves once the overlay is up.
+   * A newer load drops this one.
+   */
   getHomePageData(): Promise<void> {
-    return new Promise<void>((sent) => {
+    return new Promise<void>((shown) => {
       this.homeRequest.run(
         this.homeService
           .getHomeData()
           .pipe(
-            behindLoading(this.loadingController, this.destroyRef, sent),
+            besideLoading(this.loadingController, this.destroyRef, shown),
             takeUntilDestroyed(this.destroyRef),
           ),
         {
@@ -130,7 +133,6 @@ export class HomePage implements OnInit {
             this.blocks = homeBlocks(reply);
           },
           error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
-          complete: () => sent(),
         },
       );
     });

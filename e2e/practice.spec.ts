@@ -102,3 +102,20 @@ test('the video quiz of a class', async ({ page, candidate, devApi }) => {
   );
   expect(asked.map((r) => r.query)).toEqual([{ videoId: `${TOPIC}--class-2`, courseId: GS }]);
 });
+
+test('a scroll inside the slider never leaves the slides off their place', async ({
+  page,
+  candidate,
+}) => {
+  expect(candidate.token).toBeTruthy();
+  await openScreen(page, `/sub-topic;_id=polity;courseId=${GS}`);
+  await page.locator('.practice-button').click();
+  const screen = page.locator('app-practice-questions');
+  await expect(screen.locator('.question-number')).toHaveText('Q.1');
+  // What a focus or a scroll into view inside a slide does to the clipped container.
+  const slider = screen.locator('.swiper');
+  await slider.evaluate((element) => (element.scrollLeft = 28));
+  await expect.poll(() => slider.evaluate((element) => element.scrollLeft)).toBe(0);
+  const first = screen.locator('.swiper-slide').first();
+  expect(await first.evaluate((slide) => Math.round(slide.getBoundingClientRect().x))).toBe(0);
+});

@@ -86,7 +86,11 @@ test('a new phone number signs up from the welcome slides to the tab bar', async
   await expect(page.getByText('Thanks for joining Quorvia.')).toBeVisible();
   const token = await page.evaluate(() => localStorage.getItem('authentication'));
   expect(token).toBeTruthy();
-  const field = (label: string) => page.getByRole('textbox', { name: label, exact: true });
+  // Ionic's scroll assist shows a disabled copy of a focused input for a moment: not the field.
+  const field = (label: string) =>
+    page
+      .getByRole('textbox', { name: label, exact: true })
+      .and(page.locator(':not(.cloned-input)'));
   await field('Username').fill('anna maria');
   await expect(page.getByText('Type username without space')).toBeVisible();
   await field('Username').fill('anna_maria');

@@ -27,7 +27,7 @@ export class MemoryStore extends Map<string, string> {
 
 /**
  * The real `UtilService` with its toasts written down when asked for. The toast's own code is
- * fetched on first use, a step no zone waits for, so a spec records the call itself.
+ * fetched on first use, a step no spec waits for, so a spec records the call itself.
  */
 export function recordToasts(messages: string[]): Provider {
   return {

@@ -1,7 +1,7 @@
 // The floor of the start-up benchmark: an Angular + Ionic app of the same versions and build
 // that draws only the first screen's skeleton (a header with a title, a tab bar of four icon
 // buttons) and nothing else.
-import { Component, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { Component, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule, platformBrowser } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -65,7 +65,7 @@ class FloorComponent {
     IonIcon,
     IonLabel,
   ],
-  providers: [provideZoneChangeDetection({ eventCoalescing: true }), provideIonicAngular({})],
+  providers: [provideZonelessChangeDetection(), provideIonicAngular({})],
   bootstrap: [FloorComponent],
 })
 class FloorModule {}

@@ -5,7 +5,7 @@ import {
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
-  provideZoneChangeDetection,
+  provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -53,7 +53,7 @@ const EVERY_SCREEN_IONIC = [
   imports: [BrowserModule, AppRoutingModule, IonApp, IonMenu, IonRouterOutlet, EVERY_SCREEN_IONIC],
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     provideIonicAngular({ hardwareBackButton: true }),
     provideHttpClient(withInterceptors([queryCodecInterceptor, authInterceptor])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

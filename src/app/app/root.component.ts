@@ -88,7 +88,7 @@ export class RootComponent {
     void this.checkAppVersion();
   }
 
-  /** Read on every refresh of the frame, so the swipe opens as soon as the first profile is saved. */
+  /** Reads the store, whose writes redraw the frame: the swipe opens as soon as the first profile is saved. */
   canSwipeMenu(): boolean {
     return menuSwipeAllowed(
       this.storage.get('authentication'),

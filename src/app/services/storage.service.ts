@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject, signal } from '@angular/core';
 import { UserRecord } from './account.models';
 
 /** Every key the app keeps in local storage, with the meaning of its text value. */
@@ -25,21 +25,26 @@ export const KEY_VALUE_STORE = new InjectionToken<Storage>('key-value store', {
 @Injectable({ providedIn: 'root' })
 export class StorageService {
   private store = inject(KEY_VALUE_STORE);
+  /** Counts the writes: a template that reads a stored value redraws after each. */
+  private writes = signal(0);
 
   get(key: StorageKey): string | null {
+    this.writes();
     return this.store.getItem(key);
   }
 
   set(key: StorageKey, value: string): void {
     this.store.setItem(key, value);
+    this.writes.update((n) => n + 1);
   }
 
   remove(key: StorageKey): void {
     this.store.removeItem(key);
+    this.writes.update((n) => n + 1);
   }
 
   has(key: StorageKey): boolean {
-    return this.store.getItem(key) !== null;
+    return this.get(key) !== null;
   }
 
   /** The stored user, or null when absent or unreadable. */

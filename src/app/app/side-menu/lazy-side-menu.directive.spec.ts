@@ -62,12 +62,12 @@ describe('LazySideMenuDirective', () => {
       TestBed.inject(UtilService).menuButtonClick.emit();
       await (fetched ?? slot.load());
       http.expectOne('/api/v1/onboarding/user-details').flush(details('ANNA rao'));
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(fixture.nativeElement.textContent).toContain('Hello Anna Rao');
       // Later presses reach the menu itself, one request each.
       TestBed.inject(UtilService).menuButtonClick.emit();
       http.expectOne('/api/v1/onboarding/user-details').flush(details('Anna Iyer'));
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(fixture.nativeElement.textContent).toContain('Hello Anna Iyer');
     },
   );
@@ -77,7 +77,7 @@ describe('LazySideMenuDirective', () => {
     const [first, second] = await Promise.all([slot.load(), slot.load()]);
     expect(await slot.load()).toBe(first);
     expect(second).toBe(first);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(menus()).toBe(1);
     expect(fixture.nativeElement.textContent).toContain('My Bookmarks');
   });

@@ -113,10 +113,10 @@ describe('SideMenuComponent', () => {
   afterEach(() => verifyNoRequestLeft(http));
 
   const text = () => (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ') ?? '';
-  const load = (reply: object) => {
+  const load = async (reply: object) => {
     TestBed.inject(UtilService).menuButtonClick.emit();
     http.expectOne('/api/v1/onboarding/user-details').flush(reply);
-    fixture.detectChanges();
+    await fixture.whenStable();
   };
 
   it('shows the placeholder and no count before the first menu press', () => {
@@ -142,15 +142,15 @@ describe('SideMenuComponent', () => {
     expect(icons[7]).toBe('assets/icon/menu-contact.png');
   });
 
-  it('loads the user on every menu press, keeping a stored user as it is', () => {
-    load(details('ANNA maria', 2, 'uploads/anna.jpg'));
+  it('loads the user on every menu press, keeping a stored user as it is', async () => {
+    await load(details('ANNA maria', 2, 'uploads/anna.jpg'));
     expect(text()).toContain('Hello Anna Maria');
     expect(fixture.nativeElement.querySelector('.profile-picture img').getAttribute('src')).toBe(
       '/space/uploads/anna.jpg',
     );
     expect(JSON.parse(store.get('user') ?? '{}').fullName).toBe('ANNA maria');
 
-    load(details('Anna Rao', 3));
+    await load(details('Anna Rao', 3));
     expect(text()).toContain('Hello Anna Rao');
     expect(JSON.parse(store.get('user') ?? '{}').fullName).toBe('ANNA maria');
   });
@@ -159,18 +159,18 @@ describe('SideMenuComponent', () => {
     ['a number', 42],
     ['a list', ['Anna']],
     ['null', null],
-  ])('greets without a name when the name is %s', (_case, fullName) => {
-    load(details(fullName as unknown as string, 1));
+  ])('greets without a name when the name is %s', async (_case, fullName) => {
+    await load(details(fullName as unknown as string, 1));
     expect(text()).toMatch(/Hello Good (Morning|Afternoon|Evening|Night)!/);
   });
 
-  it('keeps what it showed when the load fails', () => {
-    load(details('Anna Rao', 1));
+  it('keeps what it showed when the load fails', async () => {
+    await load(details('Anna Rao', 1));
     TestBed.inject(UtilService).menuButtonClick.emit();
     http
       .expectOne('/api/v1/onboarding/user-details')
       .flush({}, { status: 500, statusText: 'Server Error' });
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(text()).toContain('Hello Anna Rao');
     expect(toasts).toEqual([]);
   });
@@ -179,13 +179,13 @@ describe('SideMenuComponent', () => {
     ['before any load', null],
     ['with an empty cart', 0],
   ])('the cart button does nothing %s', async (_case, count) => {
-    if (count !== null) load(details('Anna', count));
+    if (count !== null) await load(details('Anna', count));
     await menu.openCart();
     expect(calls).toEqual([]);
   });
 
   it('opens the cart with the current address after closing the menu', async () => {
-    load(details('Anna', 2));
+    await load(details('Anna', 2));
     vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/tabs/course');
     await menu.openCart();
     expect(calls).toEqual(['close', 'navigate ["view-cart",{"url":"/tabs/course"}]']);

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -42,7 +42,7 @@ export class SideMenuComponent {
   private shareSheet = inject(ShareSheet);
 
   /** The last user details loaded; none until the first press of a menu button. */
-  userData?: UserDetails;
+  readonly userData = signal<UserDetails | undefined>(undefined);
 
   readonly menuSetOne: MenuEntry[] = [
     { name: 'Home', icon: 'menu-home.png', pageUrl: 'tabs/home' },
@@ -64,14 +64,12 @@ export class SideMenuComponent {
     this.utilService.menuButtonClick.listen(inject(DestroyRef), () => this.loadUserDetails());
   }
 
-  get pictureUrl(): string {
-    const key = this.userData?.user?.userImage;
+  readonly pictureUrl = computed(() => {
+    const key = this.userData()?.user?.userImage;
     return key ? mediaUrl(key) : PROFILE_PLACEHOLDER;
-  }
+  });
 
-  get fullName(): string {
-    return titleCase(this.userData?.user?.fullName);
-  }
+  readonly fullName = computed(() => titleCase(this.userData()?.user?.fullName));
 
   /** Worked out on every drawing, so an open menu follows the clock. */
   greeting(): string {
@@ -82,7 +80,7 @@ export class SideMenuComponent {
   loadUserDetails(): void {
     this.utilService.getUserInfo().subscribe({
       next: (details) => {
-        this.userData = details;
+        this.userData.set(details);
         if (!this.storage.has('user') && details?.user) this.storage.setUser(details.user);
       },
       error: () => undefined,
@@ -107,7 +105,8 @@ export class SideMenuComponent {
   }
 
   async openCart(): Promise<void> {
-    if (!this.userData || !(this.userData.cartCount > 0)) return;
+    const details = this.userData();
+    if (!details || !(details.cartCount > 0)) return;
     const url = this.router.url;
     await this.closeMenu();
     await this.router.navigate(['view-cart', { url }]);

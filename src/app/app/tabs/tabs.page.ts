@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { UtilService } from '../../services/util.service';
 
 export type TabName = 'home' | 'course' | 'exam' | 'purchase' | 'game';
@@ -38,18 +38,18 @@ export class TabsPage {
 
   readonly tabButtons = TAB_BUTTONS;
   /** The tab whose button shows as selected; unset until the first tab change. */
-  activeTab?: string;
+  readonly activeTab = signal<string | undefined>(undefined);
 
   constructor() {
     // The back-button policy announces its return to the home tab.
-    this.utilService.changeTab.listen(inject(DestroyRef), () => (this.activeTab = 'home'));
+    this.utilService.changeTab.listen(inject(DestroyRef), () => this.activeTab.set('home'));
   }
 
   onTabChange(event: { tab: string }): void {
-    this.activeTab = event.tab;
+    this.activeTab.set(event.tab);
   }
 
   iconOf(button: TabButton): string {
-    return ICON_DIR + (this.activeTab === button.tab ? button.selectedIcon : button.icon);
+    return ICON_DIR + (this.activeTab() === button.tab ? button.selectedIcon : button.icon);
   }
 }

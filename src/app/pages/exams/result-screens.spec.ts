@@ -130,15 +130,15 @@ describe('result screens', () => {
       ]);
     });
 
-    it('hides the hint after Okay while the screen lives', () => {
+    it('hides the hint after Okay while the screen lives', async () => {
       const { host, fixture } = openPrelim();
       expect(host.querySelector('.hint-bubble')?.textContent).toContain(
         'Click on the numbers to view the answers in the order of the questions asked',
       );
       host.querySelector<HTMLButtonElement>('.hint-okay')!.click();
-      fixture.detectChanges();
+      await fixture.whenStable();
       params.next({ ...params.value, title: 'Again' });
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(host.querySelector('.hint-bubble')).toBeNull();
       expect(host.querySelector('.test-title')?.textContent).toBe('Again');
     });
@@ -192,28 +192,33 @@ describe('result screens', () => {
       [1, ['a']],
       [2, ['b']],
       [3, ['c']],
-    ])('tab %i lists its own questions, numbered from 1', (tab, ids) => {
+    ])('tab %i lists its own questions, numbered from 1', async (tab, ids) => {
       const { page, fixture, host } = openDaily();
       page.changeTab(tab);
-      fixture.detectChanges();
-      expect(page.allQuestions.map((r) => r._id)).toEqual(ids);
+      await fixture.whenStable();
+      expect(page.allQuestions().map((r) => r._id)).toEqual(ids);
       expect(host.querySelector('.question-title p')?.textContent).toBe(`1. Question ${ids[0]}`);
     });
 
     it('one record per question across the tabs', () => {
       const { page } = openDaily();
       page.changeTab(2);
-      page.allQuestions[0].isBookmarked = true;
+      page.allQuestions()[0].isBookmarked = true;
       page.changeTab(0);
-      expect(page.allQuestions[1].isBookmarked).toBe(true);
+      expect(page.allQuestions()[1].isBookmarked).toBe(true);
     });
 
-    it('a new summary keeps the tab and shows its list', () => {
-      const { page } = openDaily();
+    it('a new summary keeps the tab and shows its list', async () => {
+      const { page, fixture, host } = openDaily();
       page.changeTab(2);
+      await fixture.whenStable();
+      expect(host.querySelectorAll('app-question-answers')).toHaveLength(1);
       params.next({ ...params.value, summary: JSON.stringify({ ...SUMMARY, wrongAnswers: [] }) });
-      expect(page.tabIndex).toBe(2);
-      expect(page.allQuestions).toEqual([]);
+      await fixture.whenStable();
+      expect(page.tabIndex()).toBe(2);
+      expect(page.allQuestions()).toEqual([]);
+      expect(host.querySelectorAll('app-question-answers')).toHaveLength(0);
+      expect(host.querySelector('.tab.active')?.textContent?.trim()).toBe('Wrong');
     });
 
     it.each([['not json'], ['7'], ['']])(
@@ -222,7 +227,7 @@ describe('result screens', () => {
         const { page, host } = openDaily(summary, 'quiz');
         expect(host.querySelector('.result-card')).toBeNull();
         page.changeTab(3);
-        expect(page.allQuestions).toEqual([]);
+        expect(page.allQuestions()).toEqual([]);
         page.back();
         expect(navigateForward).toHaveBeenCalledWith(['/quiz-performance']);
       },

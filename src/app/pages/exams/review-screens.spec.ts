@@ -110,9 +110,10 @@ describe('review screens', () => {
     return { fixture, page: fixture.componentInstance, host: fixture.nativeElement as HTMLElement };
   }
 
-  const settle = async (fixture: { whenStable(): Promise<unknown>; detectChanges(): void }) => {
+  /** The overlay up, the reply in and the screen drawn. */
+  const settle = async (fixture: { whenStable(): Promise<unknown> }) => {
+    await new Promise((resolve) => setTimeout(resolve));
     await fixture.whenStable();
-    fixture.detectChanges();
   };
   const cardTitles = (host: HTMLElement) =>
     [...host.querySelectorAll('app-question-answers .question-title p')].map((p) => p.textContent);
@@ -148,10 +149,10 @@ describe('review screens', () => {
         tabIndex: '2',
       });
       await settle(fixture);
-      page.allQuestions[0].isBookmarked = true;
+      page.allQuestions()[0].isBookmarked = true;
       for (const tab of [0, 1, 3, 2, 0]) page.changeTab(tab);
       expect(calls).toEqual([['all', 'p1']]);
-      expect(page.allQuestions[1].isBookmarked).toBe(true);
+      expect(page.allQuestions()[1].isBookmarked).toBe(true);
     });
 
     it('a failure shows the toast; a tab tap then marks the tab and shows no cards', async () => {
@@ -164,7 +165,7 @@ describe('review screens', () => {
       expect(toasts).toEqual(['Something went wrong']);
       expect(loading.shownAndGone).toBe(true);
       host.querySelectorAll<HTMLButtonElement>('.tab')[3].click();
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(activeTab(host)).toBe('Unattempted');
       expect(cardTitles(host)).toEqual([]);
     });

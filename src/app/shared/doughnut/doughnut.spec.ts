@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DailyTestSummary } from '../../services/exam.models';
 import { doughnutValues } from './daily-test-donut-graph.component';
@@ -28,11 +28,11 @@ describe('doughnutValues', () => {
 });
 
 @Component({
-  template: '<app-daily-test-donut-graph [resultData]="summary"></app-daily-test-donut-graph>',
+  template: '<app-daily-test-donut-graph [resultData]="summary()"></app-daily-test-donut-graph>',
   standalone: false,
 })
 class HostComponent {
-  summary: DailyTestSummary | undefined = summary(7, 2, 1, 10, 65);
+  readonly summary = signal<DailyTestSummary | undefined>(summary(7, 2, 1, 10, 65));
 }
 
 @NgModule({ declarations: [HostComponent], imports: [DoughnutModule] })
@@ -82,14 +82,14 @@ describe('DailyTestDonutGraphComponent', () => {
     const host = fixture.nativeElement as HTMLElement;
     expect(host.querySelector('.donut-percentage')?.textContent).toBe('65%');
     expect(host.querySelector('.donut-label')?.textContent).toBe('Correct');
-    fixture.componentInstance.summary = summary(1, 1, 2, 4, 25);
-    fixture.detectChanges();
+    fixture.componentInstance.summary.set(summary(1, 1, 2, 4, 25));
+    await fixture.whenStable();
     expect(updates.at(-1)).toEqual([25, 25, 50]);
     expect(host.querySelector('.donut-percentage')?.textContent).toBe('25%');
     expect(host.querySelector('.donut-percentage.long')).toBeNull();
     // An unrounded share stays whole and is set smaller, to fit the hole.
-    fixture.componentInstance.summary = summary(1, 1, 1, 3, 100 / 3);
-    fixture.detectChanges();
+    fixture.componentInstance.summary.set(summary(1, 1, 1, 3, 100 / 3));
+    await fixture.whenStable();
     expect(host.querySelector('.donut-percentage.long')?.textContent).toBe(`${100 / 3}%`);
     fixture.destroy();
     expect(destroyed).toBe(1);

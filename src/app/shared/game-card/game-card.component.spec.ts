@@ -211,7 +211,7 @@ describe('GameCardComponent', () => {
     }
   });
 
-  it('follows a new record given to the same card', () => {
+  it('follows a new record given to the same card', async () => {
     const fixture = card(game({ userList: invitees(1), totalInvitation: 1 }), 'DashBoardInvite');
     const next = game({
       title: 'Economy Sprint',
@@ -221,7 +221,7 @@ describe('GameCardComponent', () => {
       totalInvitation: 1,
     });
     fixture.componentRef.setInput('gameData', next);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(next.cardType).toBe('DashBoardInvite');
     expect(text(fixture, '.game-start')).toBe(text(card(next, 'DashBoardInvite'), '.game-start'));
     expect(text(fixture, '.inner-left .inner-name')).toBe('Ravi');

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -42,18 +42,18 @@ describe('headerIcons', () => {
 
 @Component({
   template: `<app-common-header [title]="title"></app-common-header>
-    @for (row of rows; track row) {
+    @for (row of rows(); track row) {
       <p>{{ row }}</p>
     }`,
   imports: [HeaderModule],
 })
 class LateDataHostComponent implements OnInit {
   title = '';
-  rows: string[] = [];
+  readonly rows = signal<string[]>([]);
 
   async ngOnInit(): Promise<void> {
     await Promise.resolve();
-    this.rows = ['Polity', 'Ethics'];
+    this.rows.set(['Polity', 'Ethics']);
   }
 }
 
@@ -146,7 +146,8 @@ describe('CommonHeaderComponent', () => {
     const button = element.querySelector('.settings-button') as HTMLElement;
     button.click();
     button.click();
-    await vi.waitFor(() => expect(present).toHaveBeenCalled());
+    // The sheet's code is fetched on this first opening, slow while many specs compile.
+    await vi.waitFor(() => expect(present).toHaveBeenCalled(), { timeout: 5000 });
     expect(create).toHaveBeenCalledTimes(1);
     button.click();
     await vi.waitFor(() => expect(present).toHaveBeenCalledTimes(2));
@@ -159,8 +160,8 @@ describe('CommonHeaderComponent', () => {
       const fixture = TestBed.createComponent(LateDataHostComponent);
       fixture.componentInstance.title = title;
       expect(() => fixture.detectChanges()).not.toThrow();
-      await vi.waitFor(() => expect(fixture.componentInstance.rows).toHaveLength(2));
-      fixture.detectChanges();
+      await vi.waitFor(() => expect(fixture.componentInstance.rows()).toHaveLength(2));
+      await fixture.whenStable();
       const element = fixture.nativeElement as HTMLElement;
       expect([...element.querySelectorAll('p')].map((p) => p.textContent)).toEqual([
         'Polity',
@@ -182,11 +183,11 @@ describe('CommonHeaderComponent', () => {
 });
 
 @Component({
-  template: `<app-header-tab [tabData]="tabs" (selectTab)="picked.push($event)"></app-header-tab>`,
+  template: `<app-header-tab [tabData]="tabs()" (selectTab)="picked.push($event)"></app-header-tab>`,
   imports: [HeaderModule],
 })
 class TabHostComponent {
-  tabs = [{ name: 'Videos' }, { name: 'MCQs' }, { name: 'Descriptive' }];
+  readonly tabs = signal([{ name: 'Videos' }, { name: 'MCQs' }, { name: 'Descriptive' }]);
   picked: number[] = [];
 }
 
@@ -222,11 +223,10 @@ describe('HeaderTabComponent', () => {
     expect(fixture.componentInstance.picked).toEqual([0, 1, 1]);
   });
 
-  it('shows a renamed tab at once', () => {
+  it('shows a renamed tab at once', async () => {
     const { fixture, tabs } = setUp();
-    fixture.componentInstance.tabs[0] = { name: 'Videos(4)' };
-    fixture.componentInstance.tabs = [...fixture.componentInstance.tabs];
-    fixture.detectChanges();
+    fixture.componentInstance.tabs.update((list) => [{ name: 'Videos(4)' }, ...list.slice(1)]);
+    await fixture.whenStable();
     expect(tabs()[0].textContent?.trim()).toBe('Videos(4)');
   });
 

@@ -143,16 +143,17 @@ describe('MainsExamComponent', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('the bookmark toggle of a draft bookmarks and never opens the upload', () => {
+  it('the bookmark toggle of a draft bookmarks and never opens the upload', async () => {
     const mains = question();
     const { fixture, element, emitted } = render(mains, { type: 'bookmark' });
     element.querySelector<HTMLElement>('.mains-bookmark')!.click();
+    await fixture.whenStable();
     expect(navigate).not.toHaveBeenCalled();
     expect(sent).toEqual([
       { action: 'bookmark', questionId: 'm1', questionType: 'mains', bookmarkType: 'capsule' },
     ]);
     bookmarkReply.next({});
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(mains.isBookmarked).toBe(true);
     expect(toasts).toEqual(['Question bookmarked successfully!']);
     expect(emitted).toEqual([]);

@@ -1,4 +1,12 @@
-import { Component, DestroyRef, EventEmitter, Input, Output, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  EventEmitter,
+  Input,
+  Output,
+  inject,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { bookmark, bookmarkOutline, volumeHigh } from 'ionicons/icons';
@@ -48,6 +56,7 @@ export class MainsExamComponent {
   private utilService = inject(UtilService);
   private router = inject(Router);
   private destroyRef = inject(DestroyRef);
+  private changeDetector = inject(ChangeDetectorRef);
 
   @Input({ required: true }) mains!: MainsQuestion;
   /** Answer uploads left to the candidate; none counts as 0. */
@@ -102,6 +111,7 @@ export class MainsExamComponent {
     event?.stopPropagation();
     toggleQuestionBookmark(this.courseService, this.utilService, this.destroyRef, {
       record: this.mains,
+      card: this.changeDetector,
       action,
       questionType: 'mains',
       unbookmarked: () => {

@@ -3,8 +3,12 @@ import { releaseRootWhenOverlaysGone } from './root-release';
 describe('releaseRootWhenOverlaysGone', () => {
   let stop: () => void;
   let outlet: HTMLElement;
+  // A page of its own: specs share the window, where Ionic's overlays may already be defined and
+  // would turn these stand-ins into real overlays, hidden until presented.
+  let document: Document;
 
   beforeEach(() => {
+    document = window.document.implementation.createHTMLDocument();
     document.body.innerHTML =
       '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>';
     document.body.classList.add('backdrop-no-scroll');
@@ -12,11 +16,7 @@ describe('releaseRootWhenOverlaysGone', () => {
     stop = releaseRootWhenOverlaysGone(document);
   });
 
-  afterEach(() => {
-    stop();
-    document.body.innerHTML = '';
-    document.body.classList.remove('backdrop-no-scroll');
-  });
+  afterEach(() => stop());
 
   function overlay(tag: string, hidden = false): HTMLElement {
     const el = document.createElement(tag);

@@ -43,7 +43,7 @@ describe('PagedList', () => {
       [10, 10],
       [20, 10],
     ]);
-    expect(list.items).toEqual(rows(0, 25));
+    expect(list.items()).toEqual(rows(0, 25));
     expect(list.page).toEqual({ skip: 30, limit: 10, total: 25 });
     expect(list.hasMore).toBe(false);
   });
@@ -62,7 +62,7 @@ describe('PagedList', () => {
     back.answer(1, { count: 30, rows: rows(10, 10) });
     list.loadMore(back.fetchPage, read).subscribe();
     expect(back.requests.map((r) => r.skip)).toEqual([0, 10, 20]);
-    expect(list.items).toEqual(rows(0, 20));
+    expect(list.items()).toEqual(rows(0, 20));
   });
 
   it('drops a reply that arrives after a reset, and cancels its request', () => {
@@ -82,7 +82,7 @@ describe('PagedList', () => {
     back.answer(1, { count: 25, rows: rows(10, 10) });
     back.answer(2, { count: 24, rows: rows(100, 10) });
 
-    expect(list.items).toEqual(rows(100, 10));
+    expect(list.items()).toEqual(rows(100, 10));
     expect(list.page).toEqual({ skip: 10, limit: 10, total: 24 });
     expect(seen.map((r) => r.count)).toEqual([25, 24]);
   });
@@ -106,7 +106,7 @@ describe('PagedList', () => {
       const list = new PagedList<string>({ onEmptyTotal: mode });
       list.load(() => of({ count: 2, rows: ['a', 'b'] }), read).subscribe();
       list.load(() => of({ count: 0, rows: ['x'] }), read).subscribe();
-      expect(list.items).toEqual(kept);
+      expect(list.items()).toEqual(kept);
       expect(list.page).toEqual(page);
     },
   );
@@ -121,7 +121,7 @@ describe('PagedList', () => {
     list.loadMore(back.fetchPage, read).subscribe();
     back.answer(2, { count: 0, rows: [] });
 
-    expect(list.items).toEqual([]);
+    expect(list.items()).toEqual([]);
     expect(list.page).toEqual({ skip: 0, limit: 10, total: 0 });
     list.loadMore(back.fetchPage, read).subscribe();
     expect(back.requests).toHaveLength(3);
@@ -129,13 +129,13 @@ describe('PagedList', () => {
     list.load(back.fetchPage, read).subscribe();
     back.answer(3, { count: 4, rows: rows(50, 4) });
     expect(back.requests[3].skip).toBe(0);
-    expect(list.items).toEqual(rows(50, 4));
+    expect(list.items()).toEqual(rows(50, 4));
   });
 
   it('treats a missing total as 0', () => {
     const list = new PagedList<string>();
     list.load(() => of({} as Reply), read).subscribe();
-    expect(list.items).toEqual([]);
+    expect(list.items()).toEqual([]);
     expect(list.page).toEqual({ skip: 0, limit: 10, total: 0 });
   });
 
@@ -149,7 +149,7 @@ describe('PagedList', () => {
         error: (e) => errors.push(e),
       });
     expect(errors).toHaveLength(1);
-    expect(list.items).toEqual(rows(0, 10));
+    expect(list.items()).toEqual(rows(0, 10));
     expect(list.page).toEqual({ skip: 10, limit: 10, total: 25 });
     expect(list.loading).toBe(false);
 
@@ -185,7 +185,7 @@ describe('PagedList', () => {
     expect(list.hasMore).toBe(false);
     list.loadMore(back.fetchPage, read).subscribe();
     expect(back.requests.map((r) => r.skip)).toEqual([0, 10]);
-    expect(list.items).toEqual(rows(0, 10));
+    expect(list.items()).toEqual(rows(0, 10));
 
     list.reset();
     list.load(back.fetchPage, read).subscribe();
@@ -197,7 +197,7 @@ describe('PagedList', () => {
     const list = new PagedList<string>();
     list.load(() => of({ count: 25, rows: rows(0, 10) }), read).subscribe();
     list.reset();
-    expect(list.items).toEqual([]);
+    expect(list.items()).toEqual([]);
     expect(list.page).toEqual({ skip: 0, limit: 10, total: 0 });
     expect(list.hasMore).toBe(false);
   });

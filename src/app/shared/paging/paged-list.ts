@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { EMPTY, Observable, Subject, defer, finalize, takeUntil, tap } from 'rxjs';
 import { PageLoadData } from '../../services/account.models';
 
@@ -29,11 +30,12 @@ export interface PagedListOptions {
  *
  * Usage: `list.load((page) => service.getPage(page), (reply) => ({ total: reply.count, items:
  * reply.rows })).subscribe({ next: (reply) => …, error: … })`. The state is applied before `next`
- * runs; a failed request leaves it as it was.
+ * runs; a failed request leaves it as it was. `items` is a signal: a template that reads it is
+ * drawn again with every page, reset and change.
  */
 export class PagedList<T> {
   readonly page: PageLoadData;
-  items: T[] = [];
+  readonly items = signal<T[]>([]);
 
   private readonly onEmptyTotal: 'keep' | 'clear';
   private readonly resets = new Subject<void>();
@@ -52,7 +54,7 @@ export class PagedList<T> {
 
   /** Fewer items held than the last reply's total, and the last page brought some. */
   get hasMore(): boolean {
-    return !this.ended && this.items.length < this.page.total;
+    return !this.ended && this.items().length < this.page.total;
   }
 
   /** Back to the first page with no items; a page on its way is cancelled and its reply dropped. */
@@ -62,7 +64,7 @@ export class PagedList<T> {
     this.resets.next();
     this.page.skip = 0;
     this.page.total = 0;
-    this.items = [];
+    this.items.set([]);
   }
 
   /**
@@ -98,12 +100,12 @@ export class PagedList<T> {
     if (total > 0) {
       const items = Array.isArray(content.items) ? content.items : [];
       this.page.total = total;
-      this.items = [...this.items, ...items];
+      this.items.update((held) => [...held, ...items]);
       this.page.skip += this.page.limit;
       // Rows removed after the count was taken would otherwise have the list ask forever.
       this.ended = items.length === 0;
     } else if (this.onEmptyTotal === 'clear') {
-      this.items = [];
+      this.items.set([]);
       this.page.skip = 0;
       this.page.total = 0;
       this.ended = false;

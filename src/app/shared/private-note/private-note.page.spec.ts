@@ -70,19 +70,19 @@ describe('PrivateNotePage', () => {
     });
   });
 
-  async function open() {
-    const fixture = TestBed.createComponent(PrivateNotePage);
-    fixture.componentInstance.topicId = 'gs--fundamental-rights';
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-    return fixture;
-  }
-
   /** Lets the awaited overlays and the reload run to their end. */
   const settle = async () => {
     for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
   };
+
+  async function open() {
+    const fixture = TestBed.createComponent(PrivateNotePage);
+    fixture.componentInstance.topicId = 'gs--fundamental-rights';
+    fixture.detectChanges();
+    await settle();
+    await fixture.whenStable();
+    return fixture;
+  }
 
   const allDown = () => overlays.every((o) => o.dismissed);
 
@@ -97,25 +97,27 @@ describe('PrivateNotePage', () => {
     'does not send the blank note %j and keeps it',
     async (content) => {
       const fixture = await open();
-      fixture.componentInstance.noteContent = content;
+      fixture.componentInstance.noteContent.set(content);
       await fixture.componentInstance.addPrivateNote();
       expect(added).toEqual([]);
-      expect(fixture.componentInstance.noteContent).toBe(content);
+      expect(fixture.componentInstance.noteContent()).toBe(content);
     },
   );
 
   it('sends the text exactly as typed, empties the field and reloads', async () => {
     const fixture = await open();
     const page = fixture.componentInstance;
-    page.noteContent = '  Art. 21: life and personal liberty.\n';
-    notes.push({ _id: 'n2', content: page.noteContent });
+    page.noteContent.set('  Art. 21: life and personal liberty.\n');
+    notes.push({ _id: 'n2', content: page.noteContent() });
     await page.addPrivateNote();
     await settle();
     expect(added).toEqual([
       { topicId: 'gs--fundamental-rights', content: '  Art. 21: life and personal liberty.\n' },
     ]);
-    expect(page.noteContent).toBe('');
-    expect(page.privateNotes.map((n) => n._id)).toEqual(['n1', 'n2']);
+    expect(page.noteContent()).toBe('');
+    expect(page.privateNotes().map((n) => n._id)).toEqual(['n1', 'n2']);
+    await fixture.whenStable();
+    expect((fixture.nativeElement as HTMLElement).querySelectorAll('app-notes')).toHaveLength(2);
     expect(allDown()).toBe(true);
   });
 
@@ -126,10 +128,15 @@ describe('PrivateNotePage', () => {
     const fixture = await open();
     const page = fixture.componentInstance;
     addReply = reply;
-    page.noteContent = 'Basic structure: Kesavananda Bharati, 1973';
+    page.noteContent.set('Basic structure: Kesavananda Bharati, 1973');
     await page.addPrivateNote();
     await settle();
-    expect(page.noteContent).toBe('Basic structure: Kesavananda Bharati, 1973');
+    expect(page.noteContent()).toBe('Basic structure: Kesavananda Bharati, 1973');
+    await fixture.whenStable();
+    const field = (fixture.nativeElement as HTMLElement).querySelector('ion-textarea');
+    expect((field as HTMLIonTextareaElement).value).toBe(
+      'Basic structure: Kesavananda Bharati, 1973',
+    );
     expect(showToast).toHaveBeenCalledWith('Something went wrong');
     expect(overlays).toHaveLength(2);
     expect(allDown()).toBe(true);
@@ -140,9 +147,9 @@ describe('PrivateNotePage', () => {
     const page = fixture.componentInstance;
     const pending = new Subject<SuccessReply>();
     addReply = () => pending;
-    page.noteContent = 'Preamble is a part of the Constitution';
+    page.noteContent.set('Preamble is a part of the Constitution');
     const first = page.addPrivateNote();
-    page.noteContent = 'Preamble is a part of the Constitution';
+    page.noteContent.set('Preamble is a part of the Constitution');
     await page.addPrivateNote();
     await first;
     expect(added).toHaveLength(1);

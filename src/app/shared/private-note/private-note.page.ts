@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -40,8 +40,8 @@ export class PrivateNotePage implements OnInit {
   @Input() topicId = '';
 
   readonly maxLength = NOTE_MAX_LENGTH;
-  privateNotes: PrivateNote[] = [];
-  noteContent = '';
+  readonly privateNotes = signal<PrivateNote[]>([]);
+  readonly noteContent = signal('');
   /** A second tap while an add is out sends nothing. */
   private adding = false;
 
@@ -63,19 +63,19 @@ export class PrivateNotePage implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: (notes) => (this.privateNotes = notes ?? []),
+        next: (notes) => this.privateNotes.set(notes ?? []),
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
   }
 
   async addPrivateNote(): Promise<void> {
-    const content = this.noteContent;
+    const content = this.noteContent();
     if (this.adding || !hasNoteText(content)) return;
     this.adding = true;
-    this.noteContent = '';
+    this.noteContent.set('');
     const restore = () => {
       // A failed add gives the text back, unless something new was typed meanwhile.
-      if (this.noteContent === '') this.noteContent = content;
+      if (this.noteContent() === '') this.noteContent.set(content);
     };
     const loading = await presentLoading(this.loadingController);
     this.runWithOverlay(

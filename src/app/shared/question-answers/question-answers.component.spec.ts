@@ -152,12 +152,15 @@ describe('QuestionAnswersComponent', () => {
     ['an HTTP error', failed, undefined, false, 'Something went wrong!', false, false],
   ])(
     'a bookmark tap answered with %s on page %j (bookmarked: %j)',
-    (_, answer, page, before, toast, after, emitted) => {
-      reply = answer;
+    async (_, answer, page, before, toast, after, emitted) => {
+      const pending = new Subject<SuccessReply>();
+      reply = () => pending;
       const question = record({ isBookmarked: before });
       const { host, fixture, unbookmarked } = mount(question, page);
       host.querySelector<HTMLButtonElement>('.bookmark-toggle')!.click();
-      fixture.detectChanges();
+      await fixture.whenStable();
+      answer().subscribe(pending);
+      await fixture.whenStable();
       expect(sent).toEqual([
         {
           action: before ? 'unbookmark' : 'bookmark',

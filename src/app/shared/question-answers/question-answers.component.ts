@@ -1,4 +1,5 @@
 import {
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   EventEmitter,
@@ -41,6 +42,7 @@ export class QuestionAnswersComponent implements OnChanges {
   private utilService = inject(UtilService);
   private navController = inject(NavController);
   private destroyRef = inject(DestroyRef);
+  private changeDetector = inject(ChangeDetectorRef);
 
   /** One record, whatever the plural says; bookmarks are written into it. */
   @Input({ required: true }) questions!: QuestionAnswerRecord;
@@ -91,6 +93,7 @@ export class QuestionAnswersComponent implements OnChanges {
     this.bookmarking = true;
     toggleQuestionBookmark(this.courseService, this.utilService, this.destroyRef, {
       record,
+      card: this.changeDetector,
       action,
       questionType: 'question',
       settled: () => (this.bookmarking = false),

@@ -1,4 +1,4 @@
-import { DestroyRef } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { QuestionBookmarkRequest } from '../../services/course.models';
 import { CourseService } from '../../services/course.service';
@@ -11,6 +11,8 @@ export const BOOKMARK_FAILED = 'Something went wrong!';
 export interface QuestionBookmark {
   /** The record shown; its flag changes only once the back end accepts. */
   record: { _id: string; isBookmarked: boolean };
+  /** The card drawing it, marked for check on the write: the record, shared, changes in place. */
+  card: ChangeDetectorRef;
   action: QuestionBookmarkRequest['action'];
   questionType: QuestionBookmarkRequest['questionType'];
   /** Runs first with the reply or the failure (a card's one-request-at-a-time guard). */
@@ -24,7 +26,7 @@ export function toggleQuestionBookmark(
   courseService: CourseService,
   utilService: UtilService,
   destroyRef: DestroyRef,
-  { record, action, questionType, settled, unbookmarked }: QuestionBookmark,
+  { record, card, action, questionType, settled, unbookmarked }: QuestionBookmark,
 ): void {
   courseService
     .bookmarkQuestion({ action, questionId: record._id, questionType, bookmarkType: 'capsule' })
@@ -38,6 +40,7 @@ export function toggleQuestionBookmark(
           return;
         }
         record.isBookmarked = action === 'bookmark';
+        card.markForCheck();
         void utilService.showToast(
           action === 'bookmark' ? QUESTION_BOOKMARKED : QUESTION_UNBOOKMARKED,
         );

@@ -104,13 +104,20 @@ describe('EditUserProfileComponent', () => {
   const text = (fixture: { nativeElement: HTMLElement }) =>
     fixture.nativeElement.textContent?.replace(/\s+/g, ' ') ?? '';
 
+  /** Types into an Ionic field as the phone does: the field's value, then its input event. */
+  const typeIn = (fixture: { nativeElement: HTMLElement }, field: string, value: string) => {
+    const input = fixture.nativeElement.querySelector(field) as HTMLElement & { value: string };
+    input.value = value;
+    input.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+  };
+
   it('saves name and e-mail, rewrites the stored user, announces it and closes', () => {
     const fixture = setUp(storedUser);
     const heard = vi.fn();
     TestBed.inject(UtilService).updateProfile.listen(NEVER_DESTROYED, heard);
     const component = fixture.componentInstance;
-    component.userModel!.fullName = 'Ananya Rao Iyer';
-    component.userModel!.email = 'ananya@quorvia.in';
+    typeIn(fixture, '.full-name-field', 'Ananya Rao Iyer');
+    typeIn(fixture, '.email-field', 'ananya@quorvia.in');
     component.updateChanges();
     expect(updateProfile).toHaveBeenCalledWith({
       userName: 'ananya_r',
@@ -130,8 +137,8 @@ describe('EditUserProfileComponent', () => {
   it('shows the name error at once when the name is emptied, and then sends nothing', async () => {
     const fixture = setUp(storedUser);
     expect(text(fixture)).not.toContain('Enter your full name');
-    fixture.componentInstance.userModel!.fullName = '';
-    fixture.detectChanges();
+    typeIn(fixture, '.full-name-field', '');
+    await fixture.whenStable();
     const errors = [...fixture.nativeElement.querySelectorAll('.field-error')].map((el: Element) =>
       el.textContent?.trim(),
     );
@@ -140,10 +147,10 @@ describe('EditUserProfileComponent', () => {
     expect(updateProfile).not.toHaveBeenCalled();
   });
 
-  it('sends nothing while the e-mail is invalid', () => {
+  it('sends nothing while the e-mail is invalid', async () => {
     const fixture = setUp(storedUser);
-    fixture.componentInstance.userModel!.email = 'ananya@example';
-    fixture.detectChanges();
+    typeIn(fixture, '.email-field', 'ananya@example');
+    await fixture.whenStable();
     expect(fixture.nativeElement.querySelector('.email-error')?.textContent?.trim()).toBe(
       'Enter a valid email',
     );
@@ -157,12 +164,12 @@ describe('EditUserProfileComponent', () => {
   ])('after %s stays open and keeps the stored user', (_case, reply) => {
     const fixture = setUp(storedUser);
     updateProfile.mockImplementation(reply);
-    fixture.componentInstance.userModel!.fullName = 'Someone Else';
+    typeIn(fixture, '.full-name-field', 'Someone Else');
     fixture.componentInstance.updateChanges();
     expect(updateProfile).toHaveBeenCalled();
     expect(JSON.parse(store.get('user')!)).toEqual(storedUser);
     expect(dismiss).not.toHaveBeenCalled();
-    expect(fixture.componentInstance.userModel!.fullName).toBe('Someone Else');
+    expect(fixture.componentInstance.userModel()!.fullName).toBe('Someone Else');
   });
 
   describe('with no stored user', () => {
@@ -171,11 +178,11 @@ describe('EditUserProfileComponent', () => {
       expect(fixture.nativeElement.querySelector('.full-name-field')).toBeNull();
       await vi.waitFor(() => expect(loading.showing).toBe(1));
       userRequest().flush({ user: storedUser, cartCount: 0 });
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(loading.showing).toBe(0);
       expect(JSON.parse(store.get('user')!)).toEqual(storedUser);
       expect(fixture.nativeElement.querySelector('.full-name-field')).not.toBeNull();
-      fixture.componentInstance.userModel!.fullName = 'Vikram Singh';
+      typeIn(fixture, '.full-name-field', 'Vikram Singh');
       fixture.componentInstance.updateChanges();
       expect(updateProfile).toHaveBeenCalledWith({
         userName: 'ananya_r',
@@ -196,7 +203,7 @@ describe('EditUserProfileComponent', () => {
         const fixture = setUp(null);
         await vi.waitFor(() => expect(loading.showing).toBe(1));
         answer(userRequest());
-        fixture.detectChanges();
+        await fixture.whenStable();
         await vi.waitFor(() => expect(toasts).toEqual(['Something went wrong']));
         expect(loading.showing).toBe(0);
         expect(dismiss).toHaveBeenCalled();

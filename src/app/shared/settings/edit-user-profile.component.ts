@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -41,19 +41,20 @@ export class EditUserProfileComponent {
   private destroyRef = inject(DestroyRef);
 
   /** The working copy; absent while the stored user is still being fetched. */
-  userModel: UserRecord | null = this.copyOfStoredUser();
+  readonly userModel = signal<UserRecord | null>(this.copyOfStoredUser());
   saving = false;
 
+  readonly nameInvalid = computed(() => !isValidFullName(this.userModel()?.fullName));
+
+  readonly emailInvalid = computed(() => !isValidEmail(this.userModel()?.email));
+
   constructor() {
-    if (!this.userModel) this.fetchUser();
+    if (!this.userModel()) this.fetchUser();
   }
 
-  get nameInvalid(): boolean {
-    return !isValidFullName(this.userModel?.fullName);
-  }
-
-  get emailInvalid(): boolean {
-    return !isValidEmail(this.userModel?.email);
+  /** An edit of the name or the e-mail. */
+  edit(change: Partial<Pick<UserRecord, 'fullName' | 'email'>>): void {
+    this.userModel.update((user) => user && { ...user, ...change });
   }
 
   private copyOfStoredUser(): UserRecord | null {
@@ -76,7 +77,7 @@ export class EditUserProfileComponent {
             return;
           }
           if (!this.storageService.has('user')) this.storageService.setUser(user);
-          this.userModel = this.copyOfStoredUser() ?? { ...user };
+          this.userModel.set(this.copyOfStoredUser() ?? { ...user });
         },
         error: () => this.giveUp(),
       });
@@ -88,8 +89,8 @@ export class EditUserProfileComponent {
   }
 
   updateChanges(): void {
-    if (!this.userModel || this.nameInvalid || this.emailInvalid || this.saving) return;
-    const saved = this.userModel;
+    const saved = this.userModel();
+    if (!saved || this.nameInvalid() || this.emailInvalid() || this.saving) return;
     const { userName, fullName, email, courseYear } = saved;
     this.saving = true;
     this.profileService

@@ -19,6 +19,11 @@ export class SwiperSlides implements Slides {
     onSlideChange?: (activeIndex: number) => void,
   ) {
     this.swiper = new Swiper(element, options);
+    // The slider moves its slides by transform only; a focus or a scroll into view inside a slide
+    // would scroll its clipped container and leave every slide off its place.
+    element.addEventListener('scroll', () => {
+      if (element.scrollLeft !== 0) element.scrollLeft = 0;
+    });
     if (onSlideChange) this.swiper.on('slideChange', () => onSlideChange(this.swiper.activeIndex));
   }
 

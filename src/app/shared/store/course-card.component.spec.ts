@@ -6,6 +6,7 @@ import {
   storeProviders,
   storeText as text,
 } from '../../../testing/store-fakes';
+import { removeAnsweredLate } from '../../../testing/store';
 import { CourseCardComponent } from './course-card.component';
 import { PurchasePopupComponent } from './purchase-popup.component';
 import { StoreModule } from './store.module';
@@ -134,9 +135,8 @@ describe('CourseCardComponent', () => {
   it('an accepted removal shows the not-in-cart state at once and announces one item fewer', async () => {
     const record = course(inCart);
     const { fixture, element } = render(record, 'purchase');
-    element.querySelector<HTMLElement>('.cart-button')?.click();
-    await vi.waitFor(() => expect(fakes.purchases.cartChanges).toEqual([{ remove: true }]));
-    fixture.detectChanges();
+    await removeAnsweredLate(fixture, fakes.purchases);
+    expect(fakes.purchases.cartChanges).toEqual([{ remove: true }]);
     expect(fakes.purchases.removeItemsFromCart).toHaveBeenCalledWith('cart-7');
     expect(record.addedToCart).toBe(false);
     expect('cartId' in record).toBe(false);

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { CourseRecord, PurchasePlan } from '../../services/purchase.models';
 import { PlanPrices, amountOf, planPrices } from './prices';
@@ -40,6 +40,7 @@ export class CourseCardComponent {
   private router = inject(Router);
   private storeCart = inject(StoreCart);
   private destroyRef = inject(DestroyRef);
+  private changeDetector = inject(ChangeDetectorRef);
 
   @Input({ required: true }) course!: CourseRecord;
   @Input() pageType: CourseCardPage = 'purchase';
@@ -100,7 +101,10 @@ export class CourseCardComponent {
   }
 
   removeFromCart(): void {
-    void this.storeCart.remove(this.course, this.destroyRef);
+    // The removal clears the cart fields of the record the host's list holds, in place.
+    void this.storeCart.remove(this.course, this.destroyRef).then((removed) => {
+      if (removed) this.changeDetector.markForCheck();
+    });
   }
 
   tapButton(): void {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject as Reply, of, throwError } from 'rxjs';
 import { Subject } from '../../services/course.models';
 import { CourseService } from '../../services/course.service';
 import { FakeModals } from '../../../testing/store-fakes';
@@ -151,6 +151,20 @@ describe('CourseFilterComponent', () => {
       purchasedSubject: 'polity',
       availableSubject: 'ethics',
     });
+  });
+
+  it('draws the subjects when they arrive after the filter opened', async () => {
+    const late = new Reply<Subject[]>();
+    subjects = () => late;
+    const { fixture, element } = open({ type: 'purchase', status: 'all', subject: 'all' });
+    expect([...element.querySelectorAll('.subject')].map(text)).toEqual(['All Subjects']);
+    late.next(SUBJECTS);
+    await fixture.whenStable();
+    expect([...element.querySelectorAll('.subject')].map(text)).toEqual([
+      'All Subjects',
+      'Indian Polity',
+      'Ethics',
+    ]);
   });
 
   it('a failed subject list toasts and leaves "All Subjects" and the status buttons usable', () => {

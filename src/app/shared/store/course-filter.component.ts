@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { CourseFilterOptions, Subject } from '../../services/course.models';
@@ -51,7 +51,7 @@ export class CourseFilterComponent implements OnInit {
   @Input() purchasedSubject = 'all';
   @Input() availableSubject = 'all';
 
-  subjects: Subject[] = [];
+  readonly subjects = signal<Subject[]>([]);
   readonly statuses = FILTER_STATUSES;
 
   ngOnInit(): void {
@@ -77,9 +77,9 @@ export class CourseFilterComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (subjects) => {
-          this.subjects = Array.isArray(subjects)
-            ? subjects.filter((s) => typeof s?._id === 'string')
-            : [];
+          this.subjects.set(
+            Array.isArray(subjects) ? subjects.filter((s) => typeof s?._id === 'string') : [],
+          );
         },
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });

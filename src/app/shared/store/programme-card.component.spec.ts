@@ -10,6 +10,7 @@ import {
   storeProviders,
   storeText as text,
 } from '../../../testing/store-fakes';
+import { removeAnsweredLate } from '../../../testing/store';
 import {
   MentorshipCardComponent,
   PurchaseExamComponent,
@@ -190,11 +191,17 @@ describe('programme cards', () => {
       expect(fakes.purchases.removeItemsFromCart).toHaveBeenCalledTimes(tap === 'remove' ? 1 : 0);
       expect(fakes.purchases[entry.add]).not.toHaveBeenCalled();
       if (tap === 'remove') {
-        fixture.detectChanges();
         expect(text(element.querySelector('.cart-button'))).toBe(
           record.isPurchased ? 'PURCHASED' : 'ADD TO CART',
         );
       }
+    }
+  });
+
+  it('an accepted removal that answers after the tap redraws each card out of the cart', async () => {
+    for (const entry of kinds) {
+      const record = (entry.make as (f: object) => ProgrammeRecord)({ ...inCart });
+      await removeAnsweredLate(render(entry, record).fixture, fakes.purchases);
     }
   });
 

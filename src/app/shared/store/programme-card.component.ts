@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { PurchasePlan } from '../../services/purchase.models';
 import { CART_BUTTON_LABELS, CartButtonState } from './course-card.component';
@@ -58,6 +58,7 @@ export class ProgrammeCardComponent {
   private router = inject(Router);
   private storeCart = inject(StoreCart);
   private destroyRef = inject(DestroyRef);
+  private changeDetector = inject(ChangeDetectorRef);
 
   @Input({ required: true }) kind!: ProgrammeKind;
   @Input({ required: true }) item!: ProgrammeRecord;
@@ -102,7 +103,10 @@ export class ProgrammeCardComponent {
   }
 
   removeFromCart(): void {
-    void this.storeCart.remove(this.item, this.destroyRef);
+    // The removal clears the cart fields of the record the host's list holds, in place.
+    void this.storeCart.remove(this.item, this.destroyRef).then((removed) => {
+      if (removed) this.changeDetector.markForCheck();
+    });
   }
 
   tapButton(): void {

@@ -1,12 +1,4 @@
-import {
-  AfterViewInit,
-  Component,
-  ElementRef,
-  NgZone,
-  OnDestroy,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { MAX_ZOOM, MIN_ZOOM, clampOffset, pinchZoom } from './pinch-zoom';
 
 interface Point {
@@ -38,7 +30,6 @@ const DOUBLE_TAP_MS = 300;
 })
 export class PinchZoomComponent implements AfterViewInit, OnDestroy {
   private host: ElementRef<HTMLElement> = inject(ElementRef);
-  private zone = inject(NgZone);
   @ViewChild('content', { static: true }) private content!: ElementRef<HTMLElement>;
 
   zoom = MIN_ZOOM;
@@ -57,11 +48,9 @@ export class PinchZoomComponent implements AfterViewInit, OnDestroy {
       el.addEventListener(name, handler, { passive: false });
       this.removers.push(() => el.removeEventListener(name, handler));
     };
-    this.zone.runOutsideAngular(() => {
-      listen('touchstart', (event) => this.onTouchStart(event));
-      listen('touchmove', (event) => this.onTouchMove(event));
-      listen('touchend', (event) => this.onTouchEnd(event));
-    });
+    listen('touchstart', (event) => this.onTouchStart(event));
+    listen('touchmove', (event) => this.onTouchMove(event));
+    listen('touchend', (event) => this.onTouchEnd(event));
   }
 
   ngOnDestroy(): void {

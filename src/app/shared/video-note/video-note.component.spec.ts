@@ -2,11 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { pageScale } from './pdf-viewer.component';
+import { PdfViewerComponent, pageScale } from './pdf-viewer.component';
 import { clampOffset, pinchZoom } from './pinch-zoom';
 import { VideoNoteComponent } from './video-note.component';
+import { VideoNoteModule } from './video-note.module';
 
 describe('VideoNoteComponent', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   let dismiss: ReturnType<typeof vi.fn>;
   let present: ReturnType<typeof vi.fn>;
   let closeModal: ReturnType<typeof vi.fn>;
@@ -41,9 +44,29 @@ describe('VideoNoteComponent', () => {
   it('shows "loading..." and sizes the viewer to the window less the header', async () => {
     const note = await opened();
     expect(present).toHaveBeenCalled();
-    expect(note.viewerWidth).toBe(412);
-    expect(note.viewerHeight).toBe(739);
+    expect(note.viewerWidth()).toBe(412);
+    expect(note.viewerHeight()).toBe(739);
     expect(note.pdfUrl).toBe('/space/notes/class-notes.pdf');
+  });
+
+  it('draws the viewer at that size once the window is measured', async () => {
+    // The PDF engine needs a real browser; here only what the viewer is handed is checked.
+    vi.spyOn(PdfViewerComponent.prototype, 'ngOnChanges').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({ imports: [VideoNoteModule] });
+    const fixture = TestBed.createComponent(VideoNoteComponent);
+    fixture.componentRef.setInput('videoNote', 'notes/class-notes.pdf');
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('app-pdf-viewer')).toBeNull();
+    await vi.waitFor(() => expect(fixture.componentInstance.viewerWidth()).toBe(412));
+    await fixture.whenStable();
+    const zoom = element.querySelector<HTMLElement>('app-pinch-zoom');
+    expect([zoom?.style.width, zoom?.style.height]).toEqual(['412px', '739px']);
+    const viewer = fixture.debugElement.query((node) => node.name === 'app-pdf-viewer');
+    expect(viewer.componentInstance).toMatchObject({
+      src: '/space/notes/class-notes.pdf',
+      width: 412,
+    });
   });
 
   it.each([

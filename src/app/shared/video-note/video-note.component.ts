@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -23,8 +23,8 @@ export class VideoNoteComponent implements OnInit, OnDestroy {
   /** Media key of the PDF. */
   @Input() videoNote = '';
 
-  viewerWidth = 0;
-  viewerHeight = 0;
+  readonly viewerWidth = signal(0);
+  readonly viewerHeight = signal(0);
   private loading?: HTMLIonLoadingElement;
   private finished = false;
 
@@ -42,8 +42,8 @@ export class VideoNoteComponent implements OnInit, OnDestroy {
     await loading.present();
     if (this.finished) void loading.dismiss();
     await this.platform.ready();
-    this.viewerWidth = this.platform.width();
-    this.viewerHeight = this.platform.height() - HEADER_ALLOWANCE_PX;
+    this.viewerWidth.set(this.platform.width());
+    this.viewerHeight.set(this.platform.height() - HEADER_ALLOWANCE_PX);
   }
 
   ngOnDestroy(): void {

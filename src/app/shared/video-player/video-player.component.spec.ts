@@ -105,8 +105,7 @@ describe('VideoPlayerComponent', () => {
     fixture.componentRef.setInput('page', page);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    const refresh = () => fixture.detectChanges();
-    return { fixture, player: fixture.componentInstance, element, refresh };
+    return { fixture, player: fixture.componentInstance, element };
   }
 
   function renderInScreen() {
@@ -134,29 +133,29 @@ describe('VideoPlayerComponent', () => {
     expect(videoElement.disablePictureInPicture).toBe(true);
     expect(videoElement.hasAttribute('playsinline')).toBe(true);
     expect(element.contains(videoElement)).toBe(true);
-    expect(player.status).toBe(true);
+    expect(player.status()).toBe(true);
   });
 
-  it('shows the locked poster and creates no player for a first request without an address', () => {
-    const { player, element, refresh } = render('know-more');
+  it('shows the locked poster and creates no player for a first request without an address', async () => {
+    const { fixture, player, element } = render('know-more');
     util.playVideo.emit({ posterUrl: POSTER, videoId: 'c2' });
-    refresh();
+    await fixture.whenStable();
     expect(createPlayer).not.toHaveBeenCalled();
-    expect(player.status).toBe(false);
+    expect(player.status()).toBe(false);
     expect(element.querySelector('.locked-view .locked-poster')?.getAttribute('src')).toBe(POSTER);
     expect(element.querySelector('.locked-view [title="Close"]')).not.toBeNull();
     expect(element.querySelector('.player-block')?.hasAttribute('hidden')).toBe(true);
   });
 
-  it('pauses a playing video behind the locked poster when the next class has no address', () => {
-    const { player, element, refresh } = render('class');
+  it('pauses a playing video behind the locked poster when the next class has no address', async () => {
+    const { fixture, player, element } = render('class');
     const live = fakePlayer(false);
     player.video = live as any;
     util.playVideo.emit({ posterUrl: POSTER, videoId: 'c3' });
-    refresh();
+    await fixture.whenStable();
     expect(live.pause).toHaveBeenCalledOnce();
     expect(live.src).not.toHaveBeenCalled();
-    expect(player.status).toBe(false);
+    expect(player.status()).toBe(false);
     expect(element.querySelector('.locked-view .locked-poster')?.getAttribute('src')).toBe(POSTER);
   });
 
@@ -201,9 +200,9 @@ describe('VideoPlayerComponent', () => {
     const { player } = render();
     const live = fakePlayer();
     player.video = live as any;
-    player.status = before;
+    player.status.set(before);
     util.pauseVideo.emit(kind as PauseVideoKind);
-    expect(player.status).toBe(after);
+    expect(player.status()).toBe(after);
     expect(live.pause).toHaveBeenCalledTimes(pauses);
   });
 
@@ -297,7 +296,7 @@ describe('VideoPlayerComponent', () => {
       util.playVideo.emit({ videoUrl: ENCIPHERED, posterUrl: POSTER });
       util.pauseVideo.emit('hide');
       expect(live.src).not.toHaveBeenCalled();
-      expect(player.status).toBe(true);
+      expect(player.status()).toBe(true);
       util.disposeVideo.emit();
       expect(live.dispose).toHaveBeenCalledOnce();
       expect(player.video).toBeUndefined();

@@ -4,12 +4,12 @@ import {
   DestroyRef,
   ElementRef,
   Input,
-  NgZone,
   OnDestroy,
   Renderer2,
   ViewChild,
   ViewEncapsulation,
   inject,
+  signal,
 } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import videojs from 'video.js';
@@ -57,7 +57,6 @@ export class VideoPlayerComponent implements AfterViewInit, OnDestroy {
   private statusBar = inject(StatusBar);
   private navController = inject(NavController);
   private renderer = inject(Renderer2);
-  private zone = inject(NgZone);
   private destroyRef = inject(DestroyRef);
   private host: ElementRef<HTMLElement> = inject(ElementRef);
 
@@ -67,9 +66,9 @@ export class VideoPlayerComponent implements AfterViewInit, OnDestroy {
   @ViewChild('overlayButtons', { static: true }) private overlayButtons!: ElementRef<HTMLElement>;
 
   /** True shows the player block, false the locked view. */
-  status = true;
+  readonly status = signal(true);
   /** The last request heard; the locked view shows its poster. */
-  selectedVideo?: PlayVideoRequest;
+  readonly selectedVideo = signal<PlayVideoRequest | undefined>(undefined);
   readonly vimeoKey = environment.vimeoEncryptionKey;
   /** Shown as stored; empty when no user is stored yet, as on a first start from a link. */
   readonly phoneNumber = this.storageService.getUser()?.phoneNumber ?? '';
@@ -136,19 +135,19 @@ export class VideoPlayerComponent implements AfterViewInit, OnDestroy {
   }
 
   private onPlayVideo(request: PlayVideoRequest): void {
-    this.selectedVideo = request;
+    this.selectedVideo.set(request);
     if (request.videoUrl) {
-      this.status = true;
+      this.status.set(true);
       void this.initPlayer(request.videoUrl, request.posterUrl);
     } else {
-      this.status = false;
+      this.status.set(false);
       this.video?.pause();
     }
   }
 
   private onPauseVideo(kind: PauseVideoKind | string): void {
     if (kind !== 'pause' && kind !== 'hide') return;
-    this.status = kind === 'pause';
+    this.status.set(kind === 'pause');
     this.video?.pause();
   }
 
@@ -184,24 +183,22 @@ export class VideoPlayerComponent implements AfterViewInit, OnDestroy {
     };
     addPlayerStyles(element.ownerDocument);
     registerQualityMenu();
-    const player = this.zone.runOutsideAngular(() =>
-      videojs(element, {
-        preload: 'auto',
-        playbackRates: PLAYBACK_RATES,
-        inactivityTimeout: 0,
-        fluid: true,
-        aspectRatio: '16:9',
-        poster: posterUrl,
-        controls: true,
-        autoplay: true,
-        playsinline: true,
-        sources: [{ src: address }],
-        controlBar: {
-          pictureInPictureToggle: false,
-          skipButtons: { forward: SEEK_SECONDS, backward: SEEK_SECONDS },
-        },
-      }),
-    );
+    const player = videojs(element, {
+      preload: 'auto',
+      playbackRates: PLAYBACK_RATES,
+      inactivityTimeout: 0,
+      fluid: true,
+      aspectRatio: '16:9',
+      poster: posterUrl,
+      controls: true,
+      autoplay: true,
+      playsinline: true,
+      sources: [{ src: address }],
+      controlBar: {
+        pictureInPictureToggle: false,
+        skipButtons: { forward: SEEK_SECONDS, backward: SEEK_SECONDS },
+      },
+    });
     this.video = player;
     this.startNewSchedule();
     watchQualityLevels(player);
@@ -216,7 +213,7 @@ export class VideoPlayerComponent implements AfterViewInit, OnDestroy {
       this.watermark.setSchedule(this.overlays);
       this.placeButtonsOverPicture(player);
     });
-    player.on('error', () => this.zone.run(() => this.utilService.showToast(SOMETHING_WENT_WRONG)));
+    player.on('error', () => void this.utilService.showToast(SOMETHING_WENT_WRONG));
     player.on('fullscreenchange', () => void this.onFullscreenChange(player));
     player.on('durationchange', () => this.onDurationChange(player));
     player.on(['enterpictureinpicture', 'leavepictureinpicture'], () =>

@@ -85,10 +85,10 @@ describe('WaveformComponent', () => {
   it('reports the length once ready and 0 before', async () => {
     const fixture = await render();
     const waveform = fixture.componentInstance.waveform;
-    expect(waveform.duration).toBe(0);
+    expect(waveform.duration()).toBe(0);
     engines[0].duration = 4.54;
     engines[0].fire('ready');
-    expect(waveform.duration).toBe(4.54);
+    expect(waveform.duration()).toBe(4.54);
     expect(fixture.componentInstance.readyWith).toEqual([4.54]);
   });
 

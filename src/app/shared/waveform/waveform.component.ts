@@ -4,11 +4,11 @@ import {
   ElementRef,
   EventEmitter,
   Input,
-  NgZone,
   OnDestroy,
   Output,
   ViewChild,
   inject,
+  signal,
 } from '@angular/core';
 import { WAVEFORM_ENGINE_FACTORY, WaveformEngine } from './waveform-engine';
 
@@ -28,7 +28,6 @@ export const WAVEFORM_CURSOR = { color: '#333', width: 1 } as const;
 })
 export class WaveformComponent implements AfterViewInit, OnDestroy {
   private engineFactory = inject(WAVEFORM_ENGINE_FACTORY);
-  private zone = inject(NgZone);
 
   /** Address of the recording. */
   @Input({ required: true }) url = '';
@@ -46,7 +45,7 @@ export class WaveformComponent implements AfterViewInit, OnDestroy {
   @ViewChild('area', { static: true }) private area!: ElementRef<HTMLElement>;
 
   /** Seconds; 0 until ready. */
-  duration = 0;
+  readonly duration = signal(0);
   private engine: WaveformEngine | null = null;
   private destroyed = false;
 
@@ -96,13 +95,11 @@ export class WaveformComponent implements AfterViewInit, OnDestroy {
       return;
     }
     this.engine = engine;
-    engine.on('ready', () =>
-      this.zone.run(() => {
-        this.duration = engine.getDuration();
-        this.ready.emit(this.duration);
-      }),
-    );
-    engine.on('finish', () => this.zone.run(() => this.finished.emit()));
+    engine.on('ready', () => {
+      this.duration.set(engine.getDuration());
+      this.ready.emit(this.duration());
+    });
+    engine.on('finish', () => this.finished.emit());
     // A recording that cannot load leaves the waveform empty and never reports ready.
     engine.load(this.url).catch(() => undefined);
   }

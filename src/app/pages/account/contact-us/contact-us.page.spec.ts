@@ -1,4 +1,3 @@
-import { provideZoneChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import type { ActionSheetButton } from '@ionic/core';
@@ -39,8 +38,6 @@ describe('ContactUsPage', () => {
     TestBed.configureTestingModule({
       imports: [ContactUsPageModule],
       providers: [
-        // The app runs with zone.js; so do its screens here.
-        provideZoneChangeDetection(),
         provideRouter([]),
         { provide: ExternalLinks, useValue: { open } },
         loading.provider(),
@@ -65,7 +62,7 @@ describe('ContactUsPage', () => {
 
   const settle = async () => {
     await new Promise((resolve) => setTimeout(resolve, 5));
-    fixture.detectChanges();
+    await fixture.whenStable();
   };
   const el = () => fixture.nativeElement as HTMLElement;
   const textOf = (selector: string) =>

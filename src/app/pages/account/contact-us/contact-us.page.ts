@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -34,7 +34,7 @@ export class ContactUsPage implements OnInit {
   private externalLinks = inject(ExternalLinks);
   private utilService = inject(UtilService);
 
-  contactDetails?: AdminDetails;
+  readonly contactDetails = signal<AdminDetails | undefined>(undefined);
 
   constructor() {
     addIcons({ chatbubbles, logoWhatsapp, navigateCircle });
@@ -54,7 +54,7 @@ export class ContactUsPage implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: (details) => (this.contactDetails = details),
+        next: (details) => this.contactDetails.set(details),
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
   }
@@ -77,7 +77,7 @@ export class ContactUsPage implements OnInit {
 
   openWhatsapp(): void {
     // Without the details there is no number to chat with.
-    const phoneNumber = this.contactDetails?.phoneNumber1;
+    const phoneNumber = this.contactDetails()?.phoneNumber1;
     if (!phoneNumber) return;
     this.externalLinks.open(whatsappChatUrl(phoneNumber));
   }

@@ -1,4 +1,3 @@
-import { provideZoneChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -38,8 +37,6 @@ describe('FaqsPage', () => {
     TestBed.configureTestingModule({
       imports: [FaqsPageModule],
       providers: [
-        // The app runs with zone.js; so do its screens here.
-        provideZoneChangeDetection(),
         provideRouter([]),
         { provide: FaqService, useValue: { getFaqData } },
         loading.provider(),
@@ -56,12 +53,12 @@ describe('FaqsPage', () => {
 
   const settle = async () => {
     await new Promise((resolve) => setTimeout(resolve, 5));
-    fixture.detectChanges();
+    await fixture.whenStable();
   };
   const el = () => fixture.nativeElement as HTMLElement;
   const enter = async () => {
     await fixture.componentInstance.loadFaqs();
-    fixture.detectChanges();
+    await fixture.whenStable();
   };
   const answers = () => [...el().querySelectorAll('.faq-answer')].map((a) => a.textContent?.trim());
   const chevrons = () =>
@@ -71,7 +68,6 @@ describe('FaqsPage', () => {
   it('loads under an overlay, opens the first answer and plays the sample video', async () => {
     fixture.componentInstance.ionViewWillEnter();
     await settle();
-    fixture.detectChanges();
     expect(loading.overlays).toEqual([{ message: 'loading...', presented: true, dismissed: true }]);
     expect(buttons().map((b) => b.textContent?.trim())).toEqual(FAQS.questions.map((q) => q.title));
     expect(answers()).toEqual(['Faculty mark every page.']);
@@ -84,10 +80,10 @@ describe('FaqsPage', () => {
   it('opens and closes answers independently', async () => {
     await enter();
     buttons()[2].click();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(answers()).toEqual(['Faculty mark every page.', 'Use the account on Contact Us.']);
     buttons()[0].click();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(answers()).toEqual(['Use the account on Contact Us.']);
     expect(chevrons()).toEqual(['chevron-down', 'chevron-down', 'chevron-up']);
   });

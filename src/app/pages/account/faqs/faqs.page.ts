@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ViewDidLeave, ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
@@ -21,7 +21,7 @@ export class FaqsPage implements ViewWillEnter, ViewDidLeave {
   private faqService = inject(FaqService);
   private utilService = inject(UtilService);
 
-  questions: FaqQuestion[] = [];
+  readonly questions = signal<FaqQuestion[]>([]);
 
   private loadSubscription?: Subscription;
 
@@ -47,23 +47,25 @@ export class FaqsPage implements ViewWillEnter, ViewDidLeave {
       .pipe(finalize(() => void loading.dismiss()))
       .subscribe({
         next: (data) => {
-          this.questions = Array.isArray(data?.questions)
+          const questions = Array.isArray(data?.questions)
             ? data.questions.filter((q) => typeof q === 'object' && q !== null)
             : [];
-          if (this.questions.length > 0) this.questions[0].status = true;
+          this.questions.set(questions.map((q, i) => (i === 0 ? { ...q, status: true } : q)));
           this.utilService.playVideo.emit({
             videoUrl: data?.video?.videoUrl,
             posterUrl: data?.video?.thumbnail ?? '',
           });
         },
         error: () => {
-          this.questions = [];
+          this.questions.set([]);
           void this.utilService.showToast(SOMETHING_WENT_WRONG);
         },
       });
   }
 
   toggle(question: FaqQuestion): void {
-    question.status = !question.status;
+    this.questions.update((list) =>
+      list.map((q) => (q === question ? { ...q, status: !q.status } : q)),
+    );
   }
 }

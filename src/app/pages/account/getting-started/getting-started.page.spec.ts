@@ -50,20 +50,20 @@ describe('GettingStartedPage', () => {
       t.textContent?.trim(),
     );
 
-  it('shows the built-in slides at once and keeps them when the request fails', () => {
+  it('shows the built-in slides at once and keeps them when the request fails', async () => {
     expect(titles()).toEqual(['Welcome to Sorvane', 'Instant Feedback', 'Fun Games']);
     http
       .expectOne('/api/v1/onboarding/getting-started')
       .flush('down', { status: 502, statusText: 'Bad Gateway' });
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(titles()).toEqual(['Welcome to Sorvane', 'Instant Feedback', 'Fun Games']);
   });
 
-  it("replaces them with the back end's slides, pictures unchanged", () => {
+  it("replaces them with the back end's slides, pictures unchanged", async () => {
     http
       .expectOne('/api/v1/onboarding/getting-started')
       .flush([slide(1), slide(2), slide(3), slide(4)]);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(titles()).toEqual(['Title 1', 'Title 2', 'Title 3', 'Title 4']);
     const pictures = [...fixture.nativeElement.querySelectorAll('.picture')].map((p: Element) =>
       p.getAttribute('src'),
@@ -78,20 +78,20 @@ describe('GettingStartedPage', () => {
     ).toBeNull();
   });
 
-  it('keeps the built-in slides when the back end sends fewer than three', () => {
+  it('keeps the built-in slides when the back end sends fewer than three', async () => {
     http.expectOne('/api/v1/onboarding/getting-started').flush([slide(1), slide(2)]);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(titles()).toEqual(['Welcome to Sorvane', 'Instant Feedback', 'Fun Games']);
   });
 
   it('walks NEXT, NEXT, GET STARTED to the registration in place of the slides', async () => {
     http.expectOne('/api/v1/onboarding/getting-started').flush([]);
     const slider = new FakeSlider();
-    expect([page.tourButton, page.backButton]).toEqual(['NEXT', false]);
+    expect([page.tourButton(), page.backButton()]).toEqual(['NEXT', false]);
     await page.onClick(slider);
-    expect([slider.index, page.tourButton, page.backButton]).toEqual([1, 'NEXT', true]);
+    expect([slider.index, page.tourButton(), page.backButton()]).toEqual([1, 'NEXT', true]);
     await page.onClick(slider);
-    expect([slider.index, page.tourButton]).toEqual([2, 'GET STARTED']);
+    expect([slider.index, page.tourButton()]).toEqual([2, 'GET STARTED']);
     expect(navigate).not.toHaveBeenCalled();
     await page.onClick(slider);
     expect(navigate).toHaveBeenCalledWith(['registration'], {
@@ -104,20 +104,20 @@ describe('GettingStartedPage', () => {
   it('goes back to "NEXT" and hides the back button on the first slide', async () => {
     http.expectOne('/api/v1/onboarding/getting-started').flush([]);
     const slider = new FakeSlider(3, 2);
-    page.tourButton = 'GET STARTED';
-    page.backButton = true;
+    page.tourButton.set('GET STARTED');
+    page.backButton.set(true);
     await page.onBackClick(slider);
-    expect([slider.index, page.tourButton, page.backButton]).toEqual([1, 'NEXT', true]);
+    expect([slider.index, page.tourButton(), page.backButton()]).toEqual([1, 'NEXT', true]);
     await page.onBackClick(slider);
-    expect([slider.index, page.tourButton, page.backButton]).toEqual([0, 'NEXT', false]);
+    expect([slider.index, page.tourButton(), page.backButton()]).toEqual([0, 'NEXT', false]);
   });
 
   it('draws the back button only while it is on, and the first slide without it', async () => {
     http.expectOne('/api/v1/onboarding/getting-started').flush([]);
     expect(fixture.nativeElement.querySelector('.back-button')).toBeNull();
     expect(fixture.nativeElement.querySelector('.main-button').classList).toContain('wide');
-    page.backButton = true;
-    fixture.detectChanges();
+    await page.onClick(new FakeSlider());
+    await fixture.whenStable();
     expect(fixture.nativeElement.querySelectorAll('.back-button').length).toBe(3);
   });
 });

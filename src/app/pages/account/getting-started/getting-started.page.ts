@@ -8,6 +8,7 @@ import {
   ViewChild,
   ViewChildren,
   inject,
+  signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -48,9 +49,9 @@ export class GettingStartedPage implements OnInit, AfterViewInit {
   @ViewChild('sliderHost', { static: true }) sliderElement!: ElementRef<HTMLElement>;
   @ViewChildren('slide') slideElements!: QueryList<ElementRef<HTMLElement>>;
 
-  gettingStarted: OnboardingSlide[] = builtInSlides;
-  tourButton = NEXT;
-  backButton = false;
+  readonly gettingStarted = signal<OnboardingSlide[]>(builtInSlides);
+  readonly tourButton = signal(NEXT);
+  readonly backButton = signal(false);
   readonly logoUrl = './assets/images/logo.png';
   readonly copyRightText = `© ${new Date().getFullYear()} Quorvia. All rights reserved.`;
   readonly dotPlaces = DOT_PLACES;
@@ -82,7 +83,7 @@ export class GettingStartedPage implements OnInit, AfterViewInit {
   getStartedData(): void {
     this.gettingStartedService.getStartedData().subscribe((reply) => {
       const slides = usableSlides(reply);
-      if (slides) this.gettingStarted = slides;
+      if (slides) this.gettingStarted.set(slides);
     });
   }
 
@@ -91,13 +92,13 @@ export class GettingStartedPage implements OnInit, AfterViewInit {
     this.selectedSlide = slider;
     const index = await slider.getActiveIndex();
     if (index === 1) {
-      this.tourButton = GET_STARTED;
+      this.tourButton.set(GET_STARTED);
     } else if (index === 2) {
       void this.router.navigate(['registration'], { replaceUrl: true, skipLocationChange: true });
     } else {
-      this.tourButton = NEXT;
+      this.tourButton.set(NEXT);
     }
-    this.backButton = true;
+    this.backButton.set(true);
     slider.slideNext();
   }
 
@@ -106,10 +107,10 @@ export class GettingStartedPage implements OnInit, AfterViewInit {
     this.selectedSlide = slider;
     const index = await slider.getActiveIndex();
     if (index === 1) {
-      this.tourButton = NEXT;
-      this.backButton = false;
+      this.tourButton.set(NEXT);
+      this.backButton.set(false);
     } else if (index === 2) {
-      this.tourButton = NEXT;
+      this.tourButton.set(NEXT);
     }
     slider.slidePrev();
   }

@@ -1,6 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZoneChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
@@ -54,8 +53,6 @@ describe('MyProfilePage', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        // The app runs with zone.js; so do its screens here.
-        provideZoneChangeDetection(),
         provideRouter([]),
         store.provider(),
         recordToasts(toasts),
@@ -85,9 +82,10 @@ describe('MyProfilePage', () => {
   const el = () => fixture.nativeElement as HTMLElement;
   const textOf = (selector: string) =>
     el().querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
+  // The page's own awaits (the overlay, the photo picker) run out first, then its update is drawn.
   const settle = async () => {
+    await new Promise((resolve) => setTimeout(resolve));
     await fixture.whenStable();
-    fixture.detectChanges();
   };
   const screenTime = (date = localDayText()) =>
     http.expectOne((r) => r.url === '/api/v1/dashboard/app-usage' && r.params.get('date') === date);
@@ -185,7 +183,7 @@ describe('MyProfilePage', () => {
     await settle();
     expect(toasts).toEqual(['Something went wrong']);
     expect(textOf('.screen-time-total')).toBe('Screen Time 00h 01m 00 sec');
-    expect(fixture.componentInstance.selectedDate).toBe('2026-12-24');
+    expect(fixture.componentInstance.selectedDate()).toBe('2026-12-24');
   });
 
   it('removes the overlay and leaves the counts empty when the counters fail', async () => {
@@ -221,7 +219,7 @@ describe('MyProfilePage', () => {
     await settle();
     store.set('user', JSON.stringify({ ...USER, fullName: 'ananya iyer' }));
     TestBed.inject(UtilService).updateProfile.emit();
-    fixture.detectChanges();
+    await settle();
     expect(textOf('.profile-name')).toBe('Ananya Iyer');
   });
 

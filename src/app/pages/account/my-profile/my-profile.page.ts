@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -68,42 +68,34 @@ export class MyProfilePage implements OnInit {
 
   readonly shortcuts = PROFILE_SHORTCUTS.filter((shortcut) => shortcut.available);
 
-  userInfo: UserRecord | null = null;
-  profileImage = PLACEHOLDER_PICTURE;
-  profileData?: ProfileStats;
-  videoData: Partial<ScreenTimeData> = {};
-  selectedDate = localDayText();
+  readonly userInfo = signal<UserRecord | null>(null);
+  readonly profileImage = signal(PLACEHOLDER_PICTURE);
+  readonly profileData = signal<ProfileStats | undefined>(undefined);
+  readonly videoData = signal<Partial<ScreenTimeData>>({});
+  readonly selectedDate = signal(localDayText());
 
   constructor() {
     addIcons({ call, calendar, caretUp, caretDown, image, close, chevronForward });
     this.utilService.updateProfile.listen(this.destroyRef, () => {
-      this.userInfo = this.storageService.getUser();
+      this.userInfo.set(this.storageService.getUser());
     });
   }
 
   ngOnInit(): void {
     this.getScreenTimeData();
-    this.userInfo = this.storageService.getUser();
-    this.profileImage = mediaUrl(this.userInfo?.userImage) || PLACEHOLDER_PICTURE;
+    this.userInfo.set(this.storageService.getUser());
+    this.profileImage.set(mediaUrl(this.userInfo()?.userImage) || PLACEHOLDER_PICTURE);
     void this.getProfileData();
   }
 
-  get displayName(): string {
-    return titleCase(this.userInfo?.fullName);
-  }
+  readonly displayName = computed(() => titleCase(this.userInfo()?.fullName));
 
-  get joinedOn(): string {
-    return formatJoiningDate(this.userInfo?.joiningDate);
-  }
+  readonly joinedOn = computed(() => formatJoiningDate(this.userInfo()?.joiningDate));
 
   /** Without a stored picture the placeholder (or the new photo) is stretched, not cropped. */
-  get pictureStretched(): boolean {
-    return !this.userInfo?.userImage;
-  }
+  readonly pictureStretched = computed(() => !this.userInfo()?.userImage);
 
-  get hasScreenTime(): boolean {
-    return !!this.videoData.data;
-  }
+  readonly hasScreenTime = computed(() => !!this.videoData().data);
 
   changeSeconds(total: number | null | undefined): string {
     return changeSeconds(total);
@@ -119,24 +111,24 @@ export class MyProfilePage implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: (stats) => (this.profileData = stats),
+        next: (stats) => this.profileData.set(stats),
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
   }
 
   getScreenTimeData(): void {
     this.homeService
-      .getScreenTimeGraphData(this.selectedDate)
+      .getScreenTimeGraphData(this.selectedDate())
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (data) => (this.videoData = data ?? {}),
+        next: (data) => this.videoData.set(data ?? {}),
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
   }
 
   dateChange(value: string): void {
     if (!value) return;
-    this.selectedDate = value;
+    this.selectedDate.set(value);
     this.getScreenTimeData();
   }
 
@@ -147,7 +139,7 @@ export class MyProfilePage implements OnInit {
   async addImage(): Promise<void> {
     const photo = await pickGalleryPhoto(this.photoPicker);
     if (!photo) return;
-    this.profileImage = photo;
+    this.profileImage.set(photo);
     this.updateProfile(photo);
   }
 
@@ -159,9 +151,11 @@ export class MyProfilePage implements OnInit {
       .subscribe({
         next: (reply) => {
           if (reply?.success !== true) return;
-          if (!this.userInfo) return;
-          this.userInfo = { ...this.userInfo, userImage: reply.imageKey };
-          this.storageService.setUser(this.userInfo);
+          const user = this.userInfo();
+          if (!user) return;
+          const updated = { ...user, userImage: reply.imageKey };
+          this.userInfo.set(updated);
+          this.storageService.setUser(updated);
         },
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });

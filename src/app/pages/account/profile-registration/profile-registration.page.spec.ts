@@ -170,7 +170,7 @@ describe('ProfileRegistrationPage', () => {
     ]);
     sheets[0].buttons[0].handler?.();
     await settle();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(fixture.nativeElement.querySelector('.photo').getAttribute('src')).toBe(
       'data:image/jpeg;base64,AAAA',
     );
@@ -182,7 +182,7 @@ describe('ProfileRegistrationPage', () => {
   it('leaves everything as it was when the pick is cancelled', async () => {
     photo = async () => null;
     await page.addImage();
-    expect(page.profileImage).toBeUndefined();
+    expect(page.profileImage()).toBeUndefined();
     expect(page.profile.controls.profileImage.value).toBe('');
   });
 
@@ -217,12 +217,16 @@ describe('ProfileRegistrationPage', () => {
       cssClass: 'invalid-username',
     });
     expect(page.validateForm()).toBe(true);
+    await fixture.whenStable();
+    expect(
+      fixture.nativeElement.querySelector('ion-button.save').getAttribute('aria-disabled'),
+    ).toBe('true');
     page.submitProfile();
     expect(saved).toEqual([]);
 
     checkReply = () => EMPTY;
     page.focusOut();
-    expect(page.unique).toBe(false);
+    expect(page.unique()).toBe(false);
 
     checkReply = () => of({ success: true });
     page.focusOut();

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -60,9 +60,9 @@ export class ProfileRegistrationPage {
     courseYear: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
   });
   /** The picked photo for display; none until one is picked. */
-  profileImage?: string;
+  readonly profileImage = signal<string | undefined>(undefined);
   /** The last verdict of the user-name check. */
-  unique = true;
+  readonly unique = signal(true);
 
   constructor() {
     addIcons({ camera, close, image, informationCircleOutline });
@@ -70,7 +70,7 @@ export class ProfileRegistrationPage {
 
   /** True while the form may not be sent. */
   validateForm(): boolean {
-    return this.profile.invalid || !this.unique;
+    return this.profile.invalid || !this.unique();
   }
 
   checkWhiteSpace(): boolean {
@@ -90,18 +90,18 @@ export class ProfileRegistrationPage {
   async addImage(): Promise<void> {
     const photo = await pickGalleryPhoto(this.photoPicker);
     if (!photo) return;
-    this.profileImage = photo;
+    this.profileImage.set(photo);
     this.profile.controls.profileImage.setValue(photo);
   }
 
   focusOut(): void {
     this.profileService.checkUserName(this.profile.controls.userName.value).subscribe((reply) => {
       if (reply?.success === true) {
-        this.unique = true;
+        this.unique.set(true);
         return;
       }
       void this.alertInvalidUser('Invalid-username', 'Username must be unique').then(
-        () => (this.unique = false),
+        () => this.unique.set(false),
       );
     });
   }

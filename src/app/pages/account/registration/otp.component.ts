@@ -7,6 +7,7 @@ import {
   Output,
   QueryList,
   ViewChildren,
+  signal,
 } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { refresh } from 'ionicons/icons';
@@ -40,7 +41,7 @@ export class OtpComponent implements AfterViewInit, OnDestroy {
   }
   timer = COUNTDOWN_START;
   readonly time = new BehaviorSubject<string>(String(COUNTDOWN_START));
-  resendOtp = false;
+  readonly resendOtp = signal(false);
   interval?: ReturnType<typeof setInterval>;
 
   constructor() {
@@ -63,7 +64,7 @@ export class OtpComponent implements AfterViewInit, OnDestroy {
     this.interval = setInterval(() => {
       this.time.next(`${this.timer}s`);
       if (this.timer === 0) {
-        this.resendOtp = true;
+        this.resendOtp.set(true);
         clearInterval(this.interval);
       }
       this.timer -= 1;
@@ -109,7 +110,7 @@ export class OtpComponent implements AfterViewInit, OnDestroy {
     this.boxes?.forEach((box) => (box.nativeElement.value = ''));
     this.setSubmitEnabled(false);
     this.startCountdown();
-    this.resendOtp = false;
+    this.resendOtp.set(false);
     this.resendOtpEvent.emit();
   }
 }

@@ -12,6 +12,7 @@ import { RegistrationComponent } from './registration.component';
 import { RegistrationPage } from './registration.page';
 import { otpBoxEffect, phoneFieldRule } from './registration.rules';
 import { MemoryStore } from '../../../../testing/fakes';
+import { drawnUnderFakeTimers } from '../../../../testing/zoneless';
 
 describe('phone field rule', () => {
   it.each([
@@ -93,23 +94,31 @@ describe('OtpComponent', () => {
   afterEach(() => vi.useRealTimers());
 
   const timeText = () => otp.time.getValue();
+  const drawnTime = () =>
+    (fixture.nativeElement as HTMLElement).querySelector('.time-left')?.textContent?.trim();
+  const resendLink = () => (fixture.nativeElement as HTMLElement).querySelector('.resend');
 
-  it('counts "55", then "55s" down to "0s", and shows the resend link at 56 s', () => {
+  it('counts "55", then "55s" down to "0s", and shows the resend link at 56 s', async () => {
     expect(timeText()).toBe('55');
     vi.advanceTimersByTime(1000);
     expect(timeText()).toBe('55s');
+    await drawnUnderFakeTimers(fixture);
+    expect(drawnTime()).toBe('Time left : 55s');
     vi.advanceTimersByTime(1000);
     expect(timeText()).toBe('54s');
     vi.advanceTimersByTime(53_000);
     expect(timeText()).toBe('1s');
-    expect(otp.resendOtp).toBe(false);
+    expect(otp.resendOtp()).toBe(false);
+    await drawnUnderFakeTimers(fixture);
+    expect(resendLink()).toBeNull();
     vi.advanceTimersByTime(1000);
     expect(timeText()).toBe('0s');
-    expect(otp.resendOtp).toBe(true);
+    expect(otp.resendOtp()).toBe(true);
     vi.advanceTimersByTime(5000);
     expect(timeText()).toBe('0s');
-    fixture.detectChanges();
-    expect(fixture.nativeElement.querySelector('.resend')?.textContent).toContain('Resend OTP');
+    await drawnUnderFakeTimers(fixture);
+    expect(drawnTime()).toBe('Time left : 0s');
+    expect(resendLink()?.textContent).toContain('Resend OTP');
   });
 
   it('a resend empties the boxes, disables SUBMIT and counts again from 55', () => {
@@ -121,7 +130,7 @@ describe('OtpComponent', () => {
     otp.buttondisabled = false;
     otp.onResend();
     expect(resent).toHaveBeenCalledTimes(1);
-    expect([otp.registerotp1, otp.registerotp4, otp.buttondisabled, otp.resendOtp]).toEqual([
+    expect([otp.registerotp1, otp.registerotp4, otp.buttondisabled, otp.resendOtp()]).toEqual([
       '',
       '',
       true,
@@ -131,9 +140,9 @@ describe('OtpComponent', () => {
     vi.advanceTimersByTime(1000);
     expect(timeText()).toBe('55s');
     vi.advanceTimersByTime(54_000);
-    expect(otp.resendOtp).toBe(false);
+    expect(otp.resendOtp()).toBe(false);
     vi.advanceTimersByTime(1000);
-    expect(otp.resendOtp).toBe(true);
+    expect(otp.resendOtp()).toBe(true);
   });
 
   it('moves the focus along the boxes and submits the four digits joined', () => {
@@ -170,6 +179,7 @@ describe('OtpComponent', () => {
 });
 
 describe('RegistrationPage', () => {
+  let fixture: ComponentFixture<RegistrationPage>;
   let page: RegistrationPage;
   let store: MemoryStore;
   let alerts: {
@@ -208,7 +218,8 @@ describe('RegistrationPage', () => {
     });
     navigate = vi.fn().mockResolvedValue(true);
     TestBed.inject(Router).navigate = navigate as unknown as Router['navigate'];
-    page = TestBed.createComponent(RegistrationPage).componentInstance;
+    fixture = TestBed.createComponent(RegistrationPage);
+    page = fixture.componentInstance;
   });
 
   const settle = () => new Promise((r) => setTimeout(r));
@@ -217,11 +228,16 @@ describe('RegistrationPage', () => {
     ['success', true, of({ success: true })],
     ['success false', false, of({ success: false })],
     ['a failure (completes empty)', false, of<SuccessReply>()],
-  ])('a code request answered with %s shows the code step: %s', (_case, isOtp, reply) => {
+  ])('a code request answered with %s shows the code step: %s', async (_case, isOtp, reply) => {
+    await fixture.whenStable();
     codeReplies.push(reply);
     page.register('+919876543210');
     expect(page.phoneNumber).toBe('+919876543210');
-    expect(page.isOtp).toBe(isOtp);
+    expect(page.isOtp()).toBe(isOtp);
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('app-otp-component') !== null).toBe(isOtp);
+    expect(element.querySelector('app-registration-component') !== null).toBe(!isOtp);
   });
 
   it('stores the token and opens the profile form in place of this screen', () => {
@@ -238,19 +254,19 @@ describe('RegistrationPage', () => {
   });
 
   it('returns to the phone step only on the third wrong code, and never again after', async () => {
-    page.isOtp = true;
+    page.isOtp.set(true);
     const wrong = () => {
       authReplies.push(of({ message: 'The OTP you entered is incorrect.' }));
       page.login('0000');
     };
     wrong();
     wrong();
-    expect(page.isOtp).toBe(true);
+    expect(page.isOtp()).toBe(true);
     wrong();
-    expect(page.isOtp).toBe(false);
-    page.isOtp = true;
+    expect(page.isOtp()).toBe(false);
+    page.isOtp.set(true);
     wrong();
-    expect(page.isOtp).toBe(true);
+    expect(page.isOtp()).toBe(true);
     expect(page.otpCounter).toBe(4);
     await settle();
     expect(alerts[0]).toEqual({
@@ -269,7 +285,7 @@ describe('RegistrationPage', () => {
   ])(
     'a failed sign-in shows the status text and the body message (%s)',
     async (_case, body, message) => {
-      page.isOtp = true;
+      page.isOtp.set(true);
       authReplies.push(
         throwError(
           () => new HttpErrorResponse({ status: 400, statusText: 'Bad Request', error: body }),
@@ -279,7 +295,7 @@ describe('RegistrationPage', () => {
       await settle();
       expect(alerts[0].subHeader).toBe('Bad Request');
       expect(alerts[0].message).toBe(message);
-      expect(page.isOtp).toBe(true);
+      expect(page.isOtp()).toBe(true);
     },
   );
 
@@ -289,14 +305,14 @@ describe('RegistrationPage', () => {
     page.register('+919876543210');
     page.resendOtp();
     expect(registration).toHaveBeenLastCalledWith({ phoneNumber: '+919876543210' });
-    expect(page.isOtp).toBe(true);
+    expect(page.isOtp()).toBe(true);
   });
 
   it('closes to "/" with fresh screens from then on', () => {
-    page.isOtp = true;
+    page.isOtp.set(true);
     page.closeButton();
     const router = TestBed.inject(Router);
-    expect(page.isOtp).toBe(false);
+    expect(page.isOtp()).toBe(false);
     expect(router.onSameUrlNavigation).toBe('reload');
     expect(TestBed.inject(RouteReuseStrategy).shouldReuseRoute({} as never, {} as never)).toBe(
       false,

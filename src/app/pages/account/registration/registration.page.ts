@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, ViewChild, inject, signal } from '@angular/core';
 import { RouteReuseStrategy, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
@@ -35,7 +35,7 @@ export class RegistrationPage {
   otpData = '';
   /** Wrong codes answered while the page lives; never reset. */
   otpCounter = 0;
-  isOtp = false;
+  readonly isOtp = signal(false);
 
   @ViewChild(RegistrationComponent) phoneStep?: RegistrationComponent;
 
@@ -51,7 +51,7 @@ export class RegistrationPage {
   register(phoneNumber: string): void {
     this.phoneNumber = phoneNumber;
     this.registrationService.registration({ phoneNumber }).subscribe((reply) => {
-      if (reply?.success === true) this.isOtp = true;
+      if (reply?.success === true) this.isOtp.set(true);
     });
   }
 
@@ -71,7 +71,7 @@ export class RegistrationPage {
           });
           return;
         }
-        if (this.otpCounter === WRONG_CODES_BEFORE_PHONE_STEP) this.isOtp = false;
+        if (this.otpCounter === WRONG_CODES_BEFORE_PHONE_STEP) this.isOtp.set(false);
         this.otpCounter += 1;
         void this.alertInvalidOtp(INCORRECT_OTP, reply?.message ?? '');
       },
@@ -103,7 +103,7 @@ export class RegistrationPage {
   closeButton(): void {
     this.routeReuseStrategy.shouldReuseRoute = () => false;
     this.router.onSameUrlNavigation = 'reload';
-    this.isOtp = false;
+    this.isOtp.set(false);
     void this.router.navigate(['/'], { replaceUrl: true, skipLocationChange: true });
   }
 }

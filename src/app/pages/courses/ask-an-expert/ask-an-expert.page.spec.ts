@@ -73,7 +73,7 @@ describe('AskAnExpertPage', () => {
   const enter = async (fixture: ComponentFixture<AskAnExpertPage>) => {
     fixture.componentInstance.ionViewWillEnter();
     await settle();
-    fixture.detectChanges();
+    await fixture.whenStable();
   };
   const open = async () => {
     const fixture = TestBed.createComponent(AskAnExpertPage);
@@ -116,7 +116,7 @@ describe('AskAnExpertPage', () => {
     expect(tabs(fixture)).toEqual(['My Questions (2)', 'Archived (1)']);
     expect(titles(fixture)).toEqual(['Preamble', 'Repo rate']);
     fixture.nativeElement.querySelectorAll('.question-tab')[1].click();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(titles(fixture)).toEqual(['Cripps Mission']);
     expect(fixture.nativeElement.querySelector('.active-col').textContent.trim()).toBe(
       'Archived (1)',

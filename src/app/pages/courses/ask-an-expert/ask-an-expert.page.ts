@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -31,8 +31,8 @@ export class AskAnExpertPage {
 
   /** 0 My Questions, 1 Archived. */
   tabIndex = 0;
-  questions?: ExpertQuestion[];
-  archived?: ExpertQuestion[];
+  readonly questions = signal<ExpertQuestion[] | undefined>(undefined);
+  readonly archived = signal<ExpertQuestion[] | undefined>(undefined);
 
   ionViewWillEnter(): void {
     void this.getQuestions();
@@ -53,8 +53,8 @@ export class AskAnExpertPage {
       )
       .subscribe({
         next: (reply) => {
-          this.questions = listOrNone(reply?.myQuestions);
-          this.archived = listOrNone(reply?.archived);
+          this.questions.set(listOrNone(reply?.myQuestions));
+          this.archived.set(listOrNone(reply?.archived));
         },
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });

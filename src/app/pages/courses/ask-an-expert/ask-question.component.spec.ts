@@ -59,20 +59,20 @@ describe('AskQuestionComponent', () => {
     ['', 'polity', false],
     ['   ', 'polity', true],
     ['What is Article 370?', 'polity', true],
-  ])('title %j with subject %j can post: %s', (title, subject, expected) => {
+  ])('title %j with subject %j can post: %s', async (title, subject, expected) => {
     const fixture = create();
-    fixture.componentInstance.title = title;
-    fixture.componentInstance.selectedSubject = subject;
-    fixture.detectChanges();
+    fixture.componentInstance.title.set(title);
+    fixture.componentInstance.selectedSubject.set(subject);
+    await fixture.whenStable();
     const button: HTMLElement = fixture.nativeElement.querySelector('.post-question-button');
     expect(button.classList.contains('gray-btn')).toBe(!expected);
   });
 
   it('posts the subject id and the text unchanged and closes with success', async () => {
     const fixture = create();
-    expect(fixture.componentInstance.subjects.map((s) => s._id)).toEqual(['polity', 'economy']);
-    fixture.componentInstance.title = '  Why 370?  ';
-    fixture.componentInstance.selectedSubject = 'polity';
+    expect(fixture.componentInstance.subjects().map((s) => s._id)).toEqual(['polity', 'economy']);
+    fixture.componentInstance.title.set('  Why 370?  ');
+    fixture.componentInstance.selectedSubject.set('polity');
     await fixture.componentInstance.postQuestion();
     expect(posted).toEqual([{ category: 'polity', title: '  Why 370?  ' }]);
     expect(dismiss).toHaveBeenCalledWith({ success: true });
@@ -85,19 +85,19 @@ describe('AskQuestionComponent', () => {
   ])('%s keeps the modal open with its input', async (_name, reply) => {
     postReply = reply;
     const fixture = create();
-    fixture.componentInstance.title = 'Why 370?';
-    fixture.componentInstance.selectedSubject = 'polity';
+    fixture.componentInstance.title.set('Why 370?');
+    fixture.componentInstance.selectedSubject.set('polity');
     await fixture.componentInstance.postQuestion();
     expect(dismiss).not.toHaveBeenCalled();
     expect(loadingDismiss).toHaveBeenCalled();
     expect(toasts).toEqual(['Something went wrong']);
-    expect(fixture.componentInstance.title).toBe('Why 370?');
+    expect(fixture.componentInstance.title()).toBe('Why 370?');
   });
 
   it('POST QUESTION tapped twice before its overlay is up posts once', async () => {
     const fixture = create();
-    fixture.componentInstance.title = 'Why 370?';
-    fixture.componentInstance.selectedSubject = 'polity';
+    fixture.componentInstance.title.set('Why 370?');
+    fixture.componentInstance.selectedSubject.set('polity');
     await Promise.all([
       fixture.componentInstance.postQuestion(),
       fixture.componentInstance.postQuestion(),
@@ -109,8 +109,8 @@ describe('AskQuestionComponent', () => {
   it('a failed subject list leaves no choice, so nothing can be posted', () => {
     subjectsReply = () => throwError(() => new Error('offline'));
     const fixture = create();
-    expect(fixture.componentInstance.subjects).toEqual([]);
-    expect(fixture.componentInstance.canPost).toBe(false);
+    expect(fixture.componentInstance.subjects()).toEqual([]);
+    expect(fixture.componentInstance.canPost()).toBe(false);
     expect(toasts).toEqual(['Something went wrong']);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -26,9 +26,9 @@ export class AskQuestionComponent implements OnInit {
   private utilService = inject(UtilService);
   private destroyRef = inject(DestroyRef);
 
-  title = '';
-  selectedSubject = '';
-  subjects: Subject[] = [];
+  readonly title = signal('');
+  readonly selectedSubject = signal('');
+  readonly subjects = signal<Subject[]>([]);
   private posting = false;
 
   constructor() {
@@ -36,16 +36,14 @@ export class AskQuestionComponent implements OnInit {
   }
 
   /** Blanks count as text; only the empty text does not. */
-  get canPost(): boolean {
-    return this.title !== '' && this.selectedSubject !== '';
-  }
+  readonly canPost = computed(() => this.title() !== '' && this.selectedSubject() !== '');
 
   ngOnInit(): void {
     this.courseService
       .getSubjects('course')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (subjects) => (this.subjects = subjects ?? []),
+        next: (subjects) => this.subjects.set(subjects ?? []),
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
   }
@@ -56,7 +54,7 @@ export class AskQuestionComponent implements OnInit {
 
   async postQuestion(): Promise<void> {
     // The overlay takes a moment to come up; a second tap in that moment must not post again.
-    if (!this.canPost || this.posting) return;
+    if (!this.canPost() || this.posting) return;
     this.posting = true;
     const loading = await presentLoading(this.loadingController);
     if (this.destroyRef.destroyed) {
@@ -64,7 +62,7 @@ export class AskQuestionComponent implements OnInit {
       return;
     }
     this.expertService
-      .askToAnExpert({ category: this.selectedSubject, title: this.title })
+      .askToAnExpert({ category: this.selectedSubject(), title: this.title() })
       .pipe(
         finalize(() => {
           this.posting = false;

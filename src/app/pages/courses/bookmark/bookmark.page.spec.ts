@@ -146,8 +146,8 @@ describe('BookmarkPage', () => {
 
   it('enters on the Videos tab with the capsule list and the first page of each question list', () => {
     const page = enter().componentInstance;
-    expect(page.selectedTab).toBe(0);
-    expect(page.activeBookmarks.map((v) => v.videoId)).toEqual(['c1']);
+    expect(page.selectedTab()).toBe(0);
+    expect(page.activeBookmarks().map((v) => v.videoId)).toEqual(['c1']);
     expect(questionPages).toEqual([{ skip: 0, limit: 10 }]);
     expect(mainsPages).toEqual([{ skip: 0, limit: 10 }]);
     expect(page.prelimQuestions.page).toEqual({ skip: 10, limit: 10, total: 25 });
@@ -160,11 +160,11 @@ describe('BookmarkPage', () => {
     const event = { target: { complete } } as unknown as Event;
     for (let i = 0; i < 4; i++) page.loadMoreData(event);
     expect(questionPages.map((p) => p.skip)).toEqual([0, 10, 20]);
-    expect(page.questions).toHaveLength(25);
+    expect(page.questions()).toHaveLength(25);
     expect(complete).toHaveBeenCalledTimes(4);
   });
 
-  it('returning to the screen shows Videos again and only the first page of each list', () => {
+  it('returning to the screen shows Videos again and only the first page of each list', async () => {
     const fixture = enter();
     const page = fixture.componentInstance;
     const activeTab = () =>
@@ -172,14 +172,14 @@ describe('BookmarkPage', () => {
         .querySelector('app-header-tab .tab.active')
         ?.textContent?.trim();
     page.changeTab(1);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(activeTab()).toBe('MCQs');
     page.loadMoreData();
-    expect(page.questions).toHaveLength(20);
+    expect(page.questions()).toHaveLength(20);
     page.ionViewWillEnter();
-    fixture.detectChanges();
-    expect(page.selectedTab).toBe(0);
-    expect(page.questions.map((q) => q._id)).toEqual(bank.all.slice(0, 10).map((q) => q._id));
+    await fixture.whenStable();
+    expect(page.selectedTab()).toBe(0);
+    expect(page.questions().map((q) => q._id)).toEqual(bank.all.slice(0, 10).map((q) => q._id));
     expect(questionPages.map((p) => p.skip)).toEqual([0, 10, 0]);
     expect(mainsPages.map((p) => p.skip)).toEqual([0, 0]);
     expect(videoRequests).toBe(2);
@@ -193,14 +193,14 @@ describe('BookmarkPage', () => {
     vi.spyOn(page['content'] as IonContent, 'getScrollElement').mockImplementation(
       async () =>
         ({
-          scrollHeight: page.questions.length * 60,
+          scrollHeight: page.questions().length * 60,
           scrollTop: 0,
           clientHeight: 700,
         }) as HTMLElement,
     );
     const settle = async () => {
       for (let i = 0; i < 3; i++) {
-        fixture.detectChanges();
+        await fixture.whenStable();
         await new Promise((resolve) => setTimeout(resolve));
       }
     };
@@ -211,7 +211,7 @@ describe('BookmarkPage', () => {
     await settle();
     // 10 rows end in view, 20 rows fill the screen.
     expect(questionPages.map((p) => p.skip)).toEqual([0, 10]);
-    expect(page.questions).toHaveLength(20);
+    expect(page.questions()).toHaveLength(20);
 
     page.changeTab(2);
     await settle();
@@ -232,11 +232,11 @@ describe('BookmarkPage', () => {
     );
     page.changeTab(1);
     for (let i = 0; i < 6; i++) {
-      fixture.detectChanges();
+      await fixture.whenStable();
       await new Promise((resolve) => setTimeout(resolve));
     }
     expect(questionPages.map((p) => p.skip)).toEqual([0, 10]);
-    expect(page.questions).toHaveLength(10);
+    expect(page.questions()).toHaveLength(10);
   });
 
   it.each([
@@ -257,7 +257,7 @@ describe('BookmarkPage', () => {
     page.loadMoreData();
     page.loadMoreData();
     expect(mainsPages.map((p) => p.skip)).toEqual([0, 10]);
-    expect(page.mainsQuestions.map((q) => q._id)).toEqual(mainsBank.map((q) => q._id));
+    expect(page.mainsQuestions().map((q) => q._id)).toEqual(mainsBank.map((q) => q._id));
   });
 
   it('after an unbookmark shows the first 10 of the remaining 24', () => {
@@ -266,30 +266,35 @@ describe('BookmarkPage', () => {
     page.loadMoreData();
     bank.all.splice(11, 1);
     page.unbookmark();
-    expect(page.questions.map((q) => q._id)).toEqual(bank.all.slice(0, 10).map((q) => q._id));
+    expect(page.questions().map((q) => q._id)).toEqual(bank.all.slice(0, 10).map((q) => q._id));
     expect(page.prelimQuestions.page).toEqual({ skip: 10, limit: 10, total: 24 });
   });
 
-  it('shows the MCQs as review cards whose unbookmark reloads the list from the first page', () => {
+  it('shows the MCQs as review cards whose unbookmark reloads the list from the first page', async () => {
     const fixture = enter();
     const page = fixture.componentInstance;
     page.changeTab(1);
-    fixture.detectChanges();
+    await fixture.whenStable();
     const host = fixture.nativeElement as HTMLElement;
     const cards = host.querySelectorAll('app-question-answers');
     expect(cards.length).toBe(10);
     expect(cards[1].querySelector('.question-title p')?.textContent).toBe('2. Question 2');
     bank.all.splice(1, 1);
     cards[1].querySelector<HTMLButtonElement>('.bookmark-toggle')!.click();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(questionBookmarks.map((b) => [b.action, b.questionId])).toEqual([['unbookmark', 'q2']]);
     expect(questionPages.map((p) => p.skip)).toEqual([0, 0]);
-    expect(page.questions.map((q) => q._id)).toEqual(bank.all.slice(0, 10).map((q) => q._id));
+    expect(page.questions().map((q) => q._id)).toEqual(bank.all.slice(0, 10).map((q) => q._id));
   });
 
-  it('drops a page that answers after the list was reset', () => {
+  it('drops a page that answers after the list was reset', async () => {
     const pending: Subject<BookmarkedQuestionList>[] = [];
-    const page = enter().componentInstance;
+    const fixture = enter();
+    const page = fixture.componentInstance;
+    const titles = () =>
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll('.question-title p')].map(
+        (title) => title.textContent,
+      );
     questionReply = () => {
       const reply = new Subject<BookmarkedQuestionList>();
       pending.push(reply);
@@ -298,9 +303,13 @@ describe('BookmarkPage', () => {
     page.changeTab(1);
     page.loadMoreData();
     page.unbookmark();
+    await fixture.whenStable();
+    expect(titles()).toEqual([]);
     pending[0].next(bank.page(10, 10));
     pending[1].next(bank.page(0, 10));
-    expect(page.questions.map((q) => q._id)).toEqual(bank.all.slice(0, 10).map((q) => q._id));
+    await fixture.whenStable();
+    expect(page.questions().map((q) => q._id)).toEqual(bank.all.slice(0, 10).map((q) => q._id));
+    expect(titles()).toEqual(bank.all.slice(0, 10).map((q, i) => `${i + 1}. ${q.title}`));
   });
 
   it('keeps the list after a failed page and asks for the same page next time', () => {
@@ -309,7 +318,7 @@ describe('BookmarkPage', () => {
     questionReply = () => throwError(() => new Error('offline'));
     page.loadMoreData();
     expect(showToast).toHaveBeenCalledWith('Something went wrong!');
-    expect(page.questions).toHaveLength(10);
+    expect(page.questions()).toHaveLength(10);
     questionReply = undefined;
     page.loadMoreData();
     expect(questionPages.map((p) => p.skip)).toEqual([0, 10, 10]);
@@ -318,17 +327,17 @@ describe('BookmarkPage', () => {
   it('a mains reply without a wait time hands the cards "3-4"', () => {
     mainsReply = { ...mainsPage(0, 10), waitTime: '' };
     const page = enter().componentInstance;
-    expect(page.mainsWaitTime).toBe('3-4');
-    expect(page.uploadCount).toBe(2);
+    expect(page.mainsWaitTime()).toBe('3-4');
+    expect(page.uploadCount()).toBe(2);
   });
 
   it('the footer kind chooses the list, and a reload keeps that kind', () => {
     const page = enter().componentInstance;
     page.changeBookmarkType(1);
-    expect(page.activeBookmarks.map((v) => v.videoId)).toEqual(['m1', 'm2']);
+    expect(page.activeBookmarks().map((v) => v.videoId)).toEqual(['m1', 'm2']);
     page.ionViewWillEnter();
-    expect(page.videoTab).toBe(1);
-    expect(page.activeBookmarks.map((v) => v.videoId)).toEqual(['m1', 'm2']);
+    expect(page.videoTab()).toBe(1);
+    expect(page.activeBookmarks().map((v) => v.videoId)).toEqual(['m1', 'm2']);
   });
 
   it.each([
@@ -351,7 +360,7 @@ describe('BookmarkPage', () => {
     page.removeItem(video('c1'));
     expect(showToast).toHaveBeenCalledWith('Something went wrong');
     expect(videoRequests).toBe(1);
-    expect(page.activeBookmarks).toHaveLength(1);
+    expect(page.activeBookmarks()).toHaveLength(1);
   });
 
   it('a tapped video opens its class', () => {

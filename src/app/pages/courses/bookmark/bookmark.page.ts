@@ -6,7 +6,9 @@ import {
   Injector,
   ViewChild,
   afterNextRender,
+  computed,
   inject,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -100,43 +102,30 @@ export class BookmarkPage {
   readonly kindTabs = VIDEO_KIND_TABS;
   readonly thumbnailPlaceholder = TOPIC_PLACEHOLDER;
 
-  selectedTab = 0;
+  readonly selectedTab = signal(0);
   /** The kind chosen in the footer; an entry keeps it, so the list shown always matches it. */
-  videoTab = 0;
-  bookmarks?: BookmarkedVideos;
-  activeBookmarks: BookmarkedVideo[] = [];
+  readonly videoTab = signal(0);
+  readonly bookmarks = signal<BookmarkedVideos | undefined>(undefined);
+  readonly activeBookmarks = computed(() => videosOfKind(this.bookmarks(), this.videoTab()));
 
   readonly prelimQuestions = new PagedList<QuestionAnswerRecord>();
   readonly mainsQuestionList = new PagedList<MainsQuestion>();
-  mainsExam?: MainsQuestionList;
+  readonly questions = this.prelimQuestions.items;
+  readonly mainsQuestions = this.mainsQuestionList.items;
+  readonly mainsExam = signal<MainsQuestionList | undefined>(undefined);
+
+  readonly mainsWaitTime = computed(() => this.mainsExam()?.waitTime || DEFAULT_WAIT_TIME);
+  readonly uploadCount = computed(() => this.mainsExam()?.numberOfPendingSubmissions ?? 0);
 
   constructor() {
     addIcons({ trash });
   }
 
-  get questions(): QuestionAnswerRecord[] {
-    return this.prelimQuestions.items;
-  }
-
-  get mainsQuestions(): MainsQuestion[] {
-    return this.mainsQuestionList.items;
-  }
-
-  get mainsWaitTime(): string {
-    return this.mainsExam?.waitTime ? this.mainsExam.waitTime : DEFAULT_WAIT_TIME;
-  }
-
-  get uploadCount(): number {
-    return this.mainsExam?.numberOfPendingSubmissions ?? 0;
-  }
-
   ionViewWillEnter(): void {
-    this.selectedTab = 0;
+    this.selectedTab.set(0);
     this.getBookmarks();
-    this.prelimQuestions.reset();
-    this.getBookmarkedPrelims();
-    this.mainsQuestionList.reset();
-    this.getBookmarkedMains();
+    this.reloadPrelims();
+    this.reloadMains();
   }
 
   getBookmarks(): void {
@@ -145,22 +134,20 @@ export class BookmarkPage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (bookmarks) => {
-          this.bookmarks = bookmarks;
-          this.changeTab(this.selectedTab);
+          this.bookmarks.set(bookmarks);
+          this.changeTab(this.selectedTab());
         },
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
   }
 
   changeTab(index: number): void {
-    this.selectedTab = index;
-    if (index === 0) this.activeBookmarks = videosOfKind(this.bookmarks, this.videoTab);
-    else this.fillScreen();
+    this.selectedTab.set(index);
+    if (index !== 0) this.fillScreen();
   }
 
   changeBookmarkType(index: number): void {
-    this.videoTab = index;
-    this.activeBookmarks = videosOfKind(this.bookmarks, index);
+    this.videoTab.set(index);
   }
 
   openClass(video: BookmarkedVideo): void {
@@ -219,7 +206,7 @@ export class BookmarkPage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          this.mainsExam = reply;
+          this.mainsExam.set(reply);
           this.fillScreen();
         },
         error: () => void this.utilService.showToast(QUESTION_PAGE_FAILED),
@@ -227,8 +214,8 @@ export class BookmarkPage {
   }
 
   loadMoreData(event?: Event): void {
-    if (this.selectedTab === 1) this.getBookmarkedPrelims(true);
-    else if (this.selectedTab === 2) this.getBookmarkedMains(true);
+    if (this.selectedTab() === 1) this.getBookmarkedPrelims(true);
+    else if (this.selectedTab() === 2) this.getBookmarkedMains(true);
     void (event?.target as HTMLIonInfiniteScrollElement | null)?.complete();
   }
 
@@ -256,12 +243,20 @@ export class BookmarkPage {
 
   /** A multiple-choice question was unbookmarked on its card. */
   unbookmark(): void {
-    this.prelimQuestions.reset();
-    this.getBookmarkedPrelims();
+    this.reloadPrelims();
   }
 
   /** A mains question was unbookmarked on its card. */
   unbookmarkedMain(): void {
+    this.reloadMains();
+  }
+
+  private reloadPrelims(): void {
+    this.prelimQuestions.reset();
+    this.getBookmarkedPrelims();
+  }
+
+  private reloadMains(): void {
     this.mainsQuestionList.reset();
     this.getBookmarkedMains();
   }

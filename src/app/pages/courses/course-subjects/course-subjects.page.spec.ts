@@ -98,7 +98,7 @@ describe('CourseSubjectsPage', () => {
   async function enter(fixture = TestBed.createComponent(CourseSubjectsPage)) {
     fixture.componentInstance.ionViewWillEnter();
     await vi.waitFor(() => expect(dismissLoading).toHaveBeenCalled());
-    fixture.detectChanges();
+    await fixture.whenStable();
     return {
       fixture,
       page: fixture.componentInstance,
@@ -145,7 +145,7 @@ describe('CourseSubjectsPage', () => {
       name: 'GS Foundation 2027',
     });
     page.ionViewWillEnter();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(getSubjectsAvailable).toHaveBeenCalledTimes(1);
     expect(element.querySelectorAll('button.subject')).toHaveLength(3);
     element.querySelector<HTMLElement>('button.back')?.click();
@@ -162,7 +162,7 @@ describe('CourseSubjectsPage', () => {
     reply = () => of([{ _id: 'ethics', name: 'Ethics' }]);
     page.ionViewWillEnter();
     await vi.waitFor(() => expect(dismissLoading).toHaveBeenCalledTimes(2));
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(getSubjectsAvailable).toHaveBeenLastCalledWith('ethics-essay');
     expect(element.querySelector('.course-name')?.textContent).toBe('Ethics & Essay Programme');
     expect(element.querySelectorAll('button.subject')).toHaveLength(1);

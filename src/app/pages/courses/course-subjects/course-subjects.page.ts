@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -48,9 +48,9 @@ export class CourseSubjectsPage implements ViewWillEnter {
   private destroyRef = inject(DestroyRef);
 
   courseId = '';
-  courseName = '';
+  readonly courseName = signal('');
   pageType = '';
-  subjects: Subject[] = [];
+  readonly subjects = signal<Subject[]>([]);
 
   private loaded = false;
   private loadSubscription?: Subscription;
@@ -81,14 +81,14 @@ export class CourseSubjectsPage implements ViewWillEnter {
     if (this.destroyRef.destroyed) return void loading.dismiss();
     const query = this.route.snapshot.queryParamMap;
     this.courseId = routeText(query, 'courseId') ?? '';
-    this.courseName = routeText(query, 'name') ?? '';
+    this.courseName.set(routeText(query, 'name') ?? '');
     this.pageType = routeText(query, 'type') ?? '';
-    this.subjects = [];
+    this.subjects.set([]);
     this.loadSubscription = this.courseService
       .getSubjectsAvailable(this.courseId)
       .pipe(finalize(() => void loading.dismiss()))
       .subscribe({
-        next: (subjects) => (this.subjects = subjects ?? []),
+        next: (subjects) => this.subjects.set(subjects ?? []),
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
   }

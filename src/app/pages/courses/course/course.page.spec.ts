@@ -91,7 +91,7 @@ describe('CoursePage', () => {
     const fixture = TestBed.createComponent(CoursePage);
     fixture.detectChanges();
     await vi.waitFor(() => expect(loadings[0]?.dismiss).toHaveBeenCalled());
-    fixture.detectChanges();
+    await fixture.whenStable();
     return {
       fixture,
       page: fixture.componentInstance,
@@ -118,7 +118,7 @@ describe('CoursePage', () => {
   it('switching to the second tab shows the available courses', async () => {
     const { fixture, element } = await open();
     element.querySelectorAll<HTMLElement>('app-header-tab button')[1].click();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(rows(element)).toEqual(['Ethics & Essay Programme', 'Science, Tech & Current Affairs']);
   });
 
@@ -134,7 +134,7 @@ describe('CoursePage', () => {
     reply = () => throwError(() => new Error('offline'));
     await page.getCourseDetails();
     await vi.waitFor(() => expect(loadings[1].dismiss).toHaveBeenCalled());
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(showToast).toHaveBeenCalledWith('Something went wrong');
     expect(tabs(element)).toEqual(['Purchased(1)', 'Available(2)']);
   });
@@ -147,7 +147,7 @@ describe('CoursePage', () => {
     async (tab, id, name, buttons) => {
       const { fixture, element } = await open();
       element.querySelectorAll<HTMLElement>('app-header-tab button')[tab].click();
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(element.querySelectorAll('app-course-card .cart-button')).toHaveLength(buttons);
       element.querySelector<HTMLElement>('app-course-card .course-row')?.click();
       expect(navigate).toHaveBeenLastCalledWith(['/course-subjects'], {
@@ -162,17 +162,17 @@ describe('CoursePage', () => {
     const { fixture, element } = await open();
     const banner = () => element.querySelector('app-cart-popup .banner-text')?.textContent;
     updateCart.emit(3);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(banner()).toBeUndefined();
     element.querySelectorAll<HTMLElement>('app-header-tab button')[1].click();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(banner()).toBe(' 3 Items added to cart ');
     fixture.componentInstance.ionViewWillEnter();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(banner()).toBeUndefined();
     updateCart.emit(1);
     routerEvents.next(new NavigationEnd(3, '/tabs/course', '/tabs/course'));
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(banner()).toBeUndefined();
   });
 
@@ -184,7 +184,7 @@ describe('CoursePage', () => {
     async (tab, subType, data) => {
       const { fixture, element } = await open();
       element.querySelectorAll<HTMLElement>('app-header-tab button')[tab].click();
-      fixture.detectChanges();
+      await fixture.whenStable();
       modals.result = data;
       element.querySelector<HTMLElement>('.filter-button')?.click();
       await vi.waitFor(() => expect(getPurchasedAvailableCourse).toHaveBeenCalledTimes(2));
@@ -248,7 +248,7 @@ describe('CoursePage', () => {
     reply = () => of({ purchased: [], available: lists.available });
     await page.getCourseDetails();
     older.next(lists);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(tabs(element)).toEqual(['Purchased(0)', 'Available(2)']);
     expect(loadings.map((l) => l.dismiss.mock.calls.length)).toEqual([1, 1, 1]);
   });
@@ -257,16 +257,16 @@ describe('CoursePage', () => {
     const { page, fixture } = await open();
     page.tabIndex = 1;
     updateCart.emit(3);
-    expect(page.cartLength).toBe(3);
+    expect(page.cartLength()).toBe(3);
     // The cart announces the removed line itself, with `remove` set.
     updateCart.emit({ cartItemId: 'c1', type: 'Course', remove: true } as { remove: true });
-    expect(page.cartLength).toBe(2);
+    expect(page.cartLength()).toBe(2);
     await vi.waitFor(() => expect(getPurchasedAvailableCourse).toHaveBeenCalledTimes(3));
     page.ionViewWillEnter();
-    expect(page.cartLength).toBe(0);
+    expect(page.cartLength()).toBe(0);
     fixture.destroy();
     updateCart.emit(5);
-    expect(page.cartLength).toBe(0);
+    expect(page.cartLength()).toBe(0);
   });
 
   it('stores the user details when none are stored', async () => {

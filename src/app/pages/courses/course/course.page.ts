@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -38,10 +38,12 @@ export class CoursePage implements OnInit, ViewWillEnter {
   private destroyRef = inject(DestroyRef);
 
   tabIndex = 0;
-  purchasedCourses: CourseRecord[] = [];
-  availableCourses: CourseRecord[] = [];
-  segment: HeaderTabEntry[] = courseSegments(0, 0);
-  cartLength = 0;
+  readonly purchasedCourses = signal<CourseRecord[]>([]);
+  readonly availableCourses = signal<CourseRecord[]>([]);
+  readonly segment = computed<HeaderTabEntry[]>(() =>
+    courseSegments(this.purchasedCourses().length, this.availableCourses().length),
+  );
+  readonly cartLength = signal(0);
   courseFilterOptions: CourseFilterOptions = { purchasedSubject: 'all', availableSubject: 'all' };
 
   private loadSubscription?: Subscription;
@@ -63,7 +65,7 @@ export class CoursePage implements OnInit, ViewWillEnter {
 
   /** Each arrival hides the banner, whatever was added elsewhere meanwhile. */
   ionViewWillEnter(): void {
-    this.cartLength = 0;
+    this.cartLength.set(0);
   }
 
   selectTab(index: number): void {
@@ -83,9 +85,8 @@ export class CoursePage implements OnInit, ViewWillEnter {
       .pipe(finalize(() => void loading.dismiss()))
       .subscribe({
         next: (lists) => {
-          this.purchasedCourses = recordsOf(lists?.purchased);
-          this.availableCourses = recordsOf(lists?.available);
-          this.segment = courseSegments(this.purchasedCourses.length, this.availableCourses.length);
+          this.purchasedCourses.set(recordsOf(lists?.purchased));
+          this.availableCourses.set(recordsOf(lists?.available));
         },
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
@@ -98,7 +99,7 @@ export class CoursePage implements OnInit, ViewWillEnter {
 
   /** The store's cart event: new banner count, then the lists reload (cards show cart state). */
   onCartChange(change: CartChange): void {
-    this.cartLength = nextCartLength(this.cartLength, change);
+    this.cartLength.update((length) => nextCartLength(length, change));
     void this.getCourseDetails();
   }
 

@@ -61,7 +61,7 @@ describe('ArticleFilterComponent', () => {
   it('first opening: today in both fields and all subjects; apply asks for exactly that', () => {
     const today = format(new Date(), 'yyyy-MM-dd');
     const filter = open({ subject: '', publishedDateFrom: '', publishedDateTo: '' });
-    expect([filter.selectedFromDate, filter.selectedToDate, filter.selectedSubject]).toEqual([
+    expect([filter.selectedFromDate(), filter.selectedToDate(), filter.selectedSubject()]).toEqual([
       today,
       today,
       'all',
@@ -80,8 +80,8 @@ describe('ArticleFilterComponent', () => {
       publishedDateFrom: '2026-12-01',
       publishedDateTo: '2026-12-20',
     });
-    expect(filter.selectedSubject).toBe('polity');
-    expect(filter.selectedFromDate).toBe('2026-12-01');
+    expect(filter.selectedSubject()).toBe('polity');
+    expect(filter.selectedFromDate()).toBe('2026-12-01');
     filter.resetFilter();
     expect(dismiss).toHaveBeenCalledWith({
       subject: '',
@@ -93,8 +93,8 @@ describe('ArticleFilterComponent', () => {
   it('a failed subject list says so and leaves only all subjects', () => {
     subjects = () => throwError(() => new Error('offline'));
     const filter = open({ subject: 'polity', publishedDateFrom: '', publishedDateTo: '' });
-    expect(filter.subjects).toEqual([]);
-    expect(filter.selectedSubject).toBe('all');
+    expect(filter.subjects()).toEqual([]);
+    expect(filter.selectedSubject()).toBe('all');
     expect(toasts).toEqual(['Something went wrong']);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { format } from 'date-fns';
@@ -39,26 +39,26 @@ export class ArticleFilterComponent implements OnInit {
   @Input() publishedDateFrom = '';
   @Input() publishedDateTo = '';
 
-  selectedSubject = ALL_SUBJECTS;
-  selectedFromDate = '';
-  selectedToDate = '';
-  subjects: Subject[] = [];
+  readonly selectedSubject = signal(ALL_SUBJECTS);
+  readonly selectedFromDate = signal('');
+  readonly selectedToDate = signal('');
+  readonly subjects = signal<Subject[]>([]);
   readonly allSubjects = ALL_SUBJECTS;
 
   ngOnInit(): void {
     const today = format(new Date(), 'yyyy-MM-dd');
-    this.selectedFromDate = this.publishedDateFrom || today;
-    this.selectedToDate = this.publishedDateTo || today;
+    this.selectedFromDate.set(this.publishedDateFrom || today);
+    this.selectedToDate.set(this.publishedDateTo || today);
     if (!this.subject) this.subject = ALL_SUBJECTS;
-    this.selectedSubject = ALL_SUBJECTS;
+    this.selectedSubject.set(ALL_SUBJECTS);
     this.courseService
       .getSubjects('course')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (subjects) => {
-          this.subjects = subjects ?? [];
+          this.subjects.set(subjects ?? []);
           // The options must exist before the select can show the subject applied before.
-          this.selectedSubject = this.subject;
+          this.selectedSubject.set(this.subject);
         },
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
@@ -66,14 +66,14 @@ export class ArticleFilterComponent implements OnInit {
 
   applyFilter(): void {
     void this.modalController.dismiss(
-      articleFilterResult(this.selectedSubject, this.selectedFromDate, this.selectedToDate),
+      articleFilterResult(this.selectedSubject(), this.selectedFromDate(), this.selectedToDate()),
     );
   }
 
   resetFilter(): void {
-    this.selectedFromDate = '';
-    this.selectedToDate = '';
-    this.selectedSubject = ALL_SUBJECTS;
+    this.selectedFromDate.set('');
+    this.selectedToDate.set('');
+    this.selectedSubject.set(ALL_SUBJECTS);
     this.applyFilter();
   }
 }

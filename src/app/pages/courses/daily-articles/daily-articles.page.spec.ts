@@ -133,11 +133,11 @@ describe('DailyArticlesPage', () => {
     expect(toasts).toEqual(['Something went wrong']);
     expect(events).toEqual(['overlay closed', 'toast Something went wrong']);
     expect(overlaysOpen).toBe(0);
-    expect(screen.article).toHaveLength(10);
+    expect(screen.article()).toHaveLength(10);
     expect(screen.pageLoadData).toEqual({ skip: 10, limit: 10, total: 25 });
     await scroll(screen);
     expect(asked.map((a) => a.page.skip)).toEqual([0, 10, 10]);
-    expect(screen.article).toHaveLength(20);
+    expect(screen.article()).toHaveLength(20);
   });
 
   it('a scroll while a page is on its way asks for no second copy of it', async () => {
@@ -151,11 +151,11 @@ describe('DailyArticlesPage', () => {
     pending.next(page(25, 10, 10));
     pending.complete();
     expect(overlaysOpen).toBe(0);
-    expect(screen.article).toHaveLength(20);
+    expect(screen.article()).toHaveLength(20);
     replies = [() => of(page(25, 20, 5))];
     await scroll(screen);
     expect(asked.map((a) => a.page.skip)).toEqual([0, 10, 20]);
-    expect(screen.article).toHaveLength(25);
+    expect(screen.article()).toHaveLength(25);
   });
 
   it('with every article held a scroll asks for nothing but still ends its wait', async () => {
@@ -181,8 +181,8 @@ describe('DailyArticlesPage', () => {
       page: { skip: 0, limit: 10, total: 0 },
       filter: { subject: 'polity', publishedDateFrom: '2026-12-01', publishedDateTo: '' },
     });
-    expect(screen.article).toEqual([]);
-    expect(screen.images).toHaveLength(1);
+    expect(screen.article()).toEqual([]);
+    expect(screen.images()).toHaveLength(1);
   });
 
   it('pages 25 matches with skip 0, 10 and 20, then asks for nothing more', async () => {
@@ -190,7 +190,7 @@ describe('DailyArticlesPage', () => {
     const screen = await open();
     for (let i = 0; i < 4; i++) await scroll(screen);
     expect(asked.map((a) => a.page.skip)).toEqual([0, 10, 20]);
-    expect(screen.article).toHaveLength(25);
+    expect(screen.article()).toHaveLength(25);
     expect(screen.pageLoadData).toEqual({ skip: 30, limit: 10, total: 25 });
   });
 
@@ -201,8 +201,8 @@ describe('DailyArticlesPage', () => {
     ];
     const screen = await open();
     await scroll(screen);
-    expect(screen.article).toEqual([]);
-    expect(screen.images.map((b) => b.imageKey)).toEqual(['articles/banners/one.png']);
+    expect(screen.article()).toEqual([]);
+    expect(screen.images().map((b) => b.imageKey)).toEqual(['articles/banners/one.png']);
     expect(screen.pageLoadData).toEqual({ skip: 0, limit: 10, total: 0 });
     await scroll(screen);
     expect(asked).toHaveLength(2);
@@ -211,14 +211,14 @@ describe('DailyArticlesPage', () => {
   it('a first reply with no matches shows no banners, though it brings some', async () => {
     replies = [() => of({ totalArticles: 0, articles: [], images: banners('a', 'b') })];
     const screen = await open();
-    expect(screen.images).toEqual([]);
+    expect(screen.images()).toEqual([]);
   });
 
   it('a later page without banners leaves the slider as it was', async () => {
     replies = [() => of(page(25, 0, 10)), () => of({ ...page(25, 10, 10), images: [] })];
     const screen = await open();
     await scroll(screen);
-    expect(screen.images.map((b) => b.imageKey)).toEqual(['articles/banners/one.png']);
+    expect(screen.images().map((b) => b.imageKey)).toEqual(['articles/banners/one.png']);
   });
 
   it('drops a page that answers after a filter change, and shows the filtered list', async () => {
@@ -236,7 +236,7 @@ describe('DailyArticlesPage', () => {
       [10, ''],
       [0, 'polity'],
     ]);
-    expect(screen.article.map((a) => a.title)).toEqual(['Article 1', 'Article 2']);
+    expect(screen.article().map((a) => a.title)).toEqual(['Article 1', 'Article 2']);
     expect(screen.pageLoadData).toEqual({ skip: 10, limit: 10, total: 2 });
     expect(overlaysOpen).toBe(0);
   });
@@ -254,7 +254,7 @@ describe('DailyArticlesPage', () => {
       const fixture = TestBed.createComponent(DailyArticlesPage);
       fixture.detectChanges();
       await settle();
-      fixture.detectChanges();
+      await fixture.whenStable();
       const dates = [...fixture.nativeElement.querySelectorAll('.published')].map((d: Element) =>
         d.textContent?.trim(),
       );
@@ -267,6 +267,6 @@ describe('DailyArticlesPage', () => {
     const screen = await open();
     await screen.applyFilter();
     expect(asked).toHaveLength(1);
-    expect(screen.article).toHaveLength(10);
+    expect(screen.article()).toHaveLength(10);
   });
 });

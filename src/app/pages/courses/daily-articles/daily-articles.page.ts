@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -54,17 +54,14 @@ export class DailyArticlesPage implements OnInit {
 
   /** A reply with no matches empties the list and starts its paging over. */
   readonly articles = new PagedList<DailyArticle>({ onEmptyTotal: 'clear' });
-  images: ArticleBanner[] = [];
+  readonly article = this.articles.items;
+  readonly images = signal<ArticleBanner[]>([]);
   filterOptions: ArticleFilter = { subject: '', publishedDateFrom: '', publishedDateTo: '' };
   /** The overlay of the next page is on its way up: the page is as good as asked for. */
   private opening = false;
 
   constructor() {
     addIcons({ calendarOutline, funnelOutline });
-  }
-
-  get article(): DailyArticle[] {
-    return this.articles.items;
   }
 
   get pageLoadData(): PageLoadData {
@@ -109,7 +106,7 @@ export class DailyArticlesPage implements OnInit {
       .subscribe({
         next: (reply) => {
           close();
-          if ((reply?.totalArticles ?? 0) > 0) this.images = bannersToShow(this.images, reply);
+          if ((reply?.totalArticles ?? 0) > 0) this.images.set(bannersToShow(this.images(), reply));
         },
         error: () => {
           close();

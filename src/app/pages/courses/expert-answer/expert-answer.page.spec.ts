@@ -80,28 +80,31 @@ describe('ExpertAnswerPage', () => {
     ['false', true, 'true', 'Question archived successfully', 'UNARCHIVE'],
     ['true', false, 'false', 'Question unarchived successfully', 'ARCHIVE'],
     ['', true, 'true', 'Question archived successfully', 'UNARCHIVE'],
-  ])('isArchived "%s" sends %s, becomes "%s" and says so', (flag, sent, after, toast, label) => {
-    const fixture = render({ isArchived: flag });
-    fixture.componentInstance.archiveAnswer();
-    fixture.detectChanges();
-    expect(archiveBodies).toEqual([{ _id: 'q1', isArchived: sent }]);
-    expect(fixture.componentInstance.question.isArchived).toBe(after);
-    expect(toasts).toEqual([toast]);
-    expect(text(fixture.nativeElement, '.archive-button')).toBe(label);
-  });
+  ])(
+    'isArchived "%s" sends %s, becomes "%s" and says so',
+    async (flag, sent, after, toast, label) => {
+      const fixture = render({ isArchived: flag });
+      fixture.componentInstance.archiveAnswer();
+      await fixture.whenStable();
+      expect(archiveBodies).toEqual([{ _id: 'q1', isArchived: sent }]);
+      expect(fixture.componentInstance.question().isArchived).toBe(after);
+      expect(toasts).toEqual([toast]);
+      expect(text(fixture.nativeElement, '.archive-button')).toBe(label);
+    },
+  );
 
   it.each<[string, Reply]>([
     ['a reply with success false', () => of({ success: false })],
     ['a failed request', () => throwError(() => new Error('offline'))],
-  ])('%s leaves the flags and buttons as they were', (_name, reply) => {
+  ])('%s leaves the flags and buttons as they were', async (_name, reply) => {
     archiveReply = reply;
     satisfactionReply = reply;
     const fixture = render({ isArchived: 'false', isSatisfied: 'true' });
     fixture.componentInstance.archiveAnswer();
     fixture.componentInstance.isSatisfied('false');
-    fixture.detectChanges();
-    expect(fixture.componentInstance.question.isArchived).toBe('false');
-    expect(fixture.componentInstance.question.isSatisfied).toBe('true');
+    await fixture.whenStable();
+    expect(fixture.componentInstance.question().isArchived).toBe('false');
+    expect(fixture.componentInstance.question().isSatisfied).toBe('true');
     expect(text(fixture.nativeElement, '.archive-button')).toBe('ARCHIVE');
     expect(fixture.nativeElement.querySelector('.yes-button').classList).toContain('chosen');
     expect(toasts).toEqual(['Something went wrong', 'Something went wrong']);
@@ -110,7 +113,7 @@ describe('ExpertAnswerPage', () => {
   it.each([
     ['ARCHIVE', (page: ExpertAnswerPage) => page.archiveAnswer(), () => archiveBodies],
     ['YES', (page: ExpertAnswerPage) => page.isSatisfied('true'), () => satisfactionBodies],
-  ])('%s tapped twice before the reply sends one request', (_button, tap, bodies) => {
+  ])('%s tapped twice before the reply sends one request', async (_button, tap, bodies) => {
     const reply = new Subject<{ success: boolean }>();
     archiveReply = () => reply;
     satisfactionReply = () => reply;
@@ -121,8 +124,11 @@ describe('ExpertAnswerPage', () => {
     expect(bodies()).toHaveLength(1);
     reply.next({ success: true });
     reply.complete();
-    fixture.detectChanges();
-    expect(page.question.isArchived).toBe(_button === 'ARCHIVE' ? 'true' : 'false');
+    await fixture.whenStable();
+    expect(page.question().isArchived).toBe(_button === 'ARCHIVE' ? 'true' : 'false');
+    expect(text(fixture.nativeElement, '.archive-button')).toBe(
+      _button === 'ARCHIVE' ? 'UNARCHIVE' : 'ARCHIVE',
+    );
     expect(toasts).toHaveLength(1);
     tap(page);
     expect(bodies()).toHaveLength(2);
@@ -138,15 +144,15 @@ describe('ExpertAnswerPage', () => {
     },
   );
 
-  it('YES then NO sends each answer and colours only the latest', () => {
+  it('YES then NO sends each answer and colours only the latest', async () => {
     const fixture = render();
     const el: HTMLElement = fixture.nativeElement;
     expect(el.querySelectorAll('.chosen')).toHaveLength(0);
     fixture.componentInstance.isSatisfied('true');
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(el.querySelector('.yes-button')!.classList).toContain('chosen');
     fixture.componentInstance.isSatisfied('false');
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(el.querySelector('.no-button')!.classList).toContain('chosen');
     expect(el.querySelector('.yes-button')!.classList).not.toContain('chosen');
     expect(satisfactionBodies).toEqual([
@@ -212,22 +218,22 @@ describe('ExpertAnswerPage', () => {
     const fixture = render({ answer: JSON.stringify(answer) });
     await fixture.whenStable();
     const el: HTMLElement = fixture.nativeElement;
-    const tap = (selector: string) => {
+    const tap = async (selector: string) => {
       el.querySelector<HTMLElement>(selector)!.click();
-      fixture.detectChanges();
+      await fixture.whenStable();
     };
     expect(text(el, '.audio-duration')).toBe('00:00:00');
     fire.ready!();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(text(el, '.audio-duration')).toBe('00:00:04');
 
-    tap('.play-button');
+    await tap('.play-button');
     expect(el.querySelector('.play-button')).toBeNull();
-    tap('.pause-button');
-    tap('.play-button');
+    await tap('.pause-button');
+    await tap('.play-button');
     expect(calls).toEqual(['toggle', 'pause', 'toggle']);
     fire.finish!();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(el.querySelector('.play-button')).not.toBeNull();
     expect(calls.at(-1)).toBe('pause');
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -36,11 +36,11 @@ export class ExpertAnswerPage implements OnInit {
 
   @ViewChild(WaveformComponent) private waveform?: WaveformComponent;
 
-  question: ExpertQuestionParams = {};
-  answer: ExpertAnswer = { text: '', images: [] };
-  isPlaying = false;
+  readonly question = signal<ExpertQuestionParams>({});
+  readonly answer = signal<ExpertAnswer>({ text: '', images: [] });
+  readonly isPlaying = signal(false);
   /** Seconds; 0 until the recording is ready. */
-  duration = 0;
+  readonly duration = signal(0);
   readonly mediaUrl = mediaUrl;
   private actionsOut = new Set<ExpertAction>();
 
@@ -54,14 +54,14 @@ export class ExpertAnswerPage implements OnInit {
       for (const key of params.keys) {
         question[key as keyof ExpertQuestionParams] = params.get(key) ?? '';
       }
-      this.question = question;
-      this.answer = parseExpertAnswer(question.answer);
+      this.question.set(question);
+      this.answer.set(parseExpertAnswer(question.answer));
     });
   }
 
   /** The sound stops once the screen has been left. */
   ionViewDidLeave(): void {
-    if (this.answer.audioKey) this.waveform?.destroy();
+    if (this.answer().audioKey) this.waveform?.destroy();
   }
 
   back(): void {
@@ -69,12 +69,12 @@ export class ExpertAnswerPage implements OnInit {
   }
 
   archiveAnswer(): void {
-    const isArchived = this.question.isArchived !== 'true';
+    const isArchived = this.question().isArchived !== 'true';
     this.send(
       'archive',
-      this.expertService.archiveQuestion({ _id: this.question._id ?? '', isArchived }),
+      this.expertService.archiveQuestion({ _id: this.question()._id ?? '', isArchived }),
       () => {
-        this.question = { ...this.question, isArchived: String(isArchived) };
+        this.question.update((question) => ({ ...question, isArchived: String(isArchived) }));
         void this.utilService.showToast(
           isArchived ? 'Question archived successfully' : 'Question unarchived successfully',
         );
@@ -84,25 +84,25 @@ export class ExpertAnswerPage implements OnInit {
 
   /** YES gives "true", NO "false"; the latest answer is sent each time. */
   isSatisfied(value: 'true' | 'false'): void {
-    const request = { _id: this.question._id ?? '', isSatisfied: value === 'true' };
+    const request = { _id: this.question()._id ?? '', isSatisfied: value === 'true' };
     this.send('feedback', this.expertService.markSatisfaction(request), () => {
-      this.question = { ...this.question, isSatisfied: value };
+      this.question.update((question) => ({ ...question, isSatisfied: value }));
       void this.utilService.showToast('Successfully added your feedback');
     });
   }
 
   playAudio(): void {
-    this.isPlaying = true;
+    this.isPlaying.set(true);
     this.waveform?.toggle();
   }
 
   pauseAudio(): void {
-    this.isPlaying = false;
+    this.isPlaying.set(false);
     this.waveform?.pause();
   }
 
   onAudioReady(duration: number): void {
-    this.duration = duration;
+    this.duration.set(duration);
   }
 
   onAudioFinish(): void {
@@ -110,7 +110,7 @@ export class ExpertAnswerPage implements OnInit {
   }
 
   openLink(): void {
-    this.inAppLinks.open(this.answer.link);
+    this.inAppLinks.open(this.answer().link);
   }
 
   showImage(key: string): void {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subject } from '../../../services/course.models';
@@ -32,16 +32,16 @@ export class MyPrivateNotesFilterComponent implements OnInit {
   @Input() subject = ALL;
   @Input() topic = ALL;
 
-  subjects: Subject[] = [];
-  topics: SubjectTopic[] = [];
-  selectedSubject = ALL;
-  selectedTopic = ALL;
+  readonly subjects = signal<Subject[]>([]);
+  readonly topics = signal<SubjectTopic[]>([]);
+  readonly selectedSubject = signal(ALL);
+  readonly selectedTopic = signal(ALL);
   /** Only the topics of the subject chosen last may land in the list. */
   private topicsRequestId = 0;
 
   ngOnInit(): void {
-    this.selectedSubject = ALL;
-    if (this.topic === ALL) this.selectedTopic = ALL;
+    this.selectedSubject.set(ALL);
+    if (this.topic === ALL) this.selectedTopic.set(ALL);
     this.getSubjects();
   }
 
@@ -51,8 +51,8 @@ export class MyPrivateNotesFilterComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (subjects) => {
-          this.subjects = subjects ?? [];
-          this.selectedSubject = this.subject;
+          this.subjects.set(subjects ?? []);
+          this.selectedSubject.set(this.subject);
           if (this.subject !== ALL) this.getTopics(this.subject);
         },
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
@@ -68,32 +68,33 @@ export class MyPrivateNotesFilterComponent implements OnInit {
       .subscribe({
         next: (topics) => {
           if (requestId !== this.topicsRequestId) return;
-          this.topics = topics ?? [];
-          this.selectedTopic = this.topics.some((t) => t._id === this.topic) ? this.topic : ALL;
+          const list = topics ?? [];
+          this.topics.set(list);
+          this.selectedTopic.set(list.some((t) => t._id === this.topic) ? this.topic : ALL);
         },
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
   }
 
   subjectChange(subjectId: string): void {
-    this.selectedSubject = subjectId;
+    this.selectedSubject.set(subjectId);
     if (subjectId === ALL) {
       // A topic only narrows a chosen subject.
       this.topicsRequestId++;
-      this.topics = [];
-      this.selectedTopic = ALL;
+      this.topics.set([]);
+      this.selectedTopic.set(ALL);
       return;
     }
-    this.selectedTopic = ALL;
+    this.selectedTopic.set(ALL);
     this.getTopics(subjectId);
   }
 
   topicChange(topicId: string): void {
-    this.selectedTopic = topicId;
+    this.selectedTopic.set(topicId);
   }
 
   applyFilter(): void {
-    const filter: NotesFilter = { subject: this.selectedSubject, topic: this.selectedTopic };
+    const filter: NotesFilter = { subject: this.selectedSubject(), topic: this.selectedTopic() };
     void this.modalController.dismiss(filter);
   }
 }

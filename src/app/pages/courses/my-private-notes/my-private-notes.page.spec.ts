@@ -113,13 +113,13 @@ describe('my private notes', () => {
       const fixture = TestBed.createComponent(MyPrivateNotesPage);
       fixture.detectChanges();
       await settle();
-      fixture.detectChanges();
+      await fixture.whenStable();
       return fixture;
     }
 
     it('downloads the topic PDF by its name and toasts the outcome', async () => {
       const page = (await open()).componentInstance;
-      await page.download(page.privateNotes[0].topic[0]);
+      await page.download(page.privateNotes()[0].topic[0]);
       expect(downloads).toEqual([
         {
           url: '/space/notes/topics/polity.pdf',
@@ -137,7 +137,7 @@ describe('my private notes', () => {
       ['absent', undefined],
     ])('refuses a sub-topic whose PDF key is %s, downloading nothing', async (_case, pdf) => {
       const page = (await open()).componentInstance;
-      const topic = { ...page.privateNotes[0].topic[0], pdf: pdf as string };
+      const topic = { ...page.privateNotes()[0].topic[0], pdf: pdf as string };
       await page.download(topic);
       expect(downloads).toEqual([]);
       expect(showToast).toHaveBeenCalledWith('Something went wrong');
@@ -149,7 +149,7 @@ describe('my private notes', () => {
       downloadResult = async () => {
         throw new Error('Download failed: 404 Not Found');
       };
-      await page.download(page.privateNotes[0].topic[0]);
+      await page.download(page.privateNotes()[0].topic[0]);
       expect(showToast).toHaveBeenCalledWith('Download failed: 404 Not Found');
       expect(showToast).not.toHaveBeenCalledWith('Downloaded successfully');
     });
@@ -157,12 +157,23 @@ describe('my private notes', () => {
     it('a removal reloads and collapses again; a refused one only toasts', async () => {
       const fixture = await open();
       const page = fixture.componentInstance;
+      const element = fixture.nativeElement as HTMLElement;
+      const drawn = () => [
+        element.querySelectorAll('app-notes').length,
+        element.querySelector('.more-link')?.textContent?.trim(),
+      ];
+      expect(element.querySelector('.subject-name')?.textContent).toBe('Indian Polity');
+      expect(drawn()).toEqual([2, '+1 MORE NOTES']);
       page.showMore(0, 0);
-      expect(page.privateNotes[0].topic[0].note).toHaveLength(3);
+      await fixture.whenStable();
+      expect(page.privateNotes()[0].topic[0].note).toHaveLength(3);
+      expect(drawn()).toEqual([3, 'LESS NOTES']);
       await page.removeNote('n1');
       await settle();
+      await fixture.whenStable();
       expect(listQueries).toHaveLength(2);
-      expect(page.privateNotes[0].topic[0].note).toHaveLength(2);
+      expect(page.privateNotes()[0].topic[0].note).toHaveLength(2);
+      expect(drawn()).toEqual([2, '+1 MORE NOTES']);
 
       removeReply = () => of({ success: false });
       await page.removeNote('n1');
@@ -191,17 +202,17 @@ describe('my private notes', () => {
 
     it('opens on the filter in force, with that subject’s topics', () => {
       const filter = openFilter('geography', 'indian-monsoon');
-      expect(filter.selectedSubject).toBe('geography');
+      expect(filter.selectedSubject()).toBe('geography');
       expect(topicRequests).toEqual(['geography']);
-      expect(filter.topics).toEqual(TOPICS['geography']);
-      expect(filter.selectedTopic).toBe('indian-monsoon');
+      expect(filter.topics()).toEqual(TOPICS['geography']);
+      expect(filter.selectedTopic()).toBe('indian-monsoon');
     });
 
     it('another subject loads its topics and drops a topic that is not one of them', () => {
       const filter = openFilter('geography', 'indian-monsoon');
       filter.subjectChange('polity');
-      expect(filter.topics).toEqual(TOPICS['polity']);
-      expect(filter.selectedTopic).toBe('all');
+      expect(filter.topics()).toEqual(TOPICS['polity']);
+      expect(filter.selectedTopic()).toBe('all');
       filter.topicChange('fundamental-rights');
       filter.applyFilter();
       expect(dismiss).toHaveBeenCalledWith({ subject: 'polity', topic: 'fundamental-rights' });
@@ -221,7 +232,7 @@ describe('my private notes', () => {
       filter.subjectChange('polity');
       filter.subjectChange('geography');
       late.next(TOPICS['polity']);
-      expect(filter.topics).toEqual(TOPICS['geography']);
+      expect(filter.topics()).toEqual(TOPICS['geography']);
     });
 
     it('a failed topic request toasts "Something went wrong"', () => {

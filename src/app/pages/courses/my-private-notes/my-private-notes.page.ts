@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -46,7 +46,7 @@ export class MyPrivateNotesPage implements OnInit {
   private downloadManager = inject(DownloadManager);
   private destroyRef = inject(DestroyRef);
 
-  privateNotes: SubjectNotesView[] = [];
+  readonly privateNotes = signal<SubjectNotesView[]>([]);
   filterOptions: NotesFilter = { subject: ALL, topic: ALL };
 
   readonly hasMoreNotes = hasMoreNotes;
@@ -73,19 +73,40 @@ export class MyPrivateNotesPage implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: (subjects) => (this.privateNotes = collapseAll(subjects)),
+        next: (subjects) => this.privateNotes.set(collapseAll(subjects)),
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
   }
 
   showMore(subjectIndex: number, topicIndex: number): void {
-    const topic = this.privateNotes[subjectIndex]?.topic[topicIndex];
-    if (topic) expandTopic(topic);
+    this.changeTopic(subjectIndex, topicIndex, expandTopic);
   }
 
   showLess(subjectIndex: number, topicIndex: number): void {
-    const topic = this.privateNotes[subjectIndex]?.topic[topicIndex];
-    if (topic) collapseTopic(topic);
+    this.changeTopic(subjectIndex, topicIndex, collapseTopic);
+  }
+
+  /** Applies the change to a copy of the sub-topic, in a copy of its subject. */
+  private changeTopic(
+    subjectIndex: number,
+    topicIndex: number,
+    change: (topic: TopicNotesView) => void,
+  ): void {
+    this.privateNotes.update((subjects) =>
+      subjects.map((subject, s) =>
+        s !== subjectIndex
+          ? subject
+          : {
+              ...subject,
+              topic: subject.topic.map((topic, t) => {
+                if (t !== topicIndex) return topic;
+                const changed = { ...topic };
+                change(changed);
+                return changed;
+              }),
+            },
+      ),
+    );
   }
 
   async applyFilter(): Promise<void> {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { PracticeQuestion } from '../../../services/course.models';
 import { CourseService } from '../../../services/course.service';
 import { PracticeQuestionsModule } from './practice-questions.module';
@@ -24,6 +24,7 @@ describe('PracticeQuestionsPage', () => {
   let practiceRequests: unknown[];
   let quizRequests: unknown[];
   let fail: boolean;
+  let quizReply: () => Observable<PracticeQuestion[]>;
   let back: ReturnType<typeof vi.fn>;
   let dismiss: ReturnType<typeof vi.fn>;
 
@@ -32,6 +33,7 @@ describe('PracticeQuestionsPage', () => {
     practiceRequests = [];
     quizRequests = [];
     fail = false;
+    quizReply = () => of([question(1)]);
     back = vi.fn();
     dismiss = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
@@ -46,7 +48,7 @@ describe('PracticeQuestionsPage', () => {
             },
             getVideoQuizQuestions: (query: unknown) => {
               quizRequests.push(query);
-              return of([question(1)]);
+              return quizReply();
             },
           },
         },
@@ -97,15 +99,30 @@ describe('PracticeQuestionsPage', () => {
     expect(element.querySelector('.heading-subject')).toBeNull();
   });
 
+  it('draws the quiz questions that answer after the screen is up', async () => {
+    const pending = new Subject<PracticeQuestion[]>();
+    quizReply = () => pending;
+    const fixture = open({ type: 'video', videoId: 'class-2', courseId: 'gs' });
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelectorAll('app-practice-question-card')).toHaveLength(0);
+    pending.next([question(1), question(2)]);
+    await fixture.whenStable();
+    expect(
+      [...element.querySelectorAll('app-practice-question-card .question-title')].map(
+        (title) => title.textContent,
+      ),
+    ).toEqual(['Question 1', 'Question 2']);
+  });
+
   it('previous on the first question stays there; next moves on; next on the last closes', async () => {
     params = { courseId: 'gs', subjectId: 'polity', subjectName: 'Indian Polity', type: 'topic' };
     const page = open().componentInstance;
     const slider = new FakeSlider(3);
     await page.previousQuestion(slider);
-    expect(page.currentQuestionIndex).toBe(0);
+    expect(page.currentQuestionIndex()).toBe(0);
     await page.nextQuestion(slider);
     await page.nextQuestion(slider);
-    expect(page.currentQuestionIndex).toBe(2);
+    expect(page.currentQuestionIndex()).toBe(2);
     expect(back).not.toHaveBeenCalled();
     await page.nextQuestion(slider);
     expect(back).toHaveBeenCalledTimes(1);
@@ -117,7 +134,7 @@ describe('PracticeQuestionsPage', () => {
     const slider = new FakeSlider(3);
     slider.index = 2;
     await fixture.componentInstance.slideChanged(slider);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(
       (fixture.nativeElement as HTMLElement).querySelector('.question-number')?.textContent,
     ).toBe('Q.3');
@@ -145,22 +162,24 @@ describe('PracticeQuestionsPage', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
-  it('a tapped option marks the card, and a question without options shows only its text', () => {
+  it('a tapped option marks the card, and a question without options shows only its text', async () => {
     params = { courseId: 'gs', subjectId: 'polity', subjectName: 'Indian Polity', type: 'topic' };
     const fixture = open();
     const element = fixture.nativeElement as HTMLElement;
     const card = element.querySelector('app-practice-question-card') as HTMLElement;
     const rows = card.querySelectorAll<HTMLElement>('.option-row');
     rows[0].click();
-    fixture.detectChanges();
+    await fixture.whenStable();
     const badges = card.querySelectorAll('.option-badge');
     expect([...badges].map((b) => b.className)).toEqual([
       'option-badge wrong-answer',
       'option-badge right-answer',
     ]);
 
-    fixture.componentInstance.practiceQuestions = [{ ...question(4), options: undefined as never }];
-    fixture.detectChanges();
+    fixture.componentInstance.practiceQuestions.set([
+      { ...question(4), options: undefined as never },
+    ]);
+    await fixture.whenStable();
     expect(element.querySelector('.question-title')?.textContent).toBe('Question 4');
     expect(element.querySelectorAll('.option-row')).toHaveLength(0);
   });

@@ -5,12 +5,12 @@ import {
   ElementRef,
   Injector,
   Input,
-  NgZone,
   OnDestroy,
   OnInit,
   ViewChild,
   afterNextRender,
   inject,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
@@ -50,7 +50,6 @@ export class PracticeQuestionsPage implements OnInit, AfterViewInit, OnDestroy {
   private modalController = inject(ModalController);
   private navController = inject(NavController);
   private host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private zone = inject(NgZone);
   private injector = inject(Injector);
   private destroyRef = inject(DestroyRef);
 
@@ -61,8 +60,8 @@ export class PracticeQuestionsPage implements OnInit, AfterViewInit, OnDestroy {
   @ViewChild('sliderHost') sliderHost?: ElementRef<HTMLElement>;
 
   questionRequestData: PracticeRequestData = {};
-  practiceQuestions: PracticeQuestionState[] = [];
-  currentQuestionIndex = 0;
+  readonly practiceQuestions = signal<PracticeQuestionState[]>([]);
+  readonly currentQuestionIndex = signal(0);
   /** Set by the view; tests may hand in their own. */
   slider?: Slides;
   private swiper?: SwiperSlides;
@@ -84,7 +83,7 @@ export class PracticeQuestionsPage implements OnInit, AfterViewInit, OnDestroy {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (questions) => {
-          this.practiceQuestions = Array.isArray(questions) ? questions : [];
+          this.practiceQuestions.set(Array.isArray(questions) ? questions : []);
           afterNextRender({ write: () => this.swiper?.update() }, { injector: this.injector });
         },
         // Not reported: the slider stays empty and the close button still leaves.
@@ -95,7 +94,7 @@ export class PracticeQuestionsPage implements OnInit, AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     if (this.slider || !this.sliderHost) return;
     this.swiper = new SwiperSlides(this.sliderHost.nativeElement, {}, (index) =>
-      this.zone.run(() => (this.currentQuestionIndex = index)),
+      this.currentQuestionIndex.set(index),
     );
     this.slider = this.swiper;
   }
@@ -111,7 +110,7 @@ export class PracticeQuestionsPage implements OnInit, AfterViewInit, OnDestroy {
   async previousQuestion(slider: Slides | undefined = this.slider): Promise<void> {
     if (!slider) return;
     slider.slidePrev();
-    this.currentQuestionIndex = await slider.getActiveIndex();
+    this.currentQuestionIndex.set(await slider.getActiveIndex());
   }
 
   async nextQuestion(slider: Slides | undefined = this.slider): Promise<void> {
@@ -120,11 +119,11 @@ export class PracticeQuestionsPage implements OnInit, AfterViewInit, OnDestroy {
       return;
     }
     slider.slideNext();
-    this.currentQuestionIndex = await slider.getActiveIndex();
+    this.currentQuestionIndex.set(await slider.getActiveIndex());
   }
 
   async slideChanged(slider: Slides | undefined = this.slider): Promise<void> {
-    if (slider) this.currentQuestionIndex = await slider.getActiveIndex();
+    if (slider) this.currentQuestionIndex.set(await slider.getActiveIndex());
   }
 
   closeExam(): void {

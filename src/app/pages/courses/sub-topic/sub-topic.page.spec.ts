@@ -105,7 +105,7 @@ describe('SubTopicPage', () => {
     const fixture = TestBed.createComponent(SubTopicPage);
     const page = fixture.componentInstance;
     if (load) await page.getSubTopics();
-    fixture.detectChanges();
+    await fixture.whenStable();
     return { fixture, page, element: fixture.nativeElement as HTMLElement };
   }
 
@@ -169,7 +169,7 @@ describe('SubTopicPage', () => {
     const { page, fixture, element } = await open();
     subTopicsReply = () => throwError(() => new Error('offline'));
     await page.getSubTopics();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(showToast).toHaveBeenCalledWith('Something went wrong');
     expect(dismissLoading).toHaveBeenCalledTimes(2);
     expect(element.querySelectorAll('app-topic')).toHaveLength(2);
@@ -181,7 +181,7 @@ describe('SubTopicPage', () => {
       ['with 0 questions', 0],
     ])('%s shows "No practice question available!"', async (_, count) => {
       const { page } = await open(count !== null);
-      if (count !== null) page.topic = polity(count);
+      if (count !== null) page.topic.set(polity(count));
       page.practiceQuestion();
       expect(navigate).not.toHaveBeenCalled();
       expect(showToast).toHaveBeenCalledWith('No practice question available!');
@@ -218,14 +218,14 @@ describe('SubTopicPage', () => {
       modalData = { status: true, bookmarkType: 'must-watch' };
       const { page, fixture, element } = await open();
       await page.showBookMarkPopUp('gs--preamble');
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(modalCreate).toHaveBeenCalledWith(
         expect.objectContaining({
           cssClass: 'purchase-modal',
           componentProps: { topicId: 'gs--preamble', pageType: 'topic', courseId: 'gs' },
         }),
       );
-      expect(page.topic?.subTopics[0].bookMarked).toBe(true);
+      expect(page.topic()?.subTopics[0].bookMarked).toBe(true);
       expect(icon(element, 0).classList).toContain('bookmarked');
       expect(showToast).toHaveBeenCalledWith('Bookmarked to must watch');
     });
@@ -233,19 +233,19 @@ describe('SubTopicPage', () => {
     it('a chooser closed without data changes nothing', async () => {
       const { page } = await open();
       await page.showBookMarkPopUp('gs--preamble');
-      expect(page.topic?.subTopics[0].bookMarked).toBe(false);
+      expect(page.topic()?.subTopics[0].bookMarked).toBe(false);
       expect(showToast).not.toHaveBeenCalled();
     });
 
     it('a filled icon unbookmarks without opening the chooser', async () => {
       const { page, fixture, element } = await open();
       icon(element, 1).click();
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(modalCreate).not.toHaveBeenCalled();
       expect(bookmarkBodies).toEqual([
         { action: 'unbookmark', topicId: 'gs--rights', courseId: 'gs' },
       ]);
-      expect(page.topic?.subTopics[1].bookMarked).toBe(false);
+      expect(page.topic()?.subTopics[1].bookMarked).toBe(false);
       expect(showToast).toHaveBeenCalledWith('Topic removed from bookmark list');
     });
 
@@ -263,7 +263,7 @@ describe('SubTopicPage', () => {
       bookmarkReply = reply;
       const { page } = await open();
       page.unBookmarkItem('gs--rights');
-      expect(page.topic?.subTopics[1].bookMarked).toBe(true);
+      expect(page.topic()?.subTopics[1].bookMarked).toBe(true);
       expect(showToast).toHaveBeenCalledWith('Something went wrong');
       expect(showToast).not.toHaveBeenCalledWith('Topic removed from bookmark list');
     });

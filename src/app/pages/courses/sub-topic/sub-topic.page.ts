@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -55,21 +55,21 @@ export class SubTopicPage implements ViewWillEnter {
   private utilService = inject(UtilService);
   private destroyRef = inject(DestroyRef);
 
-  inputData: SubTopicRoute = { _id: '', courseId: '' };
-  topic?: SubTopicList;
+  readonly inputData = signal<SubTopicRoute>({ _id: '', courseId: '' });
+  readonly topic = signal<SubTopicList | undefined>(undefined);
 
   private loadSubscription?: Subscription;
 
   constructor() {
     this.route.paramMap
       .pipe(takeUntilDestroyed())
-      .subscribe((params) => (this.inputData = subTopicRoute(params)));
+      .subscribe((params) => this.inputData.set(subTopicRoute(params)));
     this.destroyRef.onDestroy(() => this.loadSubscription?.unsubscribe());
   }
 
-  get subjectPicture(): string {
-    return mediaUrl(this.inputData.imageKey) || SUBJECT_PLACEHOLDER;
-  }
+  readonly subjectPicture = computed(
+    () => mediaUrl(this.inputData().imageKey) || SUBJECT_PLACEHOLDER,
+  );
 
   ionViewWillEnter(): void {
     void this.getSubTopics();
@@ -81,23 +81,25 @@ export class SubTopicPage implements ViewWillEnter {
     await loading.present();
     // Left while the overlay was coming up: there is nothing to load for.
     if (this.destroyRef.destroyed) return void loading.dismiss();
+    const { courseId, _id } = this.inputData();
     this.loadSubscription = this.courseService
-      .getSubTopics({ courseId: this.inputData.courseId, subjectId: this.inputData._id })
+      .getSubTopics({ courseId, subjectId: _id })
       .pipe(finalize(() => void loading.dismiss()))
       .subscribe({
-        next: (topic) => (this.topic = topic),
+        next: (topic) => this.topic.set(topic),
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
   }
 
   practiceQuestion(): void {
-    if (this.topic && this.topic.questionsCount > 0) {
+    const topic = this.topic();
+    if (topic && topic.questionsCount > 0) {
       void this.router.navigate([
         '/practice-questions',
         {
-          courseId: this.inputData.courseId,
-          subjectId: this.inputData._id,
-          subjectName: this.topic.subjectName ?? '',
+          courseId: this.inputData().courseId,
+          subjectId: this.inputData()._id,
+          subjectName: topic.subjectName ?? '',
           type: 'topic',
         },
       ]);
@@ -108,9 +110,10 @@ export class SubTopicPage implements ViewWillEnter {
 
   /** A grid of this course beneath is returned to as it was left; otherwise a new one opens. */
   back(): void {
-    const queryParams: Record<string, string> = { courseId: this.inputData.courseId };
+    const queryParams: Record<string, string> = { courseId: this.inputData().courseId };
     // Pressed before the first reply, there is no course name to pass yet.
-    if (this.topic?.courseName) queryParams['name'] = this.topic.courseName;
+    const courseName = this.topic()?.courseName;
+    if (courseName) queryParams['name'] = courseName;
     void this.navController.navigateBack(['/course-subjects'], { queryParams });
   }
 
@@ -122,7 +125,7 @@ export class SubTopicPage implements ViewWillEnter {
   async showBookMarkPopUp(topicId: string): Promise<void> {
     const result = await openBookmarkPopup(
       this.modalController,
-      { topicId, pageType: 'topic', courseId: this.inputData.courseId },
+      { topicId, pageType: 'topic', courseId: this.inputData().courseId },
       this.destroyRef,
     );
     if (!result) return;
@@ -132,7 +135,7 @@ export class SubTopicPage implements ViewWillEnter {
 
   unBookmarkItem(topicId: string): void {
     this.courseService
-      .bookmarkSubTopic({ action: 'unbookmark', topicId, courseId: this.inputData.courseId })
+      .bookmarkSubTopic({ action: 'unbookmark', topicId, courseId: this.inputData().courseId })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
@@ -148,7 +151,14 @@ export class SubTopicPage implements ViewWillEnter {
   }
 
   private setBookmarked(topicId: string, bookMarked: boolean): void {
-    const subTopic = this.topic?.subTopics?.find((item: SubTopic) => item.id === topicId);
-    if (subTopic) subTopic.bookMarked = bookMarked;
+    this.topic.update(
+      (topic) =>
+        topic && {
+          ...topic,
+          subTopics: topic.subTopics?.map((item: SubTopic) =>
+            item.id === topicId ? { ...item, bookMarked } : item,
+          ),
+        },
+    );
   }
 }

@@ -155,7 +155,7 @@ describe('VideoPage', () => {
     fixture.detectChanges();
     await fixture.whenStable();
     await new Promise((resolve) => setTimeout(resolve));
-    fixture.detectChanges();
+    await fixture.whenStable();
     const page = fixture.componentInstance;
     page.ionViewWillEnter();
     return { fixture, page, element: fixture.nativeElement as HTMLElement };
@@ -164,12 +164,13 @@ describe('VideoPage', () => {
   it('loads the classes, starts the first playable one and names the tab with the count', async () => {
     const { page, element } = await render();
     expect(course.getClassDetails).toHaveBeenCalledWith({ topicId: 'rights', courseId: 'gs' });
-    expect(page.segment[0].name).toBe('Classes (3)');
-    expect(page.selectedVideo?.classId).toBe('c1');
+    expect(page.segment()[0].name).toBe('Classes (3)');
+    expect(page.selectedVideo()?.classId).toBe('c1');
     expect(played).toEqual([
       { videoUrl: 'enc-1', posterUrl: '/space/posters/p1.jpg', videoId: 'c1' },
     ]);
     expect(element.querySelectorAll('app-video-class')).toHaveLength(3);
+    expect(element.querySelector('.class-title')?.textContent).toBe('Class 1');
     expect(loadingDismiss).toHaveBeenCalled();
   });
 
@@ -188,7 +189,7 @@ describe('VideoPage', () => {
     const { page } = await render();
     expect(loadingDismiss).toHaveBeenCalled();
     expect(util.showToast).toHaveBeenCalledWith(SOMETHING_WENT_WRONG);
-    expect(page.classDetails).toEqual([]);
+    expect(page.classDetails()).toEqual([]);
     expect(played).toEqual([]);
   });
 
@@ -200,9 +201,9 @@ describe('VideoPage', () => {
     course.getClassDetails.mockReturnValue(of(reply));
     const { page, fixture, element } = await render();
     expect(loadingDismiss).toHaveBeenCalled();
-    expect(page.classDetails.map((c) => c.classId)).toEqual(ids);
+    expect(page.classDetails().map((c) => c.classId)).toEqual(ids);
     page.selectTab(1);
-    expect(() => fixture.detectChanges()).not.toThrow();
+    await fixture.whenStable();
     expect(element.querySelector('.topic-overview')).not.toBeNull();
   });
 
@@ -212,7 +213,7 @@ describe('VideoPage', () => {
       routeParams = { courseId: 'gs', topicId: 'rights', videoId: absent };
       const { page } = await render();
       expect(page.overViewData).toEqual({ courseId: 'gs', topicId: 'rights' });
-      expect(page.selectedVideo?.classId).toBe('c1');
+      expect(page.selectedVideo()?.classId).toBe('c1');
     },
   );
 
@@ -253,7 +254,7 @@ describe('VideoPage', () => {
     expect(page.currentVideoIndex).toBe(2);
     expect(played.map((r) => r.videoId)).toEqual(['c1', 'c2', 'c3']);
     util.prevVideo.emit();
-    expect(page.selectedVideo?.classId).toBe('c2');
+    expect(page.selectedVideo()?.classId).toBe('c2');
     expect(played.at(-1)).toEqual({
       videoUrl: 'enc-2',
       posterUrl: '/space/posters/p2.jpg',
@@ -264,8 +265,8 @@ describe('VideoPage', () => {
   it('follows a tapped row, and a locked row also hides the player', async () => {
     const { page, element, fixture } = await render();
     (element.querySelectorAll('app-video-class button')[2] as HTMLButtonElement).click();
-    fixture.detectChanges();
-    expect(page.selectedVideo?.classId).toBe('c3');
+    await fixture.whenStable();
+    expect(page.selectedVideo()?.classId).toBe('c3');
     expect(page.currentVideoIndex).toBe(2);
     expect(played.at(-1)).toMatchObject({ posterUrl: '/space/posters/p3.jpg', videoId: 'c3' });
     expect(played.at(-1)?.videoUrl).toBeUndefined();
@@ -305,7 +306,7 @@ describe('VideoPage', () => {
       of(details([cls(1, false, hasNote ? {} : { videoNote: '' }), cls(2), cls(3, true)])),
     );
     const { page } = await render();
-    page.selectedVideo = page.classDetails[index];
+    page.selectedVideo.set(page.classDetails()[index]);
     await page.openVideoNote();
     expect(util.showToast).toHaveBeenCalledWith('Video note not available!');
     expect(modal.create).not.toHaveBeenCalled();
@@ -344,7 +345,7 @@ describe('VideoPage', () => {
     );
     const { page, fixture, element } = await render();
     page.selectTab(1);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(element.querySelectorAll('app-video-class')).toHaveLength(0);
     expect(element.querySelector('.topic-overview h3')?.textContent?.trim()).toBe(
       'Fundamental Rights',
@@ -379,8 +380,9 @@ describe('VideoPage', () => {
     async (reply, toast, stillBookmarked) => {
       course.getClassDetails.mockReturnValue(of(details([cls(1, false, { bookMarked: true })])));
       course.bookmarkVideoClass.mockReturnValue(of(reply));
-      const { page } = await render();
+      const { page, fixture, element } = await render();
       await page.bookMark();
+      await fixture.whenStable();
       expect(course.bookmarkVideoClass).toHaveBeenCalledWith({
         videoId: 'c1',
         action: 'unbookmark',
@@ -388,7 +390,10 @@ describe('VideoPage', () => {
         courseId: 'gs',
       });
       expect(util.showToast).toHaveBeenCalledWith(toast);
-      expect(page.classDetails[0].bookMarked).toBe(stillBookmarked);
+      expect(page.classDetails()[0].bookMarked).toBe(stillBookmarked);
+      expect(element.querySelector('.bookmark-button')?.classList.contains('bookmarked')).toBe(
+        stillBookmarked,
+      );
     },
   );
 

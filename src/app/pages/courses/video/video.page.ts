@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -59,11 +59,11 @@ export class VideoPage implements OnInit, OnDestroy {
   private destroyRef = inject(DestroyRef);
 
   readonly overViewData: ClassRouteData = this.readRoute();
-  segment: HeaderTabEntry[] = [{ name: 'Classes' }, { name: 'Overview' }];
-  selectedTab = 0;
-  topicData?: TopicOverview;
-  classDetails: VideoClass[] = [];
-  selectedVideo?: VideoClass;
+  readonly segment = signal<HeaderTabEntry[]>([{ name: 'Classes' }, { name: 'Overview' }]);
+  readonly selectedTab = signal(0);
+  readonly topicData = signal<TopicOverview | undefined>(undefined);
+  readonly classDetails = signal<VideoClass[]>([]);
+  readonly selectedVideo = signal<VideoClass | undefined>(undefined);
   currentVideoIndex = 0;
   /** False while another screen covers this one: the player events are then not ours. */
   private onTop = true;
@@ -86,7 +86,8 @@ export class VideoPage implements OnInit, OnDestroy {
   ionViewWillEnter(): void {
     this.onTop = true;
     // Shown again after another screen covered it: its player was disposed, so play again.
-    if (this.entered && this.selectedVideo) this.publishPlay(this.selectedVideo);
+    const selectedVideo = this.selectedVideo();
+    if (this.entered && selectedVideo) this.publishPlay(selectedVideo);
     this.entered = true;
   }
 
@@ -106,7 +107,7 @@ export class VideoPage implements OnInit, OnDestroy {
   }
 
   selectTab(index: number): void {
-    this.selectedTab = index;
+    this.selectedTab.set(index);
   }
 
   async getClassDetails(): Promise<void> {
@@ -128,16 +129,17 @@ export class VideoPage implements OnInit, OnDestroy {
       .subscribe({
         next: (reply) => {
           void loading.dismiss();
-          this.topicData = isRecord(reply?.topic) ? reply.topic : undefined;
-          this.classDetails = Array.isArray(reply?.classDetails)
+          this.topicData.set(isRecord(reply?.topic) ? reply.topic : undefined);
+          const classes = Array.isArray(reply?.classDetails)
             ? reply.classDetails.filter(isRecord)
             : [];
-          this.segment = [{ name: `Classes (${this.classDetails.length})` }, { name: 'Overview' }];
-          const start = startClassIndex(this.classDetails, this.overViewData.videoId);
+          this.classDetails.set(classes);
+          this.segment.set([{ name: `Classes (${classes.length})` }, { name: 'Overview' }]);
+          const start = startClassIndex(classes, this.overViewData.videoId);
           if (start >= 0) {
             this.currentVideoIndex = start;
-            this.selectedVideo = this.classDetails[start];
-            this.publishPlay(this.selectedVideo);
+            this.selectedVideo.set(classes[start]);
+            this.publishPlay(classes[start]);
           }
         },
         error: () => {
@@ -148,18 +150,19 @@ export class VideoPage implements OnInit, OnDestroy {
   }
 
   getNextVideo(): void {
-    if (this.currentVideoIndex >= this.classDetails.length - 1) return;
+    if (this.currentVideoIndex >= this.classDetails().length - 1) return;
     this.moveTo(this.currentVideoIndex + 1);
   }
 
   getPrevVideo(): void {
-    if (this.currentVideoIndex <= 0 || this.classDetails.length === 0) return;
+    if (this.currentVideoIndex <= 0 || this.classDetails().length === 0) return;
     this.moveTo(this.currentVideoIndex - 1);
   }
 
   async openVideoNote(): Promise<void> {
-    const videoNote = this.selectedVideo?.videoNote;
-    if (!videoNote || !isPlayable(this.selectedVideo)) {
+    const selectedVideo = this.selectedVideo();
+    const videoNote = selectedVideo?.videoNote;
+    if (!videoNote || !isPlayable(selectedVideo)) {
       void this.utilService.showToast(VIDEO_NOTE_NOT_AVAILABLE);
       return;
     }
@@ -168,7 +171,7 @@ export class VideoPage implements OnInit, OnDestroy {
   }
 
   async playQuiz(): Promise<void> {
-    const videoClass = this.selectedVideo;
+    const videoClass = this.selectedVideo();
     if (!videoClass?.isquiz) {
       void this.utilService.showToast(QUIZ_NOT_AVAILABLE);
       return;
@@ -193,7 +196,7 @@ export class VideoPage implements OnInit, OnDestroy {
   }
 
   shareVideo(): void {
-    const videoClass = this.selectedVideo;
+    const videoClass = this.selectedVideo();
     if (!videoClass) return;
     this.utilService
       .getAppShareContent({
@@ -210,7 +213,7 @@ export class VideoPage implements OnInit, OnDestroy {
   }
 
   async bookMark(): Promise<void> {
-    const videoClass = this.selectedVideo;
+    const videoClass = this.selectedVideo();
     if (!videoClass) return;
     const { topicId, courseId } = this.overViewData;
     if (videoClass.bookMarked) {
@@ -255,23 +258,25 @@ export class VideoPage implements OnInit, OnDestroy {
   }
 
   private markBookmarked(classId: string, bookMarked: boolean): void {
-    const videoClass = this.classDetails.find((c) => c.classId === classId);
-    if (videoClass) videoClass.bookMarked = bookMarked;
-    if (this.selectedVideo?.classId === classId) this.selectedVideo.bookMarked = bookMarked;
+    const mark = (c: VideoClass) => (c.classId === classId ? { ...c, bookMarked } : c);
+    this.classDetails.update((classes) => classes.map(mark));
+    this.selectedVideo.update((selected) => selected && mark(selected));
   }
 
   /** A row tap: its request carries the record. */
   private onRowChosen(request: PlayVideoRequest): void {
     if (!request.selectedVideo) return;
     const record = request.selectedVideo as VideoClass;
-    this.currentVideoIndex = classIndexOf(this.classDetails, request.videoId);
-    this.selectedVideo = this.classDetails.find((c) => c.classId === record.classId) ?? record;
+    const classes = this.classDetails();
+    this.currentVideoIndex = classIndexOf(classes, request.videoId);
+    this.selectedVideo.set(classes.find((c) => c.classId === record.classId) ?? record);
   }
 
   private moveTo(index: number): void {
+    const videoClass = this.classDetails()[index];
     this.currentVideoIndex = index;
-    this.selectedVideo = this.classDetails[index];
-    this.publishPlay(this.selectedVideo);
+    this.selectedVideo.set(videoClass);
+    this.publishPlay(videoClass);
   }
 
   private publishPlay(videoClass: VideoClass): void {

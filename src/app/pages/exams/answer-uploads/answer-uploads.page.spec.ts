@@ -86,13 +86,18 @@ describe('AnswerUploadsPage', () => {
     });
   });
 
+  /** "loading..." comes up a macrotask later, then the pending list is asked for. */
+  const overlayUp = () => new Promise((resolve) => setTimeout(resolve));
+
   async function render() {
     const fixture = TestBed.createComponent(AnswerUploadsPage);
     fixture.detectChanges();
+    await overlayUp();
     await fixture.whenStable();
     const element = fixture.nativeElement as HTMLElement;
-    const show = () => {
-      fixture.detectChanges();
+    /** The screen once it has drawn what came. */
+    const show = async () => {
+      await fixture.whenStable();
       return element;
     };
     return { fixture, page: fixture.componentInstance, show };
@@ -103,13 +108,14 @@ describe('AnswerUploadsPage', () => {
     fixture.detectChanges();
     expect(pendingAskedWhileUp).toEqual([]);
     evaluatedReply.next([evaluated()]);
+    await overlayUp();
     await fixture.whenStable();
     expect(pendingAskedWhileUp).toEqual([true]);
     expect(loading.overlays.map((o) => o.message)).toEqual(['loading...']);
     pendingReply.next([pending()]);
     expect(loading.shownAndGone).toBe(true);
-    expect(fixture.componentInstance.pendingEvaluationRequest).toHaveLength(1);
-    expect(fixture.componentInstance.completedEvaluationRequest).toHaveLength(1);
+    expect(fixture.componentInstance.pendingEvaluationRequest()).toHaveLength(1);
+    expect(fixture.componentInstance.completedEvaluationRequest()).toHaveLength(1);
   });
 
   it.each([
@@ -141,7 +147,7 @@ describe('AnswerUploadsPage', () => {
     async (_, over, hasEvaluator, alert) => {
       const { show } = await render();
       pendingReply.next([pending(over as Partial<PendingEvaluationRequest>)]);
-      const element = show();
+      const element = await show();
       expect(!!element.querySelector('.evaluator-name')).toBe(hasEvaluator);
       expect(!!element.querySelector('.not-assigned')).toBe(!hasEvaluator);
       expect(!!element.querySelector('.send-alert')).toBe(alert);
@@ -151,21 +157,23 @@ describe('AnswerUploadsPage', () => {
   it('a taken alert hides the button and says so; a refusal changes nothing; a failure says so', async () => {
     const { show } = await render();
     pendingReply.next([pending({ _id: 'r1' }), pending({ _id: 'r2' }), pending({ _id: 'r3' })]);
-    const buttons = () => [...show().querySelectorAll<HTMLElement>('.send-alert')];
-    buttons()[0].click();
-    buttons()[0].click();
-    buttons()[1].click();
+    const buttons = async () => [...(await show()).querySelectorAll<HTMLElement>('.send-alert')];
+    const [first, second] = await buttons();
+    first.click();
+    first.click();
+    second.click();
     // A second tap on a card whose alert is out sends nothing; another card's alert goes.
     expect(alerts.map((a) => a.body)).toEqual([{ requestId: 'r1' }, { requestId: 'r2' }]);
+    expect(await buttons()).toHaveLength(3);
     alerts[1].reply.next({ success: false });
     alerts[0].reply.next({ success: true });
     expect(toasts).toEqual(['Successfuly send alert']);
-    expect(buttons()).toHaveLength(2);
-    buttons()[0].click();
+    expect(await buttons()).toHaveLength(2);
+    (await buttons())[0].click();
     expect(alerts.map((a) => a.body)[2]).toEqual({ requestId: 'r2' });
     alerts[2].reply.error(new Error('offline'));
-    expect(buttons()).toHaveLength(2);
-    buttons()[0].click();
+    expect(await buttons()).toHaveLength(2);
+    (await buttons())[0].click();
     expect(alerts).toHaveLength(4);
     expect(toasts).toEqual(['Successfuly send alert', 'Something went wrong']);
   });
@@ -173,18 +181,18 @@ describe('AnswerUploadsPage', () => {
   it('an alert runs to its reply when the screen goes, and shows nothing then', async () => {
     const { fixture, show, page } = await render();
     pendingReply.next([pending({ _id: 'r1' })]);
-    show().querySelector<HTMLElement>('.send-alert')!.click();
+    (await show()).querySelector<HTMLElement>('.send-alert')!.click();
     fixture.destroy();
     expect(alerts[0].reply.observed).toBe(true);
     alerts[0].reply.next({ success: true });
-    expect(page.pendingEvaluationRequest[0].isAlertActivated).toBe(false);
+    expect(page.pendingEvaluationRequest()[0].isAlertActivated).toBe(false);
     expect(toasts).toEqual([]);
   });
 
   it('VIEW MY ANSWER opens the pages as complete addresses in page order', async () => {
     const { show } = await render();
     pendingReply.next([pending({ thumbnail: '' })]);
-    show().querySelector<HTMLElement>('.view-answer')!.click();
+    (await show()).querySelector<HTMLElement>('.view-answer')!.click();
     expect(navigate).toHaveBeenCalledWith([
       '/view-answer',
       {
@@ -207,7 +215,7 @@ describe('AnswerUploadsPage', () => {
       evaluated({ _id: 'sub-3', evaluator: 'Dr. Meera' as never }),
     ]);
     page.selectTab(1);
-    const cards = [...show().querySelectorAll('app-evaluated-answer-card')];
+    const cards = [...(await show()).querySelectorAll('app-evaluated-answer-card')];
     expect(cards[0].querySelector('.evaluator-name')!.textContent).toBe('Dr. Meera');
     expect(cards[0].querySelector('.evaluator-picture')!.getAttribute('src')).toBe(
       'assets/images/profile.png',
@@ -240,8 +248,8 @@ describe('AnswerUploadsPage', () => {
     const { page } = await render();
     pendingReply.next(reply);
     evaluatedReply.next(reply);
-    expect(page.pendingEvaluationRequest).toEqual([]);
-    expect(page.completedEvaluationRequest).toEqual([]);
+    expect(page.pendingEvaluationRequest()).toEqual([]);
+    expect(page.completedEvaluationRequest()).toEqual([]);
     expect(loading.showing).toBe(0);
   });
 
@@ -251,6 +259,6 @@ describe('AnswerUploadsPage', () => {
     evaluatedReply.next([evaluated()]);
     expect(loading.showing).toBe(0);
     expect(toasts).toEqual(['Something went wrong']);
-    expect(page.completedEvaluationRequest).toHaveLength(1);
+    expect(page.completedEvaluationRequest()).toHaveLength(1);
   });
 });

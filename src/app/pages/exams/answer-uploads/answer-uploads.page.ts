@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { EvaluatedRequest, PendingEvaluationRequest } from '../../../services/exam.models';
@@ -22,9 +22,9 @@ export class AnswerUploadsPage implements OnInit {
   private destroyRef = inject(DestroyRef);
 
   readonly segment: HeaderTabEntry[] = [{ name: 'Pending' }, { name: 'Evaluated' }];
-  selectedTab = 0;
-  pendingEvaluationRequest: PendingEvaluationRequest[] = [];
-  completedEvaluationRequest: EvaluatedRequest[] = [];
+  readonly selectedTab = signal(0);
+  readonly pendingEvaluationRequest = signal<PendingEvaluationRequest[]>([]);
+  readonly completedEvaluationRequest = signal<EvaluatedRequest[]>([]);
 
   ngOnInit(): void {
     this.getPendingRequest();
@@ -32,7 +32,7 @@ export class AnswerUploadsPage implements OnInit {
   }
 
   selectTab(index: number): void {
-    this.selectedTab = index;
+    this.selectedTab.set(index);
   }
 
   getPendingRequest(): void {
@@ -43,7 +43,7 @@ export class AnswerUploadsPage implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: (reply) => (this.pendingEvaluationRequest = recordsOf(reply)),
+        next: (reply) => this.pendingEvaluationRequest.set(recordsOf(reply)),
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
   }
@@ -53,7 +53,7 @@ export class AnswerUploadsPage implements OnInit {
       .getMainsCompletedEvaluationRequest()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (reply) => (this.completedEvaluationRequest = recordsOf(reply)),
+        next: (reply) => this.completedEvaluationRequest.set(recordsOf(reply)),
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
   }

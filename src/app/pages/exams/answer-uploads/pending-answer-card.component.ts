@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { PendingEvaluationRequest } from '../../../services/exam.models';
 import { ExamService } from '../../../services/exam.service';
@@ -19,6 +19,7 @@ export class PendingAnswerCardComponent {
   private utilService = inject(UtilService);
   private router = inject(Router);
   private destroyRef = inject(DestroyRef);
+  private changeDetector = inject(ChangeDetectorRef);
 
   @Input({ required: true }) evaluation!: PendingEvaluationRequest;
 
@@ -48,7 +49,9 @@ export class PendingAnswerCardComponent {
       next: (reply) => {
         this.sending = false;
         if (reply?.success !== true) return;
+        // The screen's own record, so the taken alert outlives this card (a tab switch redraws it).
         record.isAlertActivated = false;
+        this.changeDetector.markForCheck();
         this.tell('Successfuly send alert');
       },
       error: () => {

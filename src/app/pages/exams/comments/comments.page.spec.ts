@@ -80,7 +80,6 @@ describe('CommentsPage', () => {
     const element = fixture.nativeElement as HTMLElement;
     const show = async () => {
       await fixture.whenStable();
-      fixture.detectChanges();
       return element;
     };
     const buttons = () =>

@@ -1,4 +1,12 @@
-import { Component, DestroyRef, OnInit, QueryList, ViewChildren, inject } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  OnInit,
+  QueryList,
+  ViewChildren,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -45,13 +53,13 @@ export class CommentsPage implements OnInit {
 
   @ViewChildren(WaveformComponent) private waveforms?: QueryList<WaveformComponent>;
 
-  evaluatedAnswers: Partial<EvaluatedPage> = {};
-  comments: AnswerComment[] = [];
-  /** Voice entries by the comment's position. */
-  audioArray = new Map<number, VoiceEntry>();
+  readonly evaluatedAnswers = signal<Partial<EvaluatedPage>>({});
+  readonly comments = signal<AnswerComment[]>([]);
+  /** Voice entries by the comment's position; an entry that changes is a new record. */
+  readonly audioArray = signal(new Map<number, VoiceEntry>());
   currentlyPlayingIndex = 0;
   /** False while the screen is out of view: its players are gone and are made again on return. */
-  playersShown = true;
+  readonly playersShown = signal(true);
   readonly mediaUrl = mediaUrl;
   readonly hasText = hasText;
 
@@ -62,11 +70,15 @@ export class CommentsPage implements OnInit {
   ngOnInit(): void {
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       this.destroyPlayers();
-      this.evaluatedAnswers = parseRouteRecord<EvaluatedPage>(params.get('comments')) ?? {};
-      this.comments = readComments(this.evaluatedAnswers);
-      this.audioArray = new Map(
-        this.comments.flatMap((comment, i) =>
-          hasText(comment.audio) ? [[i, { isPlaying: false, duration: 0 }] as const] : [],
+      const page = parseRouteRecord<EvaluatedPage>(params.get('comments')) ?? {};
+      const comments = readComments(page);
+      this.evaluatedAnswers.set(page);
+      this.comments.set(comments);
+      this.audioArray.set(
+        new Map(
+          comments.flatMap((comment, i) =>
+            hasText(comment.audio) ? [[i, { isPlaying: false, duration: 0 }] as const] : [],
+          ),
         ),
       );
     });
@@ -75,12 +87,12 @@ export class CommentsPage implements OnInit {
   /** Leaving, forward or back, stops and removes every player, not only the last one. */
   ionViewDidLeave(): void {
     this.destroyPlayers();
-    this.playersShown = false;
+    this.playersShown.set(false);
   }
 
   /** Ionic keeps a screen left forward: shown again, its voice rows get new players. */
   ionViewWillEnter(): void {
-    this.playersShown = true;
+    this.playersShown.set(true);
   }
 
   /** The attached pictures that can be drawn; null when there is none. */
@@ -93,27 +105,24 @@ export class CommentsPage implements OnInit {
 
   /** Starting one voice comment pauses any other that plays. */
   play(index: number, player: WaveformComponent): void {
-    const entry = this.audioArray.get(index);
-    if (!entry) return;
-    for (const [other, otherEntry] of this.audioArray) {
+    if (!this.audioArray().has(index)) return;
+    for (const [other, otherEntry] of this.audioArray()) {
       if (other !== index && otherEntry.isPlaying) this.pause(other);
     }
-    entry.audio = player;
     this.currentlyPlayingIndex = index;
-    entry.isPlaying = true;
+    this.patchEntry(index, { audio: player, isPlaying: true });
     player.play();
   }
 
   pause(index: number, player?: WaveformComponent): void {
-    const entry = this.audioArray.get(index);
+    const entry = this.audioArray().get(index);
     if (!entry) return;
-    entry.isPlaying = false;
+    this.patchEntry(index, { isPlaying: false });
     (player ?? entry.audio)?.pause();
   }
 
   onReady(index: number, duration: number): void {
-    const entry = this.audioArray.get(index);
-    if (entry) entry.duration = duration;
+    this.patchEntry(index, { duration });
   }
 
   onFinish(index: number): void {
@@ -132,8 +141,18 @@ export class CommentsPage implements OnInit {
     void openImageViewer(this.modalController, mediaUrl(key));
   }
 
+  private patchEntry(index: number, patch: Partial<VoiceEntry>): void {
+    this.audioArray.update((entries) => {
+      const entry = entries.get(index);
+      return entry ? new Map(entries).set(index, { ...entry, ...patch }) : entries;
+    });
+  }
+
   private destroyPlayers(): void {
     this.waveforms?.forEach((waveform) => waveform.destroy());
-    for (const entry of this.audioArray.values()) entry.isPlaying = false;
+    this.audioArray.update(
+      (entries) =>
+        new Map([...entries].map(([index, entry]) => [index, { ...entry, isPlaying: false }])),
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { Params } from '@angular/router';
 import { DailyTestSummary, QuestionAnswerRecord } from '../../../services/exam.models';
 import { reviewTabRow, reviewLists } from '../../../shared/question-answers/review-tabs';
@@ -18,21 +18,22 @@ export class DailyTestResultPage extends ResultScreen {
   readonly tabs = reviewTabRow();
   readonly leadingZero = leadingZero;
 
-  dailyTestSummary?: DailyTestSummary;
-  testTitle = '';
-  tabIndex = 0;
-  allQuestions: QuestionAnswerRecord[] = [];
+  readonly dailyTestSummary = signal<DailyTestSummary | undefined>(undefined);
+  readonly testTitle = signal('');
+  readonly tabIndex = signal(0);
+  readonly allQuestions = signal<QuestionAnswerRecord[]>([]);
   private lists: QuestionAnswerRecord[][] = [];
 
   protected readParams(params: Params): void {
-    this.dailyTestSummary = parseRouteRecord<DailyTestSummary>(params['summary']);
-    this.testTitle = text(params['title']);
-    this.lists = reviewLists(this.dailyTestSummary, TAB_KEYS);
-    this.changeTab(this.tabIndex);
+    const summary = parseRouteRecord<DailyTestSummary>(params['summary']);
+    this.dailyTestSummary.set(summary);
+    this.testTitle.set(text(params['title']));
+    this.lists = reviewLists(summary, TAB_KEYS);
+    this.changeTab(this.tabIndex());
   }
 
   changeTab(index: number): void {
-    this.tabIndex = index;
-    this.allQuestions = this.lists[index] ?? [];
+    this.tabIndex.set(index);
+    this.allQuestions.set(this.lists[index] ?? []);
   }
 }

@@ -161,8 +161,8 @@ describe('ExamsFilterComponent', () => {
     subjectReply.next(subjects);
     expect(topicAsks.map((a) => a.subject)).toEqual(['economy']);
     topicAsks[0].reply.next(topics('banking', 'budget'));
-    expect(filter.topics.map((t) => t._id)).toEqual(['banking', 'budget']);
-    expect(filter.selectedTopic).toBe('budget');
+    expect(filter.topics().map((t) => t._id)).toEqual(['banking', 'budget']);
+    expect(filter.selectedTopic()).toBe('budget');
   });
 
   it.each([
@@ -174,7 +174,7 @@ describe('ExamsFilterComponent', () => {
     topicAsks[0].reply.next(topics('banking', 'budget'));
     filter.subjectChange('polity');
     topicAsks[1].reply.next(list);
-    expect(filter.selectedTopic).toBe(chosen);
+    expect(filter.selectedTopic()).toBe(chosen);
     filter.applyFilter();
     expect(dismissed).toEqual([{ ...FIRST_EXAM_FILTERS, mainsSubject: 'polity', topic: chosen }]);
   });
@@ -189,10 +189,10 @@ describe('ExamsFilterComponent', () => {
     topicAsks[0].reply.next(topics('rights', 'duties'));
     filter.topicChange('duties');
     filter.subjectChange('economy');
-    expect(filter.topics).toEqual([]);
+    expect(filter.topics()).toEqual([]);
     settle(topicAsks[1].reply);
-    expect(filter.topics.map((t) => t._id)).toEqual(offered);
-    expect(filter.selectedTopic).toBe('all');
+    expect(filter.topics().map((t) => t._id)).toEqual(offered);
+    expect(filter.selectedTopic()).toBe('all');
     filter.applyFilter();
     expect(dismissed).toEqual([{ ...FIRST_EXAM_FILTERS, mainsSubject: 'economy', topic: 'all' }]);
   });
@@ -201,7 +201,7 @@ describe('ExamsFilterComponent', () => {
     const filter = open(2, { mainsSubject: 'economy', topic: 'budget' });
     subjectReply.next(subjects);
     topicAsks[0].reply.error(new Error('offline'));
-    expect(filter.topics).toEqual([]);
+    expect(filter.topics()).toEqual([]);
     filter.applyFilter();
     expect(dismissed).toEqual([{ ...FIRST_EXAM_FILTERS, mainsSubject: 'economy', topic: 'all' }]);
   });
@@ -213,7 +213,7 @@ describe('ExamsFilterComponent', () => {
     filter.subjectChange('all');
     expect(topicAsks[0].reply.observed).toBe(false);
     topicAsks[0].reply.next(topics('banking'));
-    expect(filter.topics).toEqual([]);
+    expect(filter.topics()).toEqual([]);
     filter.applyFilter();
     expect(dismissed).toEqual([{ ...FIRST_EXAM_FILTERS }]);
   });
@@ -227,7 +227,7 @@ describe('ExamsFilterComponent', () => {
     filter.subjectChange('polity');
     filter.subjectChange('history');
     topicAsks[2].reply.next(topics('budget'));
-    expect(filter.selectedTopic).toBe('budget');
+    expect(filter.selectedTopic()).toBe('budget');
   });
 
   it('drops a topic list that arrives for an earlier pick', () => {
@@ -238,7 +238,7 @@ describe('ExamsFilterComponent', () => {
     topicAsks[0].reply.next(topics('rights'));
     expect(topicAsks[0].reply.observed).toBe(false);
     topicAsks[1].reply.next(topics('banking'));
-    expect(filter.topics.map((t) => t._id)).toEqual(['banking']);
+    expect(filter.topics().map((t) => t._id)).toEqual(['banking']);
   });
 
   it('"All Subjects" keeps the topics of the subject before and fetches nothing', () => {
@@ -249,8 +249,8 @@ describe('ExamsFilterComponent', () => {
     filter.topicChange('budget');
     filter.subjectChange('all');
     expect(topicAsks).toHaveLength(1);
-    expect(filter.topics.map((t) => t._id)).toEqual(['banking', 'budget']);
-    expect(filter.selectedTopic).toBe('budget');
+    expect(filter.topics().map((t) => t._id)).toEqual(['banking', 'budget']);
+    expect(filter.selectedTopic()).toBe('budget');
   });
 
   it.each([
@@ -283,6 +283,21 @@ describe('ExamsFilterComponent', () => {
         declarations: [ExamsFilterComponent],
         imports: [IonButton, IonContent, IonFooter, IonSelect, IonSelectOption],
       });
+    });
+
+    it('offers the subjects once they arrive, after "All Subjects"', async () => {
+      const fixture = TestBed.createComponent(ExamsFilterComponent);
+      Object.assign(fixture.componentInstance, { type: 1 });
+      await fixture.whenStable();
+      const host = fixture.nativeElement as HTMLElement;
+      const offered = () =>
+        [...host.querySelectorAll('.subject-select ion-select-option')].map((o) =>
+          o.textContent?.trim(),
+        );
+      expect(offered()).toEqual(['All Subjects']);
+      subjectReply.next(subjects);
+      await fixture.whenStable();
+      expect(offered()).toEqual(['All Subjects', 'Indian Polity', 'Indian Economy']);
     });
 
     it('marks the ATTENDED button of the status chosen, and only that one', () => {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import statusFilter from '../../../../assets/data/status-filter.json';
@@ -88,10 +88,10 @@ export class ExamsFilterComponent implements OnInit {
   @Input() mainsStatus = ALL;
   @Input() date = '';
 
-  subjects: Subject[] = [];
-  topics: SubjectTopic[] = [];
-  selectedSubject = ALL;
-  selectedTopic = ALL;
+  readonly subjects = signal<Subject[]>([]);
+  readonly topics = signal<SubjectTopic[]>([]);
+  readonly selectedSubject = signal<string>(ALL);
+  readonly selectedTopic = signal<string>(ALL);
   statusList: readonly StatusRow[] = [];
   readonly all = ALL;
   private readonly topicRequest = new LatestRequest();
@@ -108,8 +108,9 @@ export class ExamsFilterComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.selectedSubject = this.givenSubject;
-    this.selectedTopic = this.chosenTopic = this.topic;
+    this.selectedSubject.set(this.givenSubject);
+    this.chosenTopic = this.topic;
+    this.selectedTopic.set(this.topic);
     if (this.type === 2) this.statusList = MAINS_STATUS_ROWS;
     this.getSubjects();
   }
@@ -120,11 +121,11 @@ export class ExamsFilterComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (subjects) => {
-          this.subjects = withIds<Subject>(subjects);
+          this.subjects.set(withIds<Subject>(subjects));
           // The options exist now, so the select can show the subject it was opened with.
-          this.selectedSubject = this.givenSubject;
-          if (this.type === 2 && this.selectedSubject !== ALL) {
-            this.getTopics(this.selectedSubject, true);
+          this.selectedSubject.set(this.givenSubject);
+          if (this.type === 2 && this.selectedSubject() !== ALL) {
+            this.getTopics(this.selectedSubject(), true);
           }
         },
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
@@ -139,22 +140,22 @@ export class ExamsFilterComponent implements OnInit {
   getTopics(subject: string, opening = false): void {
     if (!opening) {
       // Until the new subject's own list is here, no topic of another subject goes with it.
-      this.topics = [];
-      this.selectedTopic = ALL;
+      this.topics.set([]);
+      this.selectedTopic.set(ALL);
     }
     this.topicRequest.run(
       this.examService.getTopics(subject).pipe(takeUntilDestroyed(this.destroyRef)),
       {
         next: (topics) => {
-          this.topics = withIds<SubjectTopic>(topics);
-          if (opening) this.selectedTopic = this.topic;
-          else if (this.topics.some((t) => t._id === this.chosenTopic)) {
-            this.selectedTopic = this.chosenTopic;
+          this.topics.set(withIds<SubjectTopic>(topics));
+          if (opening) this.selectedTopic.set(this.topic);
+          else if (this.topics().some((t) => t._id === this.chosenTopic)) {
+            this.selectedTopic.set(this.chosenTopic);
           }
         },
         error: () => {
-          this.topics = [];
-          this.selectedTopic = ALL;
+          this.topics.set([]);
+          this.selectedTopic.set(ALL);
           void this.utilService.showToast(SOMETHING_WENT_WRONG);
         },
       },
@@ -162,8 +163,8 @@ export class ExamsFilterComponent implements OnInit {
   }
 
   subjectChange(value: string): void {
-    if (value === this.selectedSubject) return;
-    this.selectedSubject = value;
+    if (value === this.selectedSubject()) return;
+    this.selectedSubject.set(value);
     if (this.type !== 2) return;
     // "All Subjects" keeps the topics on offer, but a list still coming for another one is stale.
     this.topicRequest.stop();
@@ -171,7 +172,8 @@ export class ExamsFilterComponent implements OnInit {
   }
 
   topicChange(value: string): void {
-    this.selectedTopic = this.chosenTopic = value;
+    this.chosenTopic = value;
+    this.selectedTopic.set(value);
   }
 
   changeStatus(value: 'all' | 'yes' | 'no'): void {
@@ -197,7 +199,7 @@ export class ExamsFilterComponent implements OnInit {
       date: this.date,
     };
     void this.modalController.dismiss(
-      examFilterResult(this.type, given, this.selectedSubject, this.selectedTopic),
+      examFilterResult(this.type, given, this.selectedSubject(), this.selectedTopic()),
     );
   }
 }

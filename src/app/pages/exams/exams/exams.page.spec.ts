@@ -45,6 +45,18 @@ class MainsCardStub {
   @Input() waitTime: unknown;
 }
 
+/** Stands in for the practice test card and keeps its test. */
+@Component({ selector: 'app-daily-test-card', template: '', standalone: false })
+class DailyCardStub {
+  @Input() test: unknown;
+}
+
+/** Stands in for the prelim card and keeps its prelim. */
+@Component({ selector: 'app-prelim-card', template: '', standalone: false })
+class PrelimCardStub {
+  @Input() prelim: unknown;
+}
+
 describe('ExamsPage', () => {
   let http: HttpTestingController;
   let loading: FakeLoadingController;
@@ -73,7 +85,7 @@ describe('ExamsPage', () => {
     prepareStore = vi.fn();
     TestBed.configureTestingModule({
       // Drawn only where a spec renders the tab; the header and Ionic parts are left out.
-      declarations: [ExamsPage, MainsCardStub],
+      declarations: [ExamsPage, MainsCardStub, DailyCardStub, PrelimCardStub],
       schemas: [NO_ERRORS_SCHEMA],
       providers: [
         provideHttpClient(withInterceptors([queryCodecInterceptor])),
@@ -154,7 +166,7 @@ describe('ExamsPage', () => {
     expect(loading.showing).toBe(3);
     prelims.flush([{ prelimTestId: 'p1' }, null]);
     expect(loading.showing).toBe(2);
-    expect(screen.prelims).toEqual([{ prelimTestId: 'p1' }]);
+    expect(screen.prelims()).toEqual([{ prelimTestId: 'p1' }]);
     mains.flush(mainsPage(12, 0, 10));
     daily.error(new ProgressEvent('offline'));
     expect(loading.showing).toBe(0);
@@ -164,19 +176,20 @@ describe('ExamsPage', () => {
       'loading...',
     ]);
     expect(toasts).toEqual(['Something went wrong']);
-    expect(screen.mainsExam?.waitTime).toBe('5-6');
-    expect(screen.mainsQuestions).toHaveLength(10);
+    expect(screen.mainsExam()?.waitTime).toBe('5-6');
+    expect(screen.mainsQuestions()).toHaveLength(10);
   });
 
   it("hands every mains card the reply's uploads left and wait time", async () => {
     const fixture = TestBed.createComponent(ExamsPage);
-    fixture.detectChanges();
+    await fixture.whenStable();
     await settle();
     one(DAILY).flush(dailyPage(0, 0, 0));
     one(PRELIMS).flush([]);
-    one(MAINS).flush({ ...mainsPage(2, 0, 2), numberOfPendingSubmissions: 3, waitTime: '7-8' });
     fixture.componentInstance.changeTab(2);
-    fixture.detectChanges();
+    await fixture.whenStable();
+    one(MAINS).flush({ ...mainsPage(2, 0, 2), numberOfPendingSubmissions: 3, waitTime: '7-8' });
+    await fixture.whenStable();
     const cards = fixture.debugElement
       .queryAll(By.directive(MainsCardStub))
       .map((card) => card.componentInstance as MainsCardStub);
@@ -186,6 +199,26 @@ describe('ExamsPage', () => {
         [{ _id: 'm1', question: 'Q1' }, 3, '7-8'],
       ],
     );
+  });
+
+  it('draws the cards of each list once its reply has come, and the empty text of Model MCQs', async () => {
+    const fixture = TestBed.createComponent(ExamsPage);
+    await fixture.whenStable();
+    await settle();
+    const host = fixture.nativeElement as HTMLElement;
+    const cards = <T>(stub: new () => T) =>
+      fixture.debugElement.queryAll(By.directive(stub)).map((card) => card.componentInstance as T);
+    one(DAILY).flush(dailyPage(2, 0, 2));
+    await fixture.whenStable();
+    expect(cards(DailyCardStub).map((card) => card.test)).toEqual(dailyPage(2, 0, 2).data);
+    fixture.componentInstance.changeTab(1);
+    await fixture.whenStable();
+    expect(host.querySelector('.no-plans')?.textContent).toBe(NO_ACTIVE_PLANS);
+    one(PRELIMS).flush([{ prelimTestId: 'p1' }]);
+    await fixture.whenStable();
+    expect(cards(PrelimCardStub).map((card) => card.prelim)).toEqual([{ prelimTestId: 'p1' }]);
+    expect(host.querySelector('.no-plans')).toBeNull();
+    one(MAINS).flush(mainsPage(0, 0, 0));
   });
 
   it.each([
@@ -233,7 +266,7 @@ describe('ExamsPage', () => {
     screen.loadMoreExamData(scrollEvent().event);
     await settle();
     one(DAILY).flush({ totalDailyTests: 0, data: [] });
-    expect(screen.dailyTest).toEqual([]);
+    expect(screen.dailyTest()).toEqual([]);
     expect(screen.pageLoadData).toEqual({ skip: 0, limit: 10, total: 0 });
 
     const { event, complete } = scrollEvent();
@@ -262,7 +295,7 @@ describe('ExamsPage', () => {
     await settle();
     screen.loadMoreExamData(scrollEvent().event);
     one(DAILY).flush(dailyPage(35, 10, 10));
-    expect(screen.dailyTest).toHaveLength(20);
+    expect(screen.dailyTest()).toHaveLength(20);
   });
 
   it('a failed page keeps the items and the paging, and tells', async () => {
@@ -283,7 +316,7 @@ describe('ExamsPage', () => {
     await settle();
     one(DAILY).flush(dailyPage(35, 0, 10));
     one(PRELIMS).flush(null, { status: 500, statusText: 'Server Error' });
-    expect(screen.prelims).toEqual([{ prelimTestId: 'p1' }]);
+    expect(screen.prelims()).toEqual([{ prelimTestId: 'p1' }]);
     expect(screen.pageLoadData).toEqual({ skip: 10, limit: 10, total: 35 });
     expect(toasts).toEqual(['Something went wrong', 'Something went wrong']);
     expect(loading.showing).toBe(0);
@@ -315,7 +348,7 @@ describe('ExamsPage', () => {
     await applyFilter(screen, { status: 'no' });
     expect(early.cancelled).toBe(true);
     one(PRELIMS).flush([{ prelimTestId: 'p2' }]);
-    expect(screen.prelims).toEqual([{ prelimTestId: 'p2' }]);
+    expect(screen.prelims()).toEqual([{ prelimTestId: 'p2' }]);
     expect(loading.showing).toBe(0);
   });
 
@@ -329,11 +362,11 @@ describe('ExamsPage', () => {
     await settle();
     const request = one(path);
     if (path === MAINS) {
-      expect(screen.mainsQuestions).toEqual([]);
+      expect(screen.mainsQuestions()).toEqual([]);
       expect(request.request.params.get('skip')).toBe('0');
     }
     request.flush(path === MAINS ? mainsPage(1, 50, 1) : []);
-    expect(screen.dailyTest).toHaveLength(1);
+    expect(screen.dailyTest()).toHaveLength(1);
     expect(pending(DAILY)).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -64,12 +64,14 @@ export class ExamsPage implements OnInit {
     { name: 'Answer Writing' },
   ];
   readonly noActivePlans = NO_ACTIVE_PLANS;
-  selectedTabIndex: ExamFilterType = 0;
+  readonly selectedTabIndex = signal<ExamFilterType>(0);
   readonly dailyTests = new PagedList<DailyTestItem>({ onEmptyTotal: 'clear' });
   readonly mains = new PagedList<MainsQuestion>({ onEmptyTotal: 'clear' });
-  prelims: PrelimItem[] = [];
+  readonly dailyTest = this.dailyTests.items;
+  readonly mainsQuestions = this.mains.items;
+  readonly prelims = signal<PrelimItem[]>([]);
   /** The last Answer Writing reply: its wait time and uploads left go to every mains card. */
-  mainsExam?: MainsQuestionList;
+  readonly mainsExam = signal<MainsQuestionList | undefined>(undefined);
   examFilterOptions: ExamFilterOptions = { ...FIRST_EXAM_FILTERS };
   private readonly prelimRequest = new LatestRequest();
 
@@ -81,16 +83,8 @@ export class ExamsPage implements OnInit {
     this.utilService.uploadFinish.listen(this.destroyRef, () => this.startOver(2));
   }
 
-  get dailyTest(): DailyTestItem[] {
-    return this.dailyTests.items;
-  }
-
   get pageLoadData(): PageLoadData {
     return this.dailyTests.page;
-  }
-
-  get mainsQuestions(): MainsQuestion[] {
-    return this.mains.items;
   }
 
   get mainsLoadData(): PageLoadData {
@@ -104,7 +98,7 @@ export class ExamsPage implements OnInit {
   }
 
   changeTab(index: number): void {
-    if (index === 0 || index === 1 || index === 2) this.selectedTabIndex = index;
+    if (index === 0 || index === 1 || index === 2) this.selectedTabIndex.set(index);
   }
 
   /** The page at `skip` behind its own overlay; a start-over drops a page still on its way. */
@@ -141,9 +135,7 @@ export class ExamsPage implements OnInit {
           takeUntilDestroyed(this.destroyRef),
         ),
       {
-        next: (list) => {
-          this.prelims = recordsOf<PrelimItem>(list);
-        },
+        next: (list) => this.prelims.set(recordsOf<PrelimItem>(list)),
         error: () => this.failed(),
       },
     );
@@ -172,7 +164,7 @@ export class ExamsPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          if (isRecord<MainsQuestionList>(reply)) this.mainsExam = reply;
+          if (isRecord<MainsQuestionList>(reply)) this.mainsExam.set(reply);
         },
         error: () => this.failed(),
       });
@@ -184,7 +176,7 @@ export class ExamsPage implements OnInit {
   }
 
   async applyFilter(): Promise<void> {
-    const type = this.selectedTabIndex;
+    const type = this.selectedTabIndex();
     const filter = await openOnce(this.destroyRef, () =>
       openForResult<ExamFilterOptions>(
         this.modalController,
@@ -199,11 +191,11 @@ export class ExamsPage implements OnInit {
     );
     if (!filter || this.destroyRef.destroyed) return;
     this.examFilterOptions = { ...filter };
-    this.startOver(this.selectedTabIndex);
+    this.startOver(this.selectedTabIndex());
   }
 
   doRefresh(event: Event): void {
-    this.startOver(this.selectedTabIndex);
+    this.startOver(this.selectedTabIndex());
     void (event as RefresherCustomEvent).target.complete();
   }
 

@@ -79,21 +79,21 @@ describe('MainsViewResultPage', () => {
     const fixture = TestBed.createComponent(MainsViewResultPage);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    const tab = (index: number) => {
+    const tab = async (index: number) => {
       element.querySelectorAll<HTMLElement>('.result-tab')[index].click();
-      fixture.detectChanges();
+      await fixture.whenStable();
     };
     return { fixture, element, tab };
   }
 
-  it('asks once for the answer by id; the tabs are empty until the reply, then fill', () => {
+  it('asks once for the answer by id; the tabs are empty until the reply, then fill', async () => {
     const { fixture, element, tab } = setUp({ fullName: 'ASHA RANI' });
     expect(asked).toEqual(['sub-1']);
     expect(element.querySelector('.question-text')!.textContent).toBe('Q?');
-    tab(1);
+    await tab(1);
     expect(element.querySelector('.result-card')).toBeNull();
     reply.next(evaluation);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(element.querySelector('.greeting')!.textContent).toBe(
       'Good job, Asha Rani. Keep it up!',
     );
@@ -107,15 +107,15 @@ describe('MainsViewResultPage', () => {
       ['1. Introduction', '2'],
       ['2. Body', '5'],
     ]);
-    tab(0);
-    tab(2);
+    await tab(0);
+    await tab(2);
     expect(asked).toEqual(['sub-1']);
   });
 
-  it('shows the pages in order; a tap opens the comments of that page alone', () => {
+  it('shows the pages in order; a tap opens the comments of that page alone', async () => {
     const { fixture, element } = setUp();
     reply.next(evaluation);
-    fixture.detectChanges();
+    await fixture.whenStable();
     const pages = [...element.querySelectorAll<HTMLElement>('.answer-page')];
     expect(pages.map((p) => p.querySelector('img')!.getAttribute('src'))).toEqual([
       '/space/mains/p1.jpg',
@@ -129,21 +129,21 @@ describe('MainsViewResultPage', () => {
     ]);
   });
 
-  it('the sample answer is sanitised HTML', () => {
+  it('the sample answer is sanitised HTML', async () => {
     const { fixture, element, tab } = setUp();
     reply.next(evaluation);
-    tab(2);
+    await tab(2);
     const sample = element.querySelector('.sample-answer')!;
     expect(sample.querySelector('b')!.textContent).toBe('answer');
     expect(sample.innerHTML).not.toContain('onerror');
     void fixture;
   });
 
-  it('without a stored user the greeting has an empty name and the request still goes', () => {
+  it('without a stored user the greeting has an empty name and the request still goes', async () => {
     const { fixture, element, tab } = setUp();
     expect(asked).toEqual(['sub-1']);
     reply.next(evaluation);
-    tab(1);
+    await tab(1);
     expect(element.querySelector('.greeting')!.textContent).toBe('Good job, . Keep it up!');
     void fixture;
   });
@@ -152,19 +152,19 @@ describe('MainsViewResultPage', () => {
     ['no result', undefined],
     ['a mark that is text', { ...evaluation.result, obtainedMark: 'seven' }],
     ['a mark that is not a number', { ...evaluation.result, obtainedMark: NaN }],
-  ])('with %s the overall score shows nothing', (_case, result) => {
+  ])('with %s the overall score shows nothing', async (_case, result) => {
     const { fixture, element, tab } = setUp();
     reply.next({ ...evaluation, result } as EvaluatedAnswer);
-    tab(1);
+    await tab(1);
     expect(element.querySelector('.total')!.textContent!.trim()).toBe('');
     expect(element.querySelector('.greeting')).not.toBeNull();
     void fixture;
   });
 
-  it('a failure shows nothing and the tabs still switch', () => {
+  it('a failure shows nothing and the tabs still switch', async () => {
     const { fixture, element, tab } = setUp();
     reply.error(new Error('offline'));
-    tab(1);
+    await tab(1);
     expect(element.querySelector('.result-tab.chosen')!.textContent!.trim()).toBe('Results');
     expect(element.querySelector('ion-content')!.textContent!.trim()).toBe('');
     void fixture;

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -41,10 +41,10 @@ export class MainsViewResultPage implements OnInit {
   private destroyRef = inject(DestroyRef);
 
   readonly tabs = [' Your Answer ', ' Results ', ' Sample Answer '];
-  question: ResultQuestion = { question: '', thumbNail: '', id: '' };
+  readonly question = signal<ResultQuestion>({ question: '', thumbNail: '', id: '' });
   tabIndex = 0;
   userName = '';
-  evaluatedAnswers?: EvaluatedAnswer;
+  readonly evaluatedAnswers = signal<EvaluatedAnswer | undefined>(undefined);
   readonly mediaUrl = mediaUrl;
 
   constructor() {
@@ -55,29 +55,29 @@ export class MainsViewResultPage implements OnInit {
     return titleCase(this.userName);
   }
 
-  get pages(): EvaluatedPage[] {
-    const pages = this.evaluatedAnswers?.myAnswer;
+  readonly pages = computed(() => {
+    const pages = this.evaluatedAnswers()?.myAnswer;
     return recordsOf<EvaluatedPage>(pages);
-  }
+  });
 
   /** The overall mark; a reply without a numeric one shows none. */
-  get totalMark(): number | '' {
-    const mark: unknown = this.evaluatedAnswers?.result?.obtainedMark;
+  readonly totalMark = computed<number | ''>(() => {
+    const mark: unknown = this.evaluatedAnswers()?.result?.obtainedMark;
     return typeof mark === 'number' && Number.isFinite(mark) ? mark : '';
-  }
+  });
 
-  get criteria(): MarkingCriterion[] {
-    const list = this.evaluatedAnswers?.result?.obtainedMarks;
+  readonly criteria = computed(() => {
+    const list = this.evaluatedAnswers()?.result?.obtainedMarks;
     return recordsOf<MarkingCriterion>(list);
-  }
+  });
 
   ngOnInit(): void {
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      this.question = {
+      this.question.set({
         question: params.get('question') ?? '',
         thumbNail: params.get('thumbNail') ?? '',
         id: params.get('id') ?? '',
-      };
+      });
     });
     const fullName = this.storage.getUser()?.fullName;
     this.userName = typeof fullName === 'string' ? fullName : '';
@@ -87,18 +87,18 @@ export class MainsViewResultPage implements OnInit {
   /** No overlay; a failure leaves every tab empty. */
   getUserAnswer(): void {
     this.examService
-      .getEvaluatedComments(this.question.id)
+      .getEvaluatedComments(this.question().id)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          if (reply && typeof reply === 'object') this.evaluatedAnswers = reply;
+          if (reply && typeof reply === 'object') this.evaluatedAnswers.set(reply);
         },
         error: () => undefined,
       });
   }
 
   getProgress(): string {
-    const result = this.evaluatedAnswers?.result;
+    const result = this.evaluatedAnswers()?.result;
     return progressWidth(result?.obtainedMark, result?.maximumMark);
   }
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -34,9 +34,9 @@ export class PrelimQuestionAnswerPage implements OnInit {
 
   readonly tabs = reviewTabRow();
   readonly examId = text(this.params['examId']);
-  tabIndex = reviewTabIndex(this.params['tabIndex']);
-  questionAnswers?: PrelimQuestionAnswers;
-  allQuestions: QuestionAnswerRecord[] = [];
+  readonly tabIndex = signal(reviewTabIndex(this.params['tabIndex']));
+  readonly questionAnswers = signal<PrelimQuestionAnswers | undefined>(undefined);
+  readonly allQuestions = signal<QuestionAnswerRecord[]>([]);
   private lists: QuestionAnswerRecord[][] = [];
 
   constructor() {
@@ -53,17 +53,17 @@ export class PrelimQuestionAnswerPage implements OnInit {
       .pipe(behindLoading(this.loadingController, this.destroyRef))
       .subscribe({
         next: (reply) => {
-          this.questionAnswers = reply;
+          this.questionAnswers.set(reply);
           this.lists = reviewLists(reply, TAB_KEYS);
-          this.changeTab(this.tabIndex);
+          this.changeTab(this.tabIndex());
         },
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
   }
 
   changeTab(index: number): void {
-    this.tabIndex = index;
-    this.allQuestions = this.lists[index] ?? [];
+    this.tabIndex.set(index);
+    this.allQuestions.set(this.lists[index] ?? []);
   }
 
   back(): void {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { Params } from '@angular/router';
 import { PrelimResult, SubjectScore } from '../../../services/exam.models';
 import { parseRouteRecord } from '../../../shared/replies/route-record';
@@ -33,19 +33,20 @@ export class PrelimResultPage extends ResultScreen {
   readonly hint = ANSWERS_HINT;
   readonly columns = COUNT_COLUMNS;
 
-  examResult?: PrelimResult;
-  examTitle = '';
+  readonly examResult = signal<PrelimResult | undefined>(undefined);
+  readonly examTitle = signal('');
   examId = '';
-  subjects: SubjectScore[] = [];
+  readonly subjects = signal<SubjectScore[]>([]);
   /** False while the hint bubble shows. */
   buttonStatus = false;
 
   protected readParams(params: Params): void {
-    this.examResult = parseRouteRecord<PrelimResult>(params['result']);
-    this.examTitle = text(params['title']);
+    const result = parseRouteRecord<PrelimResult>(params['result']);
+    this.examResult.set(result);
+    this.examTitle.set(text(params['title']));
     this.examId = text(params['examId']);
-    const subjects: unknown = this.examResult?.subject;
-    this.subjects = recordsOf<SubjectScore>(subjects);
+    const subjects: unknown = result?.subject;
+    this.subjects.set(recordsOf<SubjectScore>(subjects));
   }
 
   close(): void {
@@ -53,7 +54,7 @@ export class PrelimResultPage extends ResultScreen {
   }
 
   calculatePercentage(count: unknown): string {
-    return segmentWidth(count, this.examResult?.totalQuestions);
+    return segmentWidth(count, this.examResult()?.totalQuestions);
   }
 
   /** A bar's filled width: never below 0. */

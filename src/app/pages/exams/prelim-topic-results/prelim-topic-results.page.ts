@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -38,8 +38,12 @@ export class PrelimTopicResultsPage {
     examId: text(this.params['examId']),
     title: text(this.params['title']),
   };
-  topic?: TopicResultList;
-  topics: TopicScore[] = [];
+  readonly topic = signal<TopicResultList | undefined>(undefined);
+  readonly topics = signal<TopicScore[]>([]);
+  readonly barWidth = computed(() => {
+    const value = this.topic()?.cumulativePercentage;
+    return isNumber(value) ? percentWidth(value) : RESTING_WIDTH;
+  });
 
   constructor() {
     addIcons({ checkmark, close });
@@ -52,9 +56,9 @@ export class PrelimTopicResultsPage {
       .pipe(behindLoading(this.loadingController, this.destroyRef))
       .subscribe({
         next: (reply) => {
-          this.topic = reply;
+          this.topic.set(reply);
           const list: unknown = reply?.topic;
-          this.topics = recordsOf<TopicScore>(list);
+          this.topics.set(recordsOf<TopicScore>(list));
         },
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
@@ -63,11 +67,6 @@ export class PrelimTopicResultsPage {
   /** The number followed by "%"; nothing before it until there is one. */
   getPercentage(value: unknown): string {
     return `${isNumber(value) ? value : ''}%`;
-  }
-
-  get barWidth(): string {
-    const value = this.topic?.cumulativePercentage;
-    return isNumber(value) ? percentWidth(value) : RESTING_WIDTH;
   }
 
   viewAnswer(topic: TopicScore): void {

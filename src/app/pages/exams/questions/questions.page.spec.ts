@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,6 +17,7 @@ import { ExamService } from '../../../services/exam.service';
 import { StoredExam } from '../../../services/sqlite.models';
 import { SqliteService } from '../../../services/sqlite.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+import { drawnUnderFakeTimers } from '../../../../testing/zoneless';
 import { QuestionCardComponent } from './question-card.component';
 import {
   FINISH_MESSAGE,
@@ -200,15 +201,15 @@ describe('QuestionsPage', () => {
 
   async function open() {
     const fixture = TestBed.createComponent(QuestionsPage);
-    fixture.detectChanges();
+    await drawnUnderFakeTimers(fixture);
     await vi.advanceTimersByTimeAsync(0);
-    fixture.detectChanges();
+    await drawnUnderFakeTimers(fixture);
     return { fixture, page: fixture.componentInstance };
   }
 
-  async function tick(fixture: { detectChanges(): void }, seconds: number) {
+  async function tick(fixture: ComponentFixture<unknown>, seconds: number) {
     await vi.advanceTimersByTimeAsync(seconds * 1000);
-    fixture.detectChanges();
+    await drawnUnderFakeTimers(fixture);
   }
 
   const text = (fixture: { nativeElement: HTMLElement }, selector: string) =>
@@ -255,7 +256,7 @@ describe('QuestionsPage', () => {
     expect(bar().style.width).toBe('2%');
     await tick(fixture, 49);
     expect(bar().style.width).toBe('50%');
-    expect(page.cornerRadius).toBe('0px');
+    expect(page.cornerRadius()).toBe('0px');
     await tick(fixture, 44);
     expect(bar().style.width).toBe('94%');
     await tick(fixture, 1);
@@ -272,13 +273,13 @@ describe('QuestionsPage', () => {
     expect(text(fixture, '.question-title')).toBe('Question 6');
     await tick(fixture, 1);
     expect(text(fixture, '.time-left')).toBe('5m 0s');
-    expect(page.progressWidth).toBe('40%');
+    expect(page.progressWidth()).toBe('40%');
     // 40% of the 300 seconds left is 120 seconds in.
     await tick(fixture, 119);
-    expect(page.progressWidth).toBe('40%');
+    expect(page.progressWidth()).toBe('40%');
     await tick(fixture, 2);
-    expect(page.progressWidth).not.toBe('40%');
-    expect(parseFloat(page.progressWidth)).toBeGreaterThan(40);
+    expect(page.progressWidth()).not.toBe('40%');
+    expect(parseFloat(page.progressWidth())).toBeGreaterThan(40);
   });
 
   it('stores the last computed progress on leaving, even below the stored value', async () => {
@@ -320,8 +321,8 @@ describe('QuestionsPage', () => {
     store.answers = unanswered(8);
     const { fixture, page } = await open();
     await tick(fixture, 1);
-    expect(page.progressWidth).toBe('100%');
-    expect(page.progressWidth).not.toContain('NaN');
+    expect(page.progressWidth()).toBe('100%');
+    expect(page.progressWidth()).not.toContain('NaN');
     expect(submitted).toHaveLength(1);
   });
 
@@ -390,11 +391,17 @@ describe('QuestionsPage', () => {
       '.option-row',
     );
     options[2].click();
-    fixture.detectChanges();
+    await drawnUnderFakeTimers(fixture);
     expect(store.named('updateUserAnswer')).toEqual([['p1', 'q1', 'C']]);
     expect(fixture.nativeElement.querySelector('.selected-option')?.textContent?.trim()).toBe('C');
+    const starred = () => !!fixture.nativeElement.querySelector('.star-button.starred');
     page.starQuestion();
+    await drawnUnderFakeTimers(fixture);
+    expect(starred()).toBe(true);
+    expect(fixture.nativeElement.querySelector('.selected-option')?.textContent?.trim()).toBe('C');
     page.starQuestion();
+    await drawnUnderFakeTimers(fixture);
+    expect(starred()).toBe(false);
     expect(store.named('starMyQuestion')).toEqual([
       ['p1', 'q1', true],
       ['p1', 'q1', false],
@@ -405,18 +412,18 @@ describe('QuestionsPage', () => {
   it('moves between questions; previous stops at the first', async () => {
     const { page } = await open();
     page.previousQuestion();
-    expect(page.questionIndex).toBe(0);
+    expect(page.questionIndex()).toBe(0);
     page.nextQuestion();
     page.nextQuestion();
-    expect(page.questionIndex).toBe(2);
+    expect(page.questionIndex()).toBe(2);
     page.previousQuestion();
-    expect(page.questionIndex).toBe(1);
+    expect(page.questionIndex()).toBe(1);
     expect(submitted).toEqual([]);
   });
 
   it('next on the last question submits at once; the close icon pauses at once', async () => {
     const { page } = await open();
-    page.questionIndex = 2;
+    page.questionIndex.set(2);
     page.nextQuestion();
     await vi.advanceTimersByTimeAsync(0);
     expect(submitted).toHaveLength(1);
@@ -440,8 +447,8 @@ describe('QuestionsPage', () => {
   });
 
   it('the grid jumps to a question, 0 being the first', async () => {
-    const { page } = await open();
-    page.questionIndex = 2;
+    const { fixture, page } = await open();
+    page.questionIndex.set(2);
     const grid = page.openQuestionPopup();
     await vi.advanceTimersByTimeAsync(0);
     expect(modals[0].options).toMatchObject({
@@ -450,7 +457,9 @@ describe('QuestionsPage', () => {
     });
     await modals[0].dismiss(0);
     await grid;
-    expect(page.questionIndex).toBe(0);
+    expect(page.questionIndex()).toBe(0);
+    await drawnUnderFakeTimers(fixture);
+    expect(text(fixture, '.question-number')).toBe('Q.1');
   });
 
   it.each([
@@ -633,7 +642,7 @@ describe('QuestionsPage', () => {
     fetchReply = () => of(reply);
     const { fixture, page } = await open();
     expect(toasts).toEqual([SOMETHING_WENT_WRONG]);
-    expect(page.questions).toEqual([]);
+    expect(page.questions()).toEqual([]);
     await tick(fixture, 5);
     expect(text(fixture, '.time-left')).toBe('');
     expect(store.calls).toEqual([]);
@@ -695,7 +704,7 @@ describe('QuestionsPage', () => {
     await tick(fixture, 6);
     expect(submitted).toHaveLength(1);
     expect(page.percentage).toBe(100);
-    expect(page.progressWidth).toBe('100%');
+    expect(page.progressWidth()).toBe('100%');
     page.ionViewWillLeave();
     expect(store.named('updateQuestionIndex')).toEqual([[0, 100, 'p1']]);
   });
@@ -704,6 +713,6 @@ describe('QuestionsPage', () => {
     store.stored = resumed({ progress: 120, totalTimeLeft: 300 });
     const { fixture, page } = await open();
     await tick(fixture, 1);
-    expect(page.progressWidth).toBe('100%');
+    expect(page.progressWidth()).toBe('100%');
   });
 });

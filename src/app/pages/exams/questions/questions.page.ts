@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -63,11 +63,14 @@ export class QuestionsPage implements OnInit, OnDestroy {
   private destroyRef = inject(DestroyRef);
 
   exam: ExamRoute = examRoute({});
-  questions: TestQuestion[] = [];
-  questionIndex = 0;
-  timerText = '';
-  progressWidth = '3%';
-  cornerRadius = '0px';
+  readonly questions = signal<TestQuestion[]>([]);
+  readonly questionIndex = signal(0);
+  readonly question = computed<TestQuestion | undefined>(
+    () => this.questions()[this.questionIndex()],
+  );
+  readonly timerText = signal('');
+  readonly progressWidth = signal('3%');
+  readonly cornerRadius = signal('0px');
   /** The bar's last computed percentage; this, not the width shown, is stored on leaving. */
   percentage = 0;
   private storedProgress = 0;
@@ -93,10 +96,6 @@ export class QuestionsPage implements OnInit, OnDestroy {
     this.destroyRef.onDestroy(() => backWhileSubmitting.unsubscribe());
   }
 
-  get question(): TestQuestion | undefined {
-    return this.questions[this.questionIndex];
-  }
-
   ngOnInit(): void {
     this.exam = examRoute(this.route.snapshot.params);
     this.openExam();
@@ -106,8 +105,8 @@ export class QuestionsPage implements OnInit, OnDestroy {
   ionViewWillEnter(): void {
     if (!this.left || this.submitting) return;
     this.left = false;
-    this.timerText = '';
-    this.progressWidth = '3%';
+    this.timerText.set('');
+    this.progressWidth.set('3%');
     this.percentage = 0;
     this.storedProgress = 0;
     this.openExam();
@@ -119,53 +118,57 @@ export class QuestionsPage implements OnInit, OnDestroy {
 
   /** Every way out (pause, close, back button, result screen) stores the place first. */
   ionViewWillLeave(): void {
-    if (this.questions.length > 0) {
-      this.store(this.sql.updateQuestionIndex(this.questionIndex, this.percentage, this.exam.id));
+    if (this.questions().length > 0) {
+      this.store(this.sql.updateQuestionIndex(this.questionIndex(), this.percentage, this.exam.id));
     }
     this.stopTimers();
     this.left = true;
   }
 
   answer(entry: AnswerEntry): void {
-    const question = this.question;
+    const question = this.question();
     if (!question) return;
     this.store(this.sql.updateUserAnswer(this.exam.id, question.questionId, entry.selectedOption));
   }
 
   starQuestion(): void {
-    const question = this.question;
+    const question = this.question();
     if (!question) return;
     const starred = !question.star;
     this.store(this.sql.starMyQuestion(this.exam.id, question.questionId, starred));
-    question.star = starred;
+    this.questions.update((list) =>
+      list.map((entry) => (entry === question ? { ...entry, star: starred } : entry)),
+    );
     void this.utilService.showToast(starred ? STARRED : UNSTARRED);
   }
 
   previousQuestion(): void {
-    if (this.questionIndex > 0) this.questionIndex -= 1;
+    if (this.questionIndex() > 0) this.questionIndex.update((index) => index - 1);
   }
 
   nextQuestion(): void {
-    if (this.questions.length === 0) return;
-    if (this.questionIndex < this.questions.length - 1) this.questionIndex += 1;
+    const count = this.questions().length;
+    if (count === 0) return;
+    if (this.questionIndex() < count - 1) this.questionIndex.update((index) => index + 1);
     else void this.getUserAnswers();
   }
 
   async openQuestionPopup(): Promise<void> {
-    if (this.gridOpening || this.submitting || this.questions.length === 0) return;
+    const questions = this.questions();
+    if (this.gridOpening || this.submitting || questions.length === 0) return;
     this.gridOpening = true;
     try {
       const result = await this.openDialog<OverviewResult>(QuestionOverviewComponent, {
         componentProps: {
-          questions: this.questions,
-          questionLength: Math.ceil(this.questions.length / GRID_COLUMNS),
-          total: this.questions.length,
+          questions,
+          questionLength: Math.ceil(questions.length / GRID_COLUMNS),
+          total: questions.length,
         },
         cssClass: 'purchase-modal',
       });
       if (this.submitting) return;
       if (typeof result === 'number') {
-        if (result >= 0 && result < this.questions.length) this.questionIndex = result;
+        if (result >= 0 && result < this.questions().length) this.questionIndex.set(result);
       } else if (result && 'finish' in result && result.finish) {
         await this.openConfirmation(FINISH_MESSAGE, 'finish');
       } else if (result && 'pause' in result && result.pause) {
@@ -199,7 +202,7 @@ export class QuestionsPage implements OnInit, OnDestroy {
    * its reply even when the screen goes: an accepted test is then still deleted and announced.
    */
   async getUserAnswers(): Promise<void> {
-    if (this.submitting || this.questions.length === 0) return;
+    if (this.submitting || this.questions().length === 0) return;
     this.submitting = true;
     this.stopTimers();
     this.closeDialogs();
@@ -255,9 +258,10 @@ export class QuestionsPage implements OnInit, OnDestroy {
   }
 
   private oneAnswerPerQuestion(answers: AnswerEntry[]): boolean {
-    if (!Array.isArray(answers) || answers.length !== this.questions.length) return false;
+    const questions = this.questions();
+    if (!Array.isArray(answers) || answers.length !== questions.length) return false;
     const stored = new Set(answers.map((answer) => answer.questionId));
-    return this.questions.every((question) => stored.has(question.questionId));
+    return questions.every((question) => stored.has(question.questionId));
   }
 
   private openExam(): void {
@@ -305,8 +309,8 @@ export class QuestionsPage implements OnInit, OnDestroy {
           this.store(this.sql.saveExam(id, questions, duration, examType));
           // Left meanwhile: the stored test is resumed when the screen is back.
           if (this.left) return;
-          this.questions = questions;
-          this.questionIndex = 0;
+          this.questions.set(questions);
+          this.questionIndex.set(0);
           this.startTimers(duration);
         },
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
@@ -314,10 +318,12 @@ export class QuestionsPage implements OnInit, OnDestroy {
   }
 
   private resume(stored: StoredExam): void {
-    this.questions = stored.result;
+    const questions = stored.result;
     const index = Number(stored.d?.currentIndex);
-    this.questionIndex =
-      Number.isInteger(index) && index >= 0 && index < this.questions.length ? index : 0;
+    this.questions.set(questions);
+    this.questionIndex.set(
+      Number.isInteger(index) && index >= 0 && index < questions.length ? index : 0,
+    );
     const progress = Number(stored.d?.progress);
     this.storedProgress = Number.isFinite(progress) ? Math.min(100, progress) : 0;
     const seconds = Number(stored.d?.totalTimeLeft);
@@ -336,7 +342,7 @@ export class QuestionsPage implements OnInit, OnDestroy {
       const shown = seconds;
       this.store(this.sql.updateTimer(this.exam.id, shown));
       seconds -= 1;
-      this.timerText = countdownText(shown);
+      this.timerText.set(countdownText(shown));
       if (seconds < 0) void this.getUserAnswers();
     }, TICK_MS);
   }
@@ -346,8 +352,8 @@ export class QuestionsPage implements OnInit, OnDestroy {
     this.progressTimer = setInterval(() => {
       const elapsed = Math.floor(Date.now() / 1000) - start;
       this.percentage = progressPercentage(elapsed, total);
-      this.progressWidth = barWidth(this.percentage, this.storedProgress);
-      if (this.progressWidth === '100%') this.cornerRadius = '10px';
+      this.progressWidth.set(barWidth(this.percentage, this.storedProgress));
+      if (this.progressWidth() === '100%') this.cornerRadius.set('10px');
     }, TICK_MS);
   }
 

@@ -123,14 +123,14 @@ describe('QuizPerformancePage', () => {
     const screen = await open();
     daily[0].next(summary(3, 0, 3));
     screen.changeTab(1);
-    expect(screen.testResult).toBeUndefined();
-    expect(screen.historyTitle).toBe('Prelims History');
+    expect(screen.testResult()).toBeUndefined();
+    expect(screen.historyTitle()).toBe('Prelims History');
     screen.changeTab(0);
     prelim[0].next(summary(2, 100, 2, { totalQuestions: 10 }));
-    expect(screen.testResult?.totalQuestions).toBe(40);
-    expect(screen.historyTitle).toBe('Tests History');
+    expect(screen.testResult()?.totalQuestions).toBe(40);
+    expect(screen.historyTitle()).toBe('Tests History');
     screen.changeTab(1);
-    expect(screen.testResult?.history.map((r) => r._id)).toEqual(['t100', 't101']);
+    expect(screen.testResult()?.history.map((r) => r._id)).toEqual(['t100', 't101']);
   });
 
   it('a second page adds its rows and keeps the counts of the first', async () => {
@@ -140,9 +140,9 @@ describe('QuizPerformancePage', () => {
     await settle();
     expect(asked.at(-1)).toBe('daily 10,10');
     daily[1].next(summary(12, 10, 2, { totalQuestions: 999, correctAnswerCount: 1 }));
-    expect(screen.testResult?.history).toHaveLength(12);
-    expect(screen.testResult?.totalQuestions).toBe(40);
-    expect(screen.testResult?.correctAnswerCount).toBe(28);
+    expect(screen.testResult()?.history).toHaveLength(12);
+    expect(screen.testResult()?.totalQuestions).toBe(40);
+    expect(screen.testResult()?.correctAnswerCount).toBe(28);
     expect(screen.testLoadData).toEqual({ skip: 20, limit: 10, total: 12 });
 
     const complete = scroll(screen);
@@ -167,7 +167,7 @@ describe('QuizPerformancePage', () => {
   ])('%s changes nothing and lets no scroll ask', async (_case, reply) => {
     const screen = await open();
     daily[0].next(reply);
-    expect(screen.dailyTestResult).toBeUndefined();
+    expect(screen.dailyTestResult()).toBeUndefined();
     expect(scroll(screen)).toHaveBeenCalled();
     expect(asked.filter((a) => a.startsWith('daily '))).toHaveLength(1);
   });
@@ -179,7 +179,7 @@ describe('QuizPerformancePage', () => {
     await settle();
     daily[1].error(new Error('offline'));
     expect(toasts).toEqual(['Something went wrong']);
-    expect(screen.testResult?.history).toHaveLength(10);
+    expect(screen.testResult()?.history).toHaveLength(10);
     expect(loading.showing).toBe(0);
   });
 
@@ -281,9 +281,10 @@ describe('QuizPerformancePage on screen', () => {
 
   async function render() {
     const fixture = TestBed.createComponent(QuizPerformancePage);
-    fixture.detectChanges();
+    await fixture.whenStable();
+    // The overlay up and the reply in; then the screen draws it.
     await new Promise((resolve) => setTimeout(resolve));
-    fixture.detectChanges();
+    await fixture.whenStable();
     return fixture.nativeElement as HTMLElement;
   }
   const text = (el: Element | null) => el?.textContent?.replace(/\s+/g, ' ').trim();
@@ -326,6 +327,25 @@ describe('QuizPerformancePage on screen', () => {
     expect(screen.querySelector('.summary-card')).toBeNull();
     expect(screen.querySelectorAll('.history-row')).toHaveLength(2);
     expect(text(screen.querySelector('.history-title'))).toBe('Tests History');
+  });
+
+  it('a scroll draws the rows of the next page under those of the first', async () => {
+    daily = summary(12, 0, 10);
+    const fixture = TestBed.createComponent(QuizPerformancePage);
+    await fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve));
+    await fixture.whenStable();
+    const names = () =>
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll('.history-name')].map(text);
+    expect(names()).toHaveLength(10);
+    daily = summary(12, 10, 2);
+    fixture.componentInstance.loadMorePerformanceData({
+      target: { complete: () => undefined },
+    } as unknown as Event);
+    await new Promise((resolve) => setTimeout(resolve));
+    await fixture.whenStable();
+    expect(names()).toHaveLength(12);
+    expect(names().slice(9)).toEqual(['Test 9', 'Test 10', 'Test 11']);
   });
 
   it('the doughnut computes its values again for each new summary and redraws', async () => {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
@@ -18,14 +18,14 @@ const HISTORY_TITLES = ['Tests History', 'Prelims History'] as const;
 /** One kind's history: the summary of its first useful reply, and the rows of every page. */
 class PerformanceKind {
   readonly list = new PagedList<PerformanceHistoryItem>();
-  summary?: PerformanceSummary;
+  readonly summary = signal<PerformanceSummary | undefined>(undefined);
 
   constructor(readonly fetch: (skip: number, limit: number) => Observable<PerformanceSummary>) {}
 
   /** The summary as shown: its counts from the first reply, the rows of all pages. */
   take(reply: PerformanceSummary): void {
     if (!((reply?.totalNumberOfTest ?? 0) > 0)) return;
-    this.summary = { ...(this.summary ?? reply), history: this.list.items };
+    this.summary.update((shown) => ({ ...(shown ?? reply), history: this.list.items() }));
   }
 }
 
@@ -44,8 +44,8 @@ export class QuizPerformancePage implements OnInit {
   private destroyRef = inject(DestroyRef);
 
   readonly segment = [{ name: 'Daily Tests' }, { name: 'MCQs' }];
-  tabIndex = 0;
-  historyTitle: string = HISTORY_TITLES[0];
+  readonly tabIndex = signal<0 | 1>(0);
+  readonly historyTitle = computed<string>(() => HISTORY_TITLES[this.tabIndex()]);
   private readonly daily = new PerformanceKind((skip, limit) =>
     this.examService
       .getDailyTestPerformanceResult(skip, limit)
@@ -67,22 +67,11 @@ export class QuizPerformancePage implements OnInit {
     return this.prelim.list.page;
   }
 
-  get dailyTestResult(): PerformanceSummary | undefined {
-    return this.daily.summary;
-  }
-
-  get prelimTestResult(): PerformanceSummary | undefined {
-    return this.prelim.summary;
-  }
-
+  readonly dailyTestResult = computed(() => this.daily.summary());
+  readonly prelimTestResult = computed(() => this.prelim.summary());
+  private readonly shownKind = computed(() => (this.tabIndex() === 0 ? this.daily : this.prelim));
   /** The summary of the selected tab. */
-  get testResult(): PerformanceSummary | undefined {
-    return this.shownKind.summary;
-  }
-
-  private get shownKind(): PerformanceKind {
-    return this.tabIndex === 0 ? this.daily : this.prelim;
-  }
+  readonly testResult = computed(() => this.shownKind().summary());
 
   ngOnInit(): void {
     this.getDailyTestPerformance();
@@ -95,8 +84,7 @@ export class QuizPerformancePage implements OnInit {
 
   changeTab(index: number): void {
     if (index !== 0 && index !== 1) return;
-    this.tabIndex = index;
-    this.historyTitle = HISTORY_TITLES[index];
+    this.tabIndex.set(index);
   }
 
   getDailyTestPerformance(): void {
@@ -108,8 +96,8 @@ export class QuizPerformancePage implements OnInit {
   }
 
   loadMorePerformanceData(event: Event): void {
-    const kind = this.shownKind;
-    if (kind.summary && kind.list.hasMore) this.loadPage(kind);
+    const kind = this.shownKind();
+    if (kind.summary() && kind.list.hasMore) this.loadPage(kind);
     void (event as InfiniteScrollCustomEvent).target.complete();
   }
 
@@ -121,7 +109,7 @@ export class QuizPerformancePage implements OnInit {
   resultPerformance(id: string, name: string): void {
     if (this.opening) return;
     this.opening = true;
-    const daily = this.tabIndex === 0;
+    const daily = this.tabIndex() === 0;
     const request: Observable<unknown> = daily
       ? this.examService.getDailyTestResult(id)
       : this.examService.getPrelimTestResult(id);

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -33,7 +33,7 @@ export class TopicQuestionAnswerPage implements OnInit {
   readonly topicId = text(this.params['topicId']);
   readonly title = text(this.params['title']);
   readonly examId = text(this.params['examId']);
-  questionAnswer: QuestionAnswerRecord[] = [];
+  readonly questionAnswer = signal<QuestionAnswerRecord[]>([]);
   /** A note dialog is on its way or open; another tap waits for it. */
   private noteOpen = false;
 
@@ -50,7 +50,7 @@ export class TopicQuestionAnswerPage implements OnInit {
       .getTopicQuestionAnswer(this.examId, this.topicId)
       .pipe(behindLoading(this.loadingController, this.destroyRef))
       .subscribe({
-        next: (reply) => (this.questionAnswer = answerRecords(reply)),
+        next: (reply) => this.questionAnswer.set(answerRecords(reply)),
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
   }

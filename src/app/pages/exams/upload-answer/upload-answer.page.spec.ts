@@ -11,6 +11,7 @@ import { ExamService } from '../../../services/exam.service';
 import { authInterceptor } from '../../../services/http/auth.interceptor';
 import { UtilService } from '../../../services/util.service';
 import { MemoryStore, toastsThroughUtil } from '../../../../testing/fakes';
+import { drawnUnderFakeTimers } from '../../../../testing/zoneless';
 import { AnswerUploadSuccessComponent } from './answer-upload-success.component';
 import { UPLOAD_STALL_MS, UploadAnswerPage, uploadProgress } from './upload-answer.page';
 import { UploadAnswerPageModule } from './upload-answer-page.module';
@@ -128,8 +129,9 @@ describe('UploadAnswerPage', () => {
     fixture.detectChanges();
     const page = fixture.componentInstance;
     const element = fixture.nativeElement as HTMLElement;
-    const rows = () => {
-      fixture.detectChanges();
+    /** The rows as drawn once the screen has taken in what happened. */
+    const rows = async () => {
+      await (vi.isFakeTimers() ? drawnUnderFakeTimers(fixture) : fixture.whenStable());
       return [...element.querySelectorAll('.page-line')].map((line) =>
         [...line.children]
           .map((part) => part.textContent!.trim())
@@ -193,7 +195,7 @@ describe('UploadAnswerPage', () => {
     const { page, rows } = render();
     photos.push(outcome as string | null);
     await page.addImage('library');
-    expect(rows()).toEqual([]);
+    expect(await rows()).toEqual([]);
     http.expectNone(UPLOAD);
     expect(toasts).toEqual([]);
   });
@@ -201,16 +203,16 @@ describe('UploadAnswerPage', () => {
   it('a row shows 10% first, then its progress, "95%" when all is sent, then its remove button', async () => {
     const { page, rows } = render();
     const request = await addPage(page, 'data:image/jpeg;base64,AAA');
-    expect(rows()).toEqual(['DOD_answer1.jpg 10%']);
+    expect(await rows()).toEqual(['DOD_answer1.jpg 10%']);
     request.event({ type: HttpEventType.UploadProgress, loaded: 50, total: 100 });
-    expect(rows()).toEqual(['DOD_answer1.jpg 50%']);
+    expect(await rows()).toEqual(['DOD_answer1.jpg 50%']);
     request.event({ type: HttpEventType.UploadProgress, loaded: 70 });
-    expect(rows()).toEqual(['DOD_answer1.jpg 50%']);
+    expect(await rows()).toEqual(['DOD_answer1.jpg 50%']);
     request.event({ type: HttpEventType.UploadProgress, loaded: 100, total: 100 });
-    expect(rows()).toEqual(['DOD_answer1.jpg 95%']);
+    expect(await rows()).toEqual(['DOD_answer1.jpg 95%']);
     request.flush({ key: 'k1' });
-    expect(rows()).toEqual(['DOD_answer1.jpg']);
-    expect(page.uploadedImageIds).toEqual(['k1']);
+    expect(await rows()).toEqual(['DOD_answer1.jpg']);
+    expect(page.uploadedImageIds()).toEqual(['k1']);
   });
 
   it.each<[string, object | null]>([
@@ -222,8 +224,8 @@ describe('UploadAnswerPage', () => {
     const { page, rows, submit } = render();
     (await addPage(page, 'data:image/jpeg;base64,A')).flush({ key: 'a' });
     (await addPage(page, 'data:image/jpeg;base64,B')).flush(reply);
-    expect(rows()).toEqual(['DOD_answer1.jpg']);
-    expect(page.uploadedImageIds).toEqual(['a']);
+    expect(await rows()).toEqual(['DOD_answer1.jpg']);
+    expect(page.uploadedImageIds()).toEqual(['a']);
     expect(toasts).toEqual(['Something went wrong']);
     expect(submit().disabled).toBe(false);
   });
@@ -240,12 +242,12 @@ describe('UploadAnswerPage', () => {
       vi.advanceTimersByTime(1000);
       expect(stalled.cancelled).toBe(true);
       expect(moving.cancelled).toBe(false);
-      expect(rows()).toEqual(['DOD_answer1.jpg', 'DOD_answer2.jpg 40%']);
+      expect(await rows()).toEqual(['DOD_answer1.jpg', 'DOD_answer2.jpg 40%']);
       expect(toasts).toEqual(['Something went wrong']);
       moving.flush({ key: 'b' });
-      expect(rows()).toEqual(['DOD_answer1.jpg', 'DOD_answer2.jpg']);
+      expect(await rows()).toEqual(['DOD_answer1.jpg', 'DOD_answer2.jpg']);
       expect(submit().disabled).toBe(false);
-      expect(page.uploadedImageIds).toEqual(['a', 'b']);
+      expect(page.uploadedImageIds()).toEqual(['a', 'b']);
     } finally {
       vi.useRealTimers();
     }
@@ -270,32 +272,32 @@ describe('UploadAnswerPage', () => {
       new Promise((resolve) => (give = resolve)),
     );
     const adding = page.addImage('camera');
-    const shown = rows();
+    const shown = await rows();
     fixture.destroy();
     give('data:image/jpeg;base64,LATE');
     await adding;
     http.expectNone(UPLOAD);
     expect(shown).toEqual([]);
-    expect(page.imageKeyArr).toEqual([]);
+    expect(page.imageKeyArr()).toEqual([]);
   });
 
   it('no page can be removed while the submission is out or after it succeeded; a failure gives removal back', async () => {
     const { page, fixture, element } = render();
     (await addPage(page, 'data:image/jpeg;base64,A')).flush({ key: 'a' });
     page.submitMyAnswer();
-    fixture.detectChanges();
+    await fixture.whenStable();
     const remove = () => element.querySelector<HTMLButtonElement>('.remove-page')!;
     expect(remove().disabled).toBe(true);
-    page.cancelMyUpload(page.imageKeyArr[0]);
+    page.cancelMyUpload(page.imageKeyArr()[0]);
     expect(deletes).toEqual([]);
     saves[0].reply.error(new Error('offline'));
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(remove().disabled).toBe(false);
     page.submitMyAnswer();
     saves[1].reply.next({ success: true });
     // The success card closed with the back button leaves the screen with its pages.
-    page.cancelMyUpload(page.imageKeyArr[0]);
-    fixture.detectChanges();
+    page.cancelMyUpload(page.imageKeyArr()[0]);
+    await fixture.whenStable();
     expect(deletes).toEqual([]);
     expect(remove().disabled).toBe(true);
   });
@@ -322,7 +324,7 @@ describe('UploadAnswerPage', () => {
     const four = await addPage(page, 'data:image/jpeg;base64,FOUR');
     two.event({ type: HttpEventType.UploadProgress, loaded: 30, total: 100 });
     four.event({ type: HttpEventType.UploadProgress, loaded: 80, total: 100 });
-    expect(rows()).toEqual([
+    expect(await rows()).toEqual([
       'DOD_answer1.jpg',
       'DOD_answer2.jpg 30%',
       'DOD_answer3.jpg 10%',
@@ -332,17 +334,17 @@ describe('UploadAnswerPage', () => {
 
     four.flush({ key: 'k-four' });
     // The first page is removed while others still upload; its reply comes after the failure.
-    page.cancelMyUpload(page.imageKeyArr[0]);
+    page.cancelMyUpload(page.imageKeyArr()[0]);
     three.flush('nope', { status: 500, statusText: 'Server Error' });
     expect(deletes.map((d) => d.key)).toEqual(['k-one']);
     deletes[0].reply.next({});
-    expect(rows()).toEqual(['DOD_answer1.jpg 30%', 'DOD_answer2.jpg']);
+    expect(await rows()).toEqual(['DOD_answer1.jpg 30%', 'DOD_answer2.jpg']);
     expect(toasts).toEqual(['Something went wrong']);
     expect(submit().disabled).toBe(true);
 
     two.flush({ key: 'k-two' });
-    expect(rows()).toEqual(['DOD_answer1.jpg', 'DOD_answer2.jpg']);
-    expect(page.uploadedImageIds).toEqual(['k-two', 'k-four']);
+    expect(await rows()).toEqual(['DOD_answer1.jpg', 'DOD_answer2.jpg']);
+    expect(page.uploadedImageIds()).toEqual(['k-two', 'k-four']);
     expect(submit().disabled).toBe(false);
     submit().click();
     expect(saves.map((s) => s.body)).toEqual([{ _id: 'q-7', answers: ['k-two', 'k-four'] }]);
@@ -353,39 +355,39 @@ describe('UploadAnswerPage', () => {
     (await addPage(page, 'data:image/jpeg;base64,A')).flush({ key: 'a' });
     (await addPage(page, 'data:image/jpeg;base64,B')).flush({ key: 'b' });
     (await addPage(page, 'data:image/jpeg;base64,C')).flush({ key: 'c' });
-    const [rowA, rowB] = page.imageKeyArr;
+    const [rowA, rowB] = page.imageKeyArr();
     page.cancelMyUpload(rowB);
     page.cancelMyUpload(rowA);
     deletes[1].reply.next({});
     deletes[0].reply.next({});
-    expect(page.uploadedImageIds).toEqual(['c']);
-    expect(rows()).toEqual(['DOD_answer1.jpg']);
+    expect(page.uploadedImageIds()).toEqual(['c']);
+    expect(await rows()).toEqual(['DOD_answer1.jpg']);
   });
 
   it('a failed removal keeps the page and says so', async () => {
     const { page, rows } = render();
     (await addPage(page, 'data:image/jpeg;base64,A')).flush({ key: 'a' });
-    page.cancelMyUpload(page.imageKeyArr[0]);
-    page.cancelMyUpload(page.imageKeyArr[0]);
+    page.cancelMyUpload(page.imageKeyArr()[0]);
+    page.cancelMyUpload(page.imageKeyArr()[0]);
     expect(deletes).toHaveLength(1);
     deletes[0].reply.error(new Error('offline'));
-    expect(rows()).toEqual(['DOD_answer1.jpg']);
+    expect(await rows()).toEqual(['DOD_answer1.jpg']);
     expect(toasts).toEqual(['Something went wrong']);
-    expect(page.uploadedImageIds).toEqual(['a']);
+    expect(page.uploadedImageIds()).toEqual(['a']);
   });
 
   it('SUBMIT is grey and disabled with no pages and while one uploads', async () => {
     const { page, submit, fixture } = render();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(submit().disabled).toBe(true);
     expect(submit().style.getPropertyValue('--background')).toBe('#bebcbc');
     const request = await addPage(page, 'data:image/jpeg;base64,A');
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(submit().disabled).toBe(true);
     page.submitMyAnswer();
     expect(saves).toEqual([]);
     request.flush({ key: 'a' });
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(submit().disabled).toBe(false);
     expect(submit().style.getPropertyValue('--background')).toBe('#f58421');
   });
@@ -393,11 +395,11 @@ describe('UploadAnswerPage', () => {
   it('a reply with success true opens the "upload-modal" success card with the wait time; SUBMIT keeps its colour while disabled', async () => {
     const { page, submit, fixture } = render();
     (await addPage(page, 'data:image/jpeg;base64,A')).flush({ key: 'a' });
-    fixture.detectChanges();
+    await fixture.whenStable();
     submit().click();
     page.submitMyAnswer();
     expect(saves).toHaveLength(1);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(submit().disabled).toBe(true);
     expect(submit().style.getPropertyValue('--background')).toBe('#f58421');
     saves[0].reply.next({ success: true });
@@ -425,7 +427,7 @@ describe('UploadAnswerPage', () => {
       (await addPage(page, 'data:image/jpeg;base64,A')).flush({ key: 'a' });
       page.submitMyAnswer();
       answer(saves[0].reply);
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(toasts).toEqual(['Something went wrong']);
       expect(modals).toEqual([]);
       expect(submit().disabled).toBe(false);

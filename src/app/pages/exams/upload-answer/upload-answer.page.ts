@@ -1,5 +1,5 @@
 import { HttpClient, HttpEvent, HttpEventType, HttpHeaders } from '@angular/common/http';
-import { Component, DestroyRef, NgZone, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { timeout } from 'rxjs';
 import { ActivatedRoute } from '@angular/router';
@@ -81,11 +81,21 @@ export class UploadAnswerPage implements OnInit {
   private modalController = inject(ModalController);
   private navController = inject(NavController);
   private destroyRef = inject(DestroyRef);
-  private zone = inject(NgZone);
 
-  mains: UploadQuestion = { question: '', id: '', waitTime: '', thumbnail: '' };
-  imageKeyArr: PageRow[] = [];
-  isSubmitted = false;
+  readonly mains = signal<UploadQuestion>({ question: '', id: '', waitTime: '', thumbnail: '' });
+  /** A row that changes is replaced by a new record; its upload and removal follow the latest. */
+  readonly imageKeyArr = signal<PageRow[]>([]);
+  readonly isSubmitted = signal(false);
+  /** Keys of the uploaded pages, in row order. */
+  readonly uploadedImageIds = computed(() =>
+    this.imageKeyArr().flatMap((row) => (row.key ? [row.key] : [])),
+  );
+  readonly isUploading = computed(() => this.imageKeyArr().some((row) => row.isShown));
+  /** The active colour follows the pages alone, not a tap on SUBMIT. */
+  readonly canSubmitStyle = computed(
+    () => this.uploadedImageIds().length > 0 && !this.isUploading(),
+  );
+  readonly submitDisabled = computed(() => !this.canSubmitStyle() || this.isSubmitted());
 
   constructor() {
     addIcons({ close, closeCircle });
@@ -93,31 +103,13 @@ export class UploadAnswerPage implements OnInit {
 
   ngOnInit(): void {
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      this.mains = {
+      this.mains.set({
         question: params.get('question') ?? '',
         id: params.get('id') ?? '',
         waitTime: params.get('waitTime') ?? '',
         thumbnail: params.get('thumbnail') ?? '',
-      };
+      });
     });
-  }
-
-  /** Keys of the uploaded pages, in row order. */
-  get uploadedImageIds(): string[] {
-    return this.imageKeyArr.flatMap((row) => (row.key ? [row.key] : []));
-  }
-
-  get isUploading(): boolean {
-    return this.imageKeyArr.some((row) => row.isShown);
-  }
-
-  /** The active colour follows the pages alone, not a tap on SUBMIT. */
-  get canSubmitStyle(): boolean {
-    return this.uploadedImageIds.length > 0 && !this.isUploading;
-  }
-
-  get submitDisabled(): boolean {
-    return !this.canSubmitStyle || this.isSubmitted;
   }
 
   back(): void {
@@ -125,10 +117,9 @@ export class UploadAnswerPage implements OnInit {
   }
 
   presentActionSheet(): Promise<void> {
-    // The sheet calls its handlers outside Angular's zone; the page's upload must run inside it
-    // for its progress and reply to show.
-    return presentPhotoSourceSheet(this.actionSheetController, (source) =>
-      this.zone.run(() => void this.addImage(source)),
+    return presentPhotoSourceSheet(
+      this.actionSheetController,
+      (source) => void this.addImage(source),
     );
   }
 
@@ -136,11 +127,12 @@ export class UploadAnswerPage implements OnInit {
     const photo = await pickPhoto(this.photoPicker, source);
     if (!photo || this.destroyRef.destroyed) return;
     const row: PageRow = { name: 'DOD_answer', isShown: true, progress: START_PROGRESS };
-    this.imageKeyArr = [...this.imageKeyArr, row];
+    this.imageKeyArr.update((rows) => [...rows, row]);
     this.saveImage(row, { image: photo });
   }
 
   saveImage(row: PageRow, body: { image: string }): void {
+    let current = row;
     const headers = new HttpHeaders({
       'Content-Type': 'application/json',
       Accept: 'application/json',
@@ -156,37 +148,36 @@ export class UploadAnswerPage implements OnInit {
       .subscribe({
         next: (event: HttpEvent<AnswerImageUploadReply>) => {
           if (event.type === HttpEventType.UploadProgress) {
-            row.progress = uploadProgress(row.progress, event.loaded, event.total);
+            const progress = uploadProgress(current.progress, event.loaded, event.total);
+            current = this.patchRow(current, { progress });
           } else if (event.type === HttpEventType.Response) {
             const key = event.body?.key;
-            if (typeof key !== 'string' || !key) return this.uploadFailed(row);
-            row.progress = 100;
-            row.key = key;
-            row.isShown = false;
+            if (typeof key !== 'string' || !key) return this.uploadFailed(current);
+            current = this.patchRow(current, { progress: 100, key, isShown: false });
           }
         },
-        error: () => this.uploadFailed(row),
+        error: () => this.uploadFailed(current),
       });
   }
 
   /** Removes the given page, wherever it then stands in the list; none once SUBMIT was tapped. */
   cancelMyUpload(row: PageRow): void {
-    if (!row.key || row.removing || this.isSubmitted) return;
-    row.removing = true;
+    if (!row.key || row.removing || this.isSubmitted()) return;
+    const removing = this.patchRow(row, { removing: true });
     this.examService.deleteMyAnswer(row.key).subscribe({
-      next: () => (this.imageKeyArr = this.imageKeyArr.filter((r) => r !== row)),
+      next: () => this.imageKeyArr.update((rows) => rows.filter((r) => r !== removing)),
       error: () => {
-        row.removing = false;
+        this.patchRow(removing, { removing: false });
         this.tell(SOMETHING_WENT_WRONG);
       },
     });
   }
 
   submitMyAnswer(): void {
-    if (this.submitDisabled) return;
-    this.isSubmitted = true;
+    if (this.submitDisabled()) return;
+    this.isSubmitted.set(true);
     this.examService
-      .saveMyAnswer({ _id: this.mains.id, answers: this.uploadedImageIds })
+      .saveMyAnswer({ _id: this.mains().id, answers: this.uploadedImageIds() })
       .subscribe({
         next: (reply) => {
           if (reply?.success === true) void this.showSuccess();
@@ -200,7 +191,7 @@ export class UploadAnswerPage implements OnInit {
     if (this.destroyRef.destroyed) return;
     const modal = await this.modalController.create({
       component: AnswerUploadSuccessComponent,
-      componentProps: { waitTime: this.mains.waitTime },
+      componentProps: { waitTime: this.mains().waitTime },
       cssClass: 'upload-modal',
       backdropDismiss: false,
     });
@@ -210,13 +201,20 @@ export class UploadAnswerPage implements OnInit {
     await modal.present();
   }
 
+  /** The row as a new record in its place; that record now stands for the page. */
+  private patchRow(row: PageRow, patch: Partial<PageRow>): PageRow {
+    const next = { ...row, ...patch };
+    this.imageKeyArr.update((rows) => rows.map((r) => (r === row ? next : r)));
+    return next;
+  }
+
   private uploadFailed(row: PageRow): void {
-    this.imageKeyArr = this.imageKeyArr.filter((r) => r !== row);
+    this.imageKeyArr.update((rows) => rows.filter((r) => r !== row));
     this.tell(SOMETHING_WENT_WRONG);
   }
 
   private submitFailed(): void {
-    this.isSubmitted = false;
+    this.isSubmitted.set(false);
     this.tell(SOMETHING_WENT_WRONG);
   }
 

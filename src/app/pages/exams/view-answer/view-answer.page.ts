@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -18,9 +18,9 @@ export class ViewAnswerPage implements OnInit {
   private navController = inject(NavController);
   private destroyRef = inject(DestroyRef);
 
-  myAnswer = { question: '', thumbnail: '' };
+  readonly myAnswer = signal({ question: '', thumbnail: '' });
   /** Full page addresses, in page order. */
-  answerKey: string[] = [];
+  readonly answerKey = signal<string[]>([]);
 
   constructor() {
     addIcons({ close });
@@ -28,12 +28,14 @@ export class ViewAnswerPage implements OnInit {
 
   ngOnInit(): void {
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      this.myAnswer = {
+      this.myAnswer.set({
         question: params.get('question') ?? '',
         thumbnail: params.get('thumbnail') ?? '',
-      };
-      this.answerKey = parseJsonList(params.get('answers')).filter(
-        (address): address is string => typeof address === 'string',
+      });
+      this.answerKey.set(
+        parseJsonList(params.get('answers')).filter(
+          (address): address is string => typeof address === 'string',
+        ),
       );
     });
   }

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -21,7 +21,7 @@ export class ContactPickerComponent implements OnInit {
   private modalController = inject(ModalController);
 
   @Input() contacts: ShownUser[] = [];
-  shown: ShownUser[] = [];
+  readonly shown = signal<ShownUser[]>([]);
   selectedUsers: ShownUser[] = [];
 
   constructor() {
@@ -29,7 +29,7 @@ export class ContactPickerComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.shown = this.contacts;
+    this.shown.set(this.contacts);
   }
 
   /** The ticked names in the order ticked. */
@@ -38,7 +38,7 @@ export class ContactPickerComponent implements OnInit {
   }
 
   search(text: unknown): void {
-    this.shown = contactsMatching(this.contacts, text);
+    this.shown.set(contactsMatching(this.contacts, text));
   }
 
   handleUserSelection(contact: ShownUser): void {

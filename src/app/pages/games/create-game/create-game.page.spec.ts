@@ -112,6 +112,14 @@ describe('CreateGamePage', () => {
     await fixture.whenStable();
   };
 
+  const el = () => fixture.nativeElement as HTMLElement;
+  const texts = (selector: string) =>
+    [...el().querySelectorAll(selector)].map((node) => node.textContent?.trim());
+  const nextDisabled = () =>
+    (el().querySelector('.wizard-next') as HTMLElement & { disabled: boolean }).disabled;
+  const inviteDisabled = () =>
+    (el().querySelector('.wizard-invite') as HTMLElement & { disabled: boolean }).disabled;
+
   const user = (name: string, phoneNumber: string): ShownUser => ({
     _id: name.toLowerCase(),
     name,
@@ -121,38 +129,56 @@ describe('CreateGamePage', () => {
 
   function tick(person: ShownUser, checked = true): void {
     person.checked = checked;
-    person.userType = page.listType;
+    person.userType = page.listType();
     page.getInvitedUsers(person);
   }
 
-  it('asks for the prelim subjects and the people to invite when it opens, Recent shown first', () => {
+  it('asks for the prelim subjects and the people to invite when it opens, Recent shown first', async () => {
     expect(calls.map((c) => [c.name, c.arg])).toEqual([
       ['subjects', 'prelim'],
       ['candidates', undefined],
     ]);
+    page.currentStep.set(2);
+    await fixture.whenStable();
+    last('subjects').reply.next([
+      { _id: 'polity', name: 'Indian Polity', imageKey: '' },
+      { _id: 'ethics', name: 'Ethics', imageKey: '' },
+    ]);
+    await fixture.whenStable();
+    expect(texts('.subject-card .subject-name')).toEqual(['Indian Polity', 'Ethics']);
+
+    page.currentStep.set(6);
+    await fixture.whenStable();
     last('candidates').reply.next({
       recentlyInvitedUsers: [user('Aarav', '1')],
       topMembers: [user('Ishita', '2')],
     });
-    expect(page.activeUsers.map((u) => u.name)).toEqual(['Aarav']);
+    expect(page.activeUsers().map((u) => u.name)).toEqual(['Aarav']);
+    await fixture.whenStable();
+    expect(texts('app-user-list .user-name')).toEqual(['Aarav']);
     page.chooseUsersList(1);
-    expect([page.listType, page.activeUsers.map((u) => u.name)]).toEqual(['Top', ['Ishita']]);
+    expect([page.listType(), page.activeUsers().map((u) => u.name)]).toEqual(['Top', ['Ishita']]);
   });
 
-  it('applies a count only while its subject is chosen; another subject clears the maximum', () => {
-    page.currentStep = 4;
+  it('applies a count only while its subject is chosen; another subject clears the maximum', async () => {
+    page.currentStep.set(4);
     page.selectedQuestions = 10;
     page.chooseSubject('polity', 'Indian Polity');
     page.chooseSubject('history', 'Modern Indian History');
+    await fixture.whenStable();
+    expect(texts('.max-questions')).toEqual(['Max questions allowed:']);
     const [polity, history] = calls.filter((c) => c.name === 'count');
     expect([polity.arg, history.arg]).toEqual([{ subjectId: 'polity' }, { subjectId: 'history' }]);
     history.reply.next({ questionCount: 12 });
     polity.reply.next({ questionCount: 25 });
-    expect(page.maxQuestionCount).toBe(12);
+    expect(page.maxQuestionCount()).toBe(12);
     expect(page.canProceed()).toBe(false);
+    await fixture.whenStable();
+    expect(texts('.max-questions')).toEqual(['Max questions allowed: 12']);
+    expect(nextDisabled()).toBe(false);
 
     page.chooseSubject('ethics', 'Ethics');
-    expect(page.maxQuestionCount).toBeUndefined();
+    expect(page.maxQuestionCount()).toBeUndefined();
     expect(page.canProceed()).toBe(true);
     last('count').reply.error(new Error('offline'));
     expect(events).toEqual(['toast: Something went wrong']);
@@ -165,21 +191,17 @@ describe('CreateGamePage', () => {
   });
 
   it('keeps the maximum when the chosen subject is tapped again and its new count fails', () => {
-    page.currentStep = 4;
+    page.currentStep.set(4);
     page.questionsChanged('5');
     page.chooseSubject('polity', 'Indian Polity');
     last('count').reply.next({ questionCount: 25 });
     page.chooseSubject('polity', 'Indian Polity');
     expect(count('count')).toBe(2);
-    expect(page.maxQuestionCount).toBe(25);
+    expect(page.maxQuestionCount()).toBe(25);
     last('count').reply.error(new Error('offline'));
     expect(events).toEqual(['toast: Something went wrong']);
     expect(page.canProceed()).toBe(false);
   });
-
-  const el = () => fixture.nativeElement as HTMLElement;
-  const nextDisabled = () =>
-    (el().querySelector('.wizard-next') as HTMLElement & { disabled: boolean }).disabled;
 
   it.each([
     ['2.5', true],
@@ -189,7 +211,7 @@ describe('CreateGamePage', () => {
   ])('step 4 with "%s" typed into the number box blocks NEXT: %s', async (typed, blocked) => {
     page.chooseSubject('polity', 'Indian Polity');
     last('count').reply.next({ questionCount: 25 });
-    page.currentStep = 4;
+    page.currentStep.set(4);
     fixture.detectChanges();
     el()
       .querySelector('.questions-input')!
@@ -200,7 +222,7 @@ describe('CreateGamePage', () => {
 
   it('takes no start on a day before the bound, and any time from the bound day on', () => {
     const bound = page.startingDateTime;
-    page.currentStep = 3;
+    page.currentStep.set(3);
     page.dateChanged('2020-05-01T10:00:00');
     expect([page.selectedDateAndTime, page.canProceed()]).toEqual([undefined, true]);
     page.dateChanged('2099-05-01T10:00:00');
@@ -215,12 +237,12 @@ describe('CreateGamePage', () => {
     const picker = () => el().querySelector('ion-datetime') as HTMLIonDatetimeElement;
     const column = (part: string) =>
       el().querySelector(`ion-picker-column.duration-${part}`) as HTMLIonPickerColumnElement;
-    page.currentStep = 3;
+    page.currentStep.set(3);
     fixture.detectChanges();
     expect([picker().min, picker().value]).toEqual([page.startingDateTime, undefined]);
     expect(el().querySelector('.start-picker-text')?.textContent).toBe('Select date and time');
     page.dateChanged('2030-03-05T18:30:00');
-    page.currentStep = 5;
+    page.currentStep.set(5);
     fixture.detectChanges();
     expect(el().querySelector('.duration-text')?.textContent).toBe('0 hours 0 min');
     expect(el().querySelectorAll('.duration-hours ion-picker-column-option')).toHaveLength(24);
@@ -231,12 +253,12 @@ describe('CreateGamePage', () => {
     page.durationChanged('minutes', '75');
     expect(page.selectedGameDurationAll).toBe('01:30');
 
-    page.currentStep = 3;
+    page.currentStep.set(3);
     fixture.detectChanges();
     expect(picker().value).toBe('2030-03-05T18:30:00');
     expect(el().querySelector('input[type="datetime-local"]')).toBeNull();
     expect(el().querySelector('.start-picker-text')?.textContent).toBe('Tue 5 Mar, 6:30 PM');
-    page.currentStep = 5;
+    page.currentStep.set(5);
     fixture.detectChanges();
     expect([column('hours').value, column('minutes').value]).toEqual(['01', '30']);
     expect(el().querySelector('.duration-text')?.textContent).toBe('01:30');
@@ -251,44 +273,49 @@ describe('CreateGamePage', () => {
     expect(page.inviteState).toBe('userSearch');
     const vikram = user('Vikram', '3');
     last('search').reply.next([vikram]);
-    expect([page.listType, page.activeUsers]).toEqual(['Search', [vikram]]);
+    expect([page.listType(), page.activeUsers()]).toEqual(['Search', [vikram]]);
     tick(vikram);
-    expect(page.invitedUsers).toEqual([aarav, vikram]);
+    expect(page.invitedUsers()).toEqual([aarav, vikram]);
 
     page.goToInvites();
-    expect([page.inviteState, page.userSearchQuery, page.listType]).toEqual([
+    expect([page.inviteState, page.userSearchQuery, page.listType()]).toEqual([
       'userList',
       '',
       'Search',
     ]);
-    expect(page.activeUsers).toEqual([vikram]);
+    expect(page.activeUsers()).toEqual([vikram]);
     page.invokeSearch('a');
     page.invokeSearch('');
     expect(page.inviteState).toBe('userList');
-    expect(page.invitedUsers).toEqual([aarav, vikram]);
+    expect(page.invitedUsers()).toEqual([aarav, vikram]);
 
     page.chooseUsersList(0);
     tick(aarav, false);
-    expect(page.invitedUsers).toEqual([vikram]);
+    expect(page.invitedUsers()).toEqual([vikram]);
     tick(vikram, false);
-    expect(page.canInvite).toBe(false);
+    expect(page.canInvite()).toBe(false);
   });
 
-  it('shows the reply to the text now in the box and drops one to an older text', () => {
+  it('shows the reply to the text now in the box and drops one to an older text', async () => {
+    page.currentStep.set(6);
     page.invokeSearch('v');
     page.invokeSearch('vi');
+    await fixture.whenStable();
     const [older, newer] = calls.filter((c) => c.name === 'search');
     expect([older.arg, newer.arg]).toEqual(['v', 'vi']);
     newer.reply.next([user('Vikram', '3')]);
     older.reply.next([user('Vani', '4')]);
-    expect(page.userResults.map((u) => u.name)).toEqual(['Vikram']);
+    expect(page.userResults().map((u) => u.name)).toEqual(['Vikram']);
+    await fixture.whenStable();
+    expect(texts('app-user-list .user-name')).toEqual(['Vikram']);
     page.invokeSearch('vik');
     page.invokeSearch('');
     last('search').reply.next([user('Vikas', '5')]);
-    expect(page.userResults.map((u) => u.name)).toEqual(['Vikram']);
+    expect(page.userResults().map((u) => u.name)).toEqual(['Vikram']);
   });
 
   it('merges picked contacts by number and takes the earlier record off the invitation list', async () => {
+    page.currentStep.set(6);
     addressBook = async () => [{ displayName: 'Ravi', phoneNumbers: ['98765 43210'] }];
     const first = page.getContact();
     await flush();
@@ -298,8 +325,16 @@ describe('CreateGamePage', () => {
     ravi.phoneNumber = `+91${ravi.phoneNumber}`;
     modals[0].close({ success: true, selectedUsers: [ravi] });
     await first;
-    expect([page.listType, page.contacts, page.invitedUsers]).toEqual(['Contact', [ravi], [ravi]]);
+    expect([page.listType(), page.contacts(), page.invitedUsers()]).toEqual([
+      'Contact',
+      [ravi],
+      [ravi],
+    ]);
     expect(ravi.checked).toBe(true);
+    await fixture.whenStable();
+    expect(texts('.invite-tab-active')).toHaveLength(1);
+    expect(el().querySelector('.invite-tab-active')?.getAttribute('aria-label')).toBe('Contact');
+    expect(texts('app-user-list .user-phone')).toEqual(['+919876543210']);
 
     addressBook = async () => [{ displayName: 'Ravi Shankar', phoneNumbers: ['+919876543210'] }];
     const second = page.getContact();
@@ -308,9 +343,9 @@ describe('CreateGamePage', () => {
     again.phoneNumber = `+91${again.phoneNumber}`;
     modals[1].close({ success: true, selectedUsers: [again] });
     await second;
-    expect(page.contacts).toEqual([again]);
-    expect(page.invitedUsers).toEqual([again]);
-    expect(page.contactSet).toEqual([ravi, again]);
+    expect(page.contacts()).toEqual([again]);
+    expect(page.invitedUsers()).toEqual([again]);
+    expect(page.contactSet()).toEqual([ravi, again]);
   });
 
   it.each([
@@ -322,7 +357,7 @@ describe('CreateGamePage', () => {
     await flush();
     modals[0].close(data);
     await read;
-    expect([page.activeTab, page.contacts, page.invitedUsers]).toEqual([0, [], []]);
+    expect([page.activeTab(), page.contacts(), page.invitedUsers()]).toEqual([0, [], []]);
   });
 
   it('"Failed to fetch contacts" when the address book refuses, and no picker', async () => {
@@ -371,7 +406,7 @@ describe('CreateGamePage', () => {
 
   it('saves the request once and emits gameCreated before the invitation-sent modal', async () => {
     const [aarav] = await readyToInvite();
-    expect(page.currentStep).toBe(6);
+    expect(page.currentStep()).toBe(6);
     page.inviteMembers();
     page.inviteMembers();
     expect(count('save')).toBe(1);
@@ -411,7 +446,7 @@ describe('CreateGamePage', () => {
     await flush();
     page.inviteMembers();
     expect(count('save')).toBe(1);
-    expect(page.canInvite).toBe(false);
+    expect(page.canInvite()).toBe(false);
   });
 
   it.each([
@@ -421,14 +456,17 @@ describe('CreateGamePage', () => {
     'after %s of the save: no gameCreated, no modal, and INVITE works again',
     async (_c, answer) => {
       await readyToInvite();
-      const invited = [...page.invitedUsers];
+      const invited = [...page.invitedUsers()];
       page.inviteMembers();
+      await fixture.whenStable();
+      expect(inviteDisabled()).toBe(true);
       answer(last('save').reply);
       await flush();
       expect(events).toEqual(['toast: Something went wrong']);
       expect(modals).toHaveLength(0);
-      expect(page.invitedUsers).toEqual(invited);
-      expect(page.currentStep).toBe(6);
+      expect(page.invitedUsers()).toEqual(invited);
+      expect(page.currentStep()).toBe(6);
+      expect(inviteDisabled()).toBe(false);
       page.inviteMembers();
       expect(count('save')).toBe(2);
     },
@@ -436,19 +474,19 @@ describe('CreateGamePage', () => {
 
   it('keeps the invitation list through the back arrow and NEXT', async () => {
     await readyToInvite();
-    const invited = [...page.invitedUsers];
+    const invited = [...page.invitedUsers()];
     page.back();
-    expect(page.currentStep).toBe(5);
+    expect(page.currentStep()).toBe(5);
     page.next();
-    expect(page.currentStep).toBe(6);
-    expect(page.invitedUsers).toEqual(invited);
+    expect(page.currentStep()).toBe(6);
+    expect(page.invitedUsers()).toEqual(invited);
   });
 
   it('heads steps 1 to 5 with their titles and a stepper, and leaves for the games tab', () => {
     const el = fixture.nativeElement as HTMLElement;
     const shown: string[] = [];
     for (let step = 1; step <= 5; step++) {
-      page.currentStep = step;
+      page.currentStep.set(step);
       fixture.detectChanges();
       shown.push(el.querySelector('.step-title')!.textContent!);
       expect(el.querySelectorAll('.stepper-done')).toHaveLength(step);
@@ -460,7 +498,7 @@ describe('CreateGamePage', () => {
       ' 5. Number of questions',
       ' 6. Select your game mode',
     ]);
-    page.currentStep = 6;
+    page.currentStep.set(6);
     fixture.detectChanges();
     expect(el.querySelector('.stepper')).toBeNull();
     expect(el.querySelector('.invite-header-title')!.textContent).toBe('INVITE MEMBERS');
@@ -473,10 +511,10 @@ describe('CreateGamePage', () => {
   it('shows no subject and no message when the subjects fail, and a toast when the lists fail', () => {
     last('subjects').reply.error(new Error('offline'));
     last('candidates').reply.error(new Error('offline'));
-    page.currentStep = 2;
+    page.currentStep.set(2);
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelectorAll('.subject-card')).toHaveLength(0);
     expect(events).toEqual(['toast: Something went wrong']);
-    expect([page.recentlyInvitedUsers, page.topUsers]).toEqual([[], []]);
+    expect([page.recentlyInvitedUsers(), page.topUsers()]).toEqual([[], []]);
   });
 });

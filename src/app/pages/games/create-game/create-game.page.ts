@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -90,12 +90,12 @@ export class CreateGamePage {
   readonly hours = HOURS;
   readonly minutes = MINUTES;
 
-  currentStep = 1;
+  readonly currentStep = signal(1);
   gameTitle = '';
-  allSubjects?: Subject[];
+  readonly allSubjects = signal<Subject[] | undefined>(undefined);
   selectedSubject = '';
   selectedSubjectName = '';
-  maxQuestionCount?: number;
+  readonly maxQuestionCount = signal<number | undefined>(undefined);
   readonly startingDateTime = earliestStartDay(new Date());
   selectedDateAndTime?: string;
   selectedQuestions?: number;
@@ -106,18 +106,18 @@ export class CreateGamePage {
   gameData?: GameCreationData;
 
   inviteState: 'userList' | 'userSearch' = 'userList';
-  activeTab = 0;
-  listType: ListType = 'Recent';
-  recentlyInvitedUsers: ShownUser[] = [];
-  topUsers: ShownUser[] = [];
-  userResults: ShownUser[] = [];
-  contacts: ShownUser[] = [];
-  activeUsers: ShownUser[] = [];
-  contactSet: ShownUser[] = [];
+  readonly activeTab = signal(0);
+  readonly listType = signal<ListType>('Recent');
+  readonly recentlyInvitedUsers = signal<ShownUser[]>([]);
+  readonly topUsers = signal<ShownUser[]>([]);
+  readonly userResults = signal<ShownUser[]>([]);
+  readonly contacts = signal<ShownUser[]>([]);
+  readonly activeUsers = signal<ShownUser[]>([]);
+  readonly contactSet = signal<ShownUser[]>([]);
   userSearchQuery = '';
-  invitedUsers: ShownUser[] = [];
-  saving = false;
-  saved = false;
+  readonly invitedUsers = signal<ShownUser[]>([]);
+  readonly saving = signal(false);
+  readonly saved = signal(false);
   private fetchingContacts = false;
 
   constructor() {
@@ -137,9 +137,7 @@ export class CreateGamePage {
       .getSubjects('prelim')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (subjects) => {
-          this.allSubjects = recordsOf(subjects);
-        },
+        next: (subjects) => this.allSubjects.set(recordsOf(subjects)),
         error: () => undefined,
       });
     this.gameService
@@ -147,9 +145,9 @@ export class CreateGamePage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (candidates) => {
-          this.recentlyInvitedUsers = userRecords(candidates?.recentlyInvitedUsers);
-          this.topUsers = userRecords(candidates?.topMembers);
-          this.chooseUsersList(this.activeTab);
+          this.recentlyInvitedUsers.set(userRecords(candidates?.recentlyInvitedUsers));
+          this.topUsers.set(userRecords(candidates?.topMembers));
+          this.chooseUsersList(this.activeTab());
         },
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
@@ -158,7 +156,7 @@ export class CreateGamePage {
   // Steps 1 to 5
 
   next(): void {
-    if (this.currentStep < 6) this.currentStep += 1;
+    if (this.currentStep() < 6) this.currentStep.update((step) => step + 1);
     this.gameData = {
       title: this.gameTitle,
       subject: this.selectedSubject,
@@ -167,12 +165,12 @@ export class CreateGamePage {
       numOfQuestions: this.selectedQuestions as number,
       duration: this.convertDuration(this.selectedGameDurationAll),
       isGameDuration: true,
-      invitedUsers: this.invitedUsers,
+      invitedUsers: this.invitedUsers(),
     };
   }
 
   back(): void {
-    if (this.currentStep > 1) this.currentStep -= 1;
+    if (this.currentStep() > 1) this.currentStep.update((step) => step - 1);
   }
 
   close(): void {
@@ -180,7 +178,15 @@ export class CreateGamePage {
   }
 
   canProceed(): boolean {
-    return canProceed(this.currentStep, this);
+    return canProceed(this.currentStep(), {
+      gameTitle: this.gameTitle,
+      selectedSubject: this.selectedSubject,
+      selectedDateAndTime: this.selectedDateAndTime,
+      selectedQuestions: this.selectedQuestions,
+      maxQuestionCount: this.maxQuestionCount(),
+      isGameDuration: this.isGameDuration,
+      selectedGameDurationAll: this.selectedGameDurationAll,
+    });
   }
 
   convertDuration(duration: string): number {
@@ -196,7 +202,7 @@ export class CreateGamePage {
    * count comes; the chosen one tapped again keeps its maximum should the new count fail.
    */
   chooseSubject(id: string, name: string): void {
-    if (id !== this.selectedSubject) this.maxQuestionCount = undefined;
+    if (id !== this.selectedSubject) this.maxQuestionCount.set(undefined);
     this.selectedSubject = id;
     this.selectedSubjectName = name;
     this.gameService
@@ -206,7 +212,7 @@ export class CreateGamePage {
         next: (reply) => {
           if (this.selectedSubject !== id) return;
           const count = reply?.questionCount;
-          this.maxQuestionCount = typeof count === 'number' ? count : undefined;
+          this.maxQuestionCount.set(typeof count === 'number' ? count : undefined);
           if (count === 0) void this.utilService.showToast(NO_QUESTIONS);
         },
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
@@ -270,9 +276,10 @@ export class CreateGamePage {
   // Step 6
 
   chooseUsersList(index: number): void {
-    this.activeTab = index;
-    this.listType = INVITE_TABS[index].list;
-    this.activeUsers = this.listOf(this.listType);
+    const list = INVITE_TABS[index].list;
+    this.activeTab.set(index);
+    this.listType.set(list);
+    this.activeUsers.set(this.listOf(list));
   }
 
   /** Every change sends its request; only the reply to the text now in the box is shown. */
@@ -281,7 +288,7 @@ export class CreateGamePage {
     this.userSearchQuery = keyword;
     if (keyword === '') {
       this.inviteState = 'userList';
-      this.chooseUsersList(this.activeTab);
+      this.chooseUsersList(this.activeTab());
       return;
     }
     this.inviteState = 'userSearch';
@@ -291,7 +298,7 @@ export class CreateGamePage {
       .subscribe({
         next: (users) => {
           if (this.userSearchQuery !== keyword) return;
-          this.userResults = userRecords(users);
+          this.userResults.set(userRecords(users));
           this.chooseUsersList(2);
         },
         error: () => undefined,
@@ -301,15 +308,15 @@ export class CreateGamePage {
   goToInvites(): void {
     this.inviteState = 'userList';
     this.userSearchQuery = '';
-    this.userResults = this.invitedUsers.filter((user) => user.userType === 'Search');
+    this.userResults.set(this.invitedUsers().filter((user) => user.userType === 'Search'));
     this.chooseUsersList(2);
   }
 
   /** A box changed in some list: the invitation list follows the ticks. */
   getInvitedUsers(user: ShownUser): void {
-    const listed = this.invitedUsers.includes(user);
-    if (user.checked && !listed) this.invitedUsers = [...this.invitedUsers, user];
-    if (!user.checked && listed) this.invitedUsers = this.invitedUsers.filter((u) => u !== user);
+    const listed = this.invitedUsers().includes(user);
+    if (user.checked && !listed) this.invitedUsers.update((list) => [...list, user]);
+    if (!user.checked && listed) this.invitedUsers.update((list) => list.filter((u) => u !== user));
   }
 
   /** The address book is read straight from the tap, then behind "Fetching contacts...". */
@@ -356,29 +363,30 @@ export class CreateGamePage {
       contact.checked = true;
       contact.userType = 'Contact';
     }
-    this.contactSet = [...this.contactSet, ...selection.selectedUsers];
-    this.contacts = mergeContacts(this.contactSet);
+    this.contactSet.update((set) => [...set, ...selection.selectedUsers]);
+    const contacts = mergeContacts(this.contactSet());
+    this.contacts.set(contacts);
     // A number now held by a later record: the earlier one leaves the invitation list too.
-    this.invitedUsers = this.invitedUsers.filter(
-      (user) => user.userType !== 'Contact' || this.contacts.includes(user),
+    this.invitedUsers.update((list) =>
+      list.filter((user) => user.userType !== 'Contact' || contacts.includes(user)),
     );
     for (const contact of selection.selectedUsers) {
-      if (this.contacts.includes(contact)) this.getInvitedUsers(contact);
+      if (contacts.includes(contact)) this.getInvitedUsers(contact);
     }
     this.chooseUsersList(3);
   }
 
-  get canInvite(): boolean {
-    return this.invitedUsers.length > 0 && !this.saving && !this.saved;
-  }
+  readonly canInvite = computed(
+    () => this.invitedUsers().length > 0 && !this.saving() && !this.saved(),
+  );
 
   /** Saves once: a press while the save runs, or after it succeeded, does nothing. */
   inviteMembers(): void {
-    if (!this.canInvite || !this.gameData) return;
-    this.saving = true;
+    if (!this.canInvite() || !this.gameData) return;
+    this.saving.set(true);
     const creation: GameCreationData = {
       ...this.gameData,
-      invitedUsers: invitationList(this.invitedUsers),
+      invitedUsers: invitationList(this.invitedUsers()),
     };
     // The subject's name is for the modal only.
     const request: NewGameRequest = {
@@ -396,17 +404,17 @@ export class CreateGamePage {
       .subscribe({
         next: (reply) => {
           if ((reply as SuccessReply | null)?.success === false) {
-            this.saving = false;
+            this.saving.set(false);
             void this.utilService.showToast(SOMETHING_WENT_WRONG);
             return;
           }
-          this.saved = true;
-          this.saving = false;
+          this.saved.set(true);
+          this.saving.set(false);
           this.utilService.gameCreated.emit();
           void this.showInvitationSent(creation);
         },
         error: () => {
-          this.saving = false;
+          this.saving.set(false);
           void this.utilService.showToast(SOMETHING_WENT_WRONG);
         },
       });
@@ -428,13 +436,13 @@ export class CreateGamePage {
   private listOf(list: ListType): ShownUser[] {
     switch (list) {
       case 'Recent':
-        return this.recentlyInvitedUsers;
+        return this.recentlyInvitedUsers();
       case 'Top':
-        return this.topUsers;
+        return this.topUsers();
       case 'Search':
-        return this.userResults;
+        return this.userResults();
       case 'Contact':
-        return this.contacts;
+        return this.contacts();
     }
   }
 }

@@ -125,9 +125,7 @@ describe('GameLeaderboardPage', () => {
 
   const settle = async () => {
     for (let i = 0; i < 10; i++) await Promise.resolve();
-    fixture.detectChanges();
     await fixture.whenStable();
-    fixture.detectChanges();
   };
 
   async function open(record?: LeaderboardRecord | null): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -14,7 +14,7 @@ import { UtilService, gameShareRequest, ordinalRank } from '../../../services/ut
 import { ShareSheet } from '../../../platform/share-sheet';
 import { behindLoading } from '../../../shared/overlays/behind-loading';
 import { shareWithToast } from '../../../shared/share/share-with-toast';
-import { ResultBars, gameStartText, leaderboardPoints, resultBars } from './leaderboard-format';
+import { gameStartText, leaderboardPoints, resultBars } from './leaderboard-format';
 
 export const REQUEST_FAILED = 'Something went wrong!';
 
@@ -40,12 +40,15 @@ export class GameLeaderboardPage implements OnInit {
   readonly user = inject(StorageService).getUser();
   gameId = '';
   isHistory = false;
-  gameResult?: LeaderboardRecord;
+  readonly gameResult = signal<LeaderboardRecord | undefined>(undefined);
   tabIndex = 0;
-  bars: ResultBars = { correct: null, wrong: null };
-  startText = '';
-  entries: LeaderboardEntry[] = [];
-  answers: QuestionAnswerRecord[] = [];
+  readonly bars = computed(() => {
+    const record = this.gameResult();
+    return resultBars(record?.totalCorrectAnswers, record?.totalWrongAnswers);
+  });
+  readonly startText = computed(() => gameStartText(this.gameResult()?.startDate));
+  readonly entries = computed(() => listOf<LeaderboardEntry>(this.gameResult()?.leaderboard));
+  readonly answers = computed(() => listOf<QuestionAnswerRecord>(this.gameResult()?.answers));
   private sharing = false;
 
   constructor() {
@@ -68,29 +71,21 @@ export class GameLeaderboardPage implements OnInit {
       )
       .subscribe({
         next: (record) => {
-          if (record && typeof record === 'object') this.show(record);
+          if (record && typeof record === 'object') this.gameResult.set(record);
         },
         error: () => void this.utilService.showToast(REQUEST_FAILED),
       });
-  }
-
-  private show(record: LeaderboardRecord): void {
-    this.gameResult = record;
-    this.bars = resultBars(record.totalCorrectAnswers, record.totalWrongAnswers);
-    this.startText = gameStartText(record.startDate);
-    this.entries = Array.isArray(record.leaderboard) ? record.leaderboard.filter(Boolean) : [];
-    this.answers = Array.isArray(record.answers) ? record.answers.filter(Boolean) : [];
   }
 
   /**
    * " Well done Asha, you're at 2nd place with 3 correct answers! "; a place or a count that is
    * no number is left out.
    */
-  get message(): string {
-    const result = this.gameResult;
+  readonly message = computed(() => {
+    const result = this.gameResult();
     if (!result) return '';
     const name = this.user?.fullName ? ` ${this.user.fullName}` : '';
-    const rank = this.rank;
+    const rank = this.rank();
     const correct = result.totalCorrectAnswers;
     const parts = [
       rank === null ? '' : `you're at ${ordinalRank(rank)} place`,
@@ -99,12 +94,10 @@ export class GameLeaderboardPage implements OnInit {
         : '',
     ].filter(Boolean);
     return parts.length ? ` Well done${name}, ${parts.join(' ')}! ` : ` Well done${name}! `;
-  }
+  });
 
   /** The player's place, from 1; null while the record has none to read. */
-  get rank(): number | null {
-    return placeOf(this.gameResult?.currentRankPosition);
-  }
+  readonly rank = computed(() => placeOf(this.gameResult()?.currentRankPosition));
 
   points(entry: LeaderboardEntry): string {
     return leaderboardPoints(entry.totalPoints);
@@ -116,7 +109,7 @@ export class GameLeaderboardPage implements OnInit {
 
   /** SHARE sends the place, so it waits for one. */
   shareApp(): void {
-    const rank = this.rank;
+    const rank = this.rank();
     if (rank === null || this.sharing) return;
     this.sharing = true;
     this.utilService
@@ -142,6 +135,11 @@ export class GameLeaderboardPage implements OnInit {
     this.utilService.gameCreated.emit();
     void this.navController.navigateRoot('tabs/game');
   }
+}
+
+/** The records of a list, without empty entries; none for a list that is not there. */
+function listOf<T>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter(Boolean) as T[]) : [];
 }
 
 /** A place is a whole number from 1, also written as text. */

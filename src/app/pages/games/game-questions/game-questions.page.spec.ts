@@ -12,6 +12,7 @@ import { GameService } from '../../../services/game.service';
 import { SqliteService } from '../../../services/sqlite.service';
 import { UtilService } from '../../../services/util.service';
 import { FakeLoadingController } from '../../../../testing/fakes';
+import { drawnUnderFakeTimers } from '../../../../testing/zoneless';
 import { GameQuestionsPage } from './game-questions.page';
 import { GameQuestionsPageModule } from './game-questions-page.module';
 
@@ -149,13 +150,19 @@ describe('GameQuestionsPage', () => {
     lists[index].next(list);
     lists[index].complete();
     await vi.advanceTimersByTimeAsync(0);
-    fixture.detectChanges();
+    await drawn();
   }
 
   async function tick(times = 1): Promise<void> {
     await vi.advanceTimersByTimeAsync(1000 * times);
-    fixture.detectChanges();
+    await drawn();
   }
+
+  /** Waits for the screen to draw what it holds; the clock moves by at most one frame. */
+  const drawn = () => drawnUnderFakeTimers(fixture);
+
+  /** Moves the clock to `ms` after NOW, whatever the frames of the drawing took. */
+  const advanceTo = (ms: number) => vi.advanceTimersByTimeAsync(NOW + ms - Date.now());
 
   const el = (): HTMLElement => fixture.nativeElement;
   const text = (selector: string) => el().querySelector(selector)?.textContent?.trim() ?? null;
@@ -214,9 +221,9 @@ describe('GameQuestionsPage', () => {
     it('of a game whose time is over opens the leaderboard 1000 ms after the questions', async () => {
       await open(wholeGame({ startDate: at(-700) }));
       await answerList(questions(3));
-      await vi.advanceTimersByTimeAsync(999);
+      await advanceTo(999);
       expect(navigate).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(1);
+      await advanceTo(1000);
       expect(navigate).toHaveBeenCalledTimes(1);
       await tick(5);
       expect(navigate).toHaveBeenCalledTimes(1);
@@ -232,7 +239,7 @@ describe('GameQuestionsPage', () => {
       await tick();
       // 7 whole seconds of 300.
       expect(bar().width).toBe(`${(7 / 300) * 100}%`);
-      expect(page.progressBarBorderRadius).toBe('0px');
+      expect(page.progressBarBorderRadius()).toBe('0px');
       await vi.setSystemTime(NOW + 290_000);
       await tick();
       expect(bar().width).toBe('100%');
@@ -249,7 +256,7 @@ describe('GameQuestionsPage', () => {
       await open(perQuestion());
       await answerList([only, question(2, 15, 25)]);
       await tick();
-      expect(page.progressWidth).toBe('100%');
+      expect(page.progressWidth()).toBe('100%');
       expect(el().querySelector('.progress-bar')?.getAttribute('style')).not.toContain('NaN');
       expect(vi.getTimerCount()).toBe(1);
     });
@@ -258,7 +265,7 @@ describe('GameQuestionsPage', () => {
       await open(perQuestion());
       await answerList([question(1, -9.5, 0.5), question(2, 5, 15)]);
       await tick();
-      expect(page.progressWidth).toBe('100%');
+      expect(page.progressWidth()).toBe('100%');
       // Only the outcome pause is left running.
       expect(vi.getTimerCount()).toBe(1);
     });
@@ -273,7 +280,7 @@ describe('GameQuestionsPage', () => {
       expect(el().querySelector('app-game-question-card .question-card')).toBeNull();
       answerRow({ success: true, currentIndex: 3, questionId: 'q1', gameId: 'g1', id: 1 });
       await vi.advanceTimersByTimeAsync(0);
-      fixture.detectChanges();
+      await drawn();
       expect(text('.question-number')).toBe('4/10');
       expect(text('.question-title')).toContain('Question 4');
       expect(findGame).toHaveBeenCalledExactlyOnceWith('g1');
@@ -339,8 +346,7 @@ describe('GameQuestionsPage', () => {
     ])('%s shows no question, runs no timer and next does nothing', async (_case, reply) => {
       await open();
       await reply();
-      await vi.advanceTimersByTimeAsync(0);
-      fixture.detectChanges();
+      await drawn();
       expect(el().querySelector('.question-card')).toBeNull();
       expect(vi.getTimerCount()).toBe(0);
       page.moveOn();
@@ -378,16 +384,16 @@ describe('GameQuestionsPage', () => {
       await answerList(questions(3));
       const number = () => text('.question-number');
       el().querySelector<HTMLElement>('[aria-label="Previous question"]')!.click();
-      fixture.detectChanges();
+      await drawn();
       expect(number()).toBe('3/5');
       const next = () => el().querySelector<HTMLElement>('[aria-label="Next question"]')!.click();
       next();
       next();
-      fixture.detectChanges();
+      await drawn();
       expect(number()).toBe('5/5');
       expect(text('.question-title')).toContain('Question 3');
       el().querySelector<HTMLElement>('[aria-label="Previous question"]')!.click();
-      fixture.detectChanges();
+      await drawn();
       expect(number()).toBe('4/5');
       next();
       next();
@@ -395,6 +401,7 @@ describe('GameQuestionsPage', () => {
         replaceUrl: true,
       });
       expect(saveGame).toHaveBeenLastCalledWith('g1', 'q3', 2);
+      await drawn();
       expect(vi.getTimerCount()).toBe(0);
     });
 
@@ -422,6 +429,7 @@ describe('GameQuestionsPage', () => {
       page.closeGame();
       expect(saveGame).toHaveBeenCalledExactlyOnceWith('g1', 'q2', 1);
       expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('tabs/game');
+      await drawn();
       expect(vi.getTimerCount()).toBe(0);
       fixture.destroy();
       expect(saveGame).toHaveBeenCalledTimes(1);
@@ -439,6 +447,7 @@ describe('GameQuestionsPage', () => {
       await answerList(questions(3));
       page.moveOn();
       page.ionViewWillLeave();
+      await drawn();
       expect(vi.getTimerCount()).toBe(0);
       findGame.mockResolvedValue({
         success: true,
@@ -447,6 +456,8 @@ describe('GameQuestionsPage', () => {
         gameId: 'g1',
         id: 1,
       });
+      // Shown again still at the game's start, so the countdown has its whole duration.
+      vi.setSystemTime(NOW);
       page.ionViewWillEnter();
       await vi.advanceTimersByTimeAsync(0);
       expect(lists).toHaveLength(2);
@@ -475,14 +486,14 @@ describe('GameQuestionsPage', () => {
       await answerList(questions(3));
       optionRow('B').click();
       optionRow('C').click();
-      fixture.detectChanges();
+      await drawn();
       expect(answers.map((a) => a.request)).toEqual([
         { _id: 'g1', userAnswer: 'B', questionId: 'q1', topicId: 'polity--basics' },
       ]);
       expect(circle('B').classList).toContain('wrong-pick');
       expect(circle('C').className).toBe('option-circle');
       answers[0].reply.next({ correctAnswer: 'B' });
-      fixture.detectChanges();
+      await drawn();
       expect(circle('B').classList).toContain('right-pick');
     });
 
@@ -493,11 +504,11 @@ describe('GameQuestionsPage', () => {
       page.moveOn();
       answers[0].reply.next({ correctAnswer: 'A' });
       page.previous();
-      fixture.detectChanges();
+      await drawn();
       expect(circle('A').classList).toContain('right-pick');
       optionRow('D').click();
       expect(answers).toHaveLength(1);
-      expect(page.gameQuestions[1].correctAnswer).toBeUndefined();
+      expect(page.gameQuestions()[1].correctAnswer).toBeUndefined();
     });
 
     it('shows an earlier right pick green, and a failed answer red with "Something went wrong!"', async () => {
@@ -507,10 +518,10 @@ describe('GameQuestionsPage', () => {
       optionRow('A').click();
       expect(answers).toHaveLength(0);
       page.moveOn();
-      fixture.detectChanges();
+      await drawn();
       optionRow('A').click();
       answers[0].reply.error(new Error('offline'));
-      fixture.detectChanges();
+      await drawn();
       expect(showToast).toHaveBeenCalledExactlyOnceWith('Something went wrong!');
       expect(circle('A').classList).toContain('wrong-pick');
     });
@@ -518,8 +529,7 @@ describe('GameQuestionsPage', () => {
     it('per question sends the seconds from the question start, also in the pause', async () => {
       await open(perQuestion());
       await answerList([question(1, -2, 3), question(2, 8, 18)]);
-      await vi.advanceTimersByTimeAsync(1500);
-      fixture.detectChanges();
+      await advanceTo(1500);
       optionRow('B').click();
       expect(answers[0].request).toEqual({
         _id: 'g1',
@@ -546,7 +556,10 @@ describe('GameQuestionsPage', () => {
         'next on the last question',
         wholeGame(),
         [question(1)],
-        async () => el().querySelector<HTMLElement>('[aria-label="Next question"]')!.click(),
+        async () => {
+          el().querySelector<HTMLElement>('[aria-label="Next question"]')!.click();
+          await drawn();
+        },
       ],
       ['the time-out', wholeGame({ duration: '3' }), [question(1)], () => tick(4)],
       ['the end of the last pause', perQuestion(), [question(1, -9.5, 0.5)], () => tick(5)],
@@ -562,7 +575,7 @@ describe('GameQuestionsPage', () => {
         expect(vi.getTimerCount()).toBe(0);
         answers[0].reply.next({ correctAnswer: 'B' });
         expect(navigate.mock.calls).toEqual([leaderboard]);
-        expect(page.gameQuestions[0].correctAnswer).toBe('B');
+        expect(page.gameQuestions()[0].correctAnswer).toBe('B');
       },
     );
 
@@ -571,7 +584,7 @@ describe('GameQuestionsPage', () => {
       await answerList(questions(2));
       optionRow('A').click();
       page.moveOn();
-      fixture.detectChanges();
+      await drawn();
       optionRow('C').click();
       page.moveOn();
       answers[1].reply.error(new Error('offline'));
@@ -617,7 +630,7 @@ describe('GameQuestionsPage', () => {
       expect(text('.time-left')).toBe('0h 0m 0s');
       expect(statuses.map((s) => s.questionId)).toEqual(['q1']);
       statuses[0].reply.next(summary());
-      fixture.detectChanges();
+      await drawn();
       const counts = [...el().querySelectorAll('.option-count')];
       expect(counts.map((c) => c.textContent?.trim())).toEqual(['1', '3', '0', '0']);
       expect(counts[1].classList).toContain('right-count');
@@ -641,7 +654,7 @@ describe('GameQuestionsPage', () => {
       await tick(5);
       expect(text('.question-title')).toContain('Question 2');
       statuses[0].reply.next(summary({ totalPointsObtained: 123.456, rank: 1 }));
-      fixture.detectChanges();
+      await drawn();
       expect(el().querySelectorAll('.right-count, .wrong-count')).toHaveLength(0);
       expect(text('.points')).toBe('123.5pts');
       expect(text('.place')).toBe('1/4');
@@ -652,7 +665,7 @@ describe('GameQuestionsPage', () => {
       await answerList([question(1, -9.5, 0.5), question(2, 5, 15)]);
       await tick();
       statuses[0].reply.error(new Error('offline'));
-      fixture.detectChanges();
+      await drawn();
       expect(showToast).toHaveBeenCalledExactlyOnceWith('Something went wrong!');
       expect(el().querySelector('.points')?.textContent?.trim()).toBe('');
       await tick(4);
@@ -681,7 +694,7 @@ describe('GameQuestionsPage', () => {
       await answerList([question(1, -9.5, 0.5), question(2, 5, 15)]);
       await tick();
       statuses[0].reply.next(summary(extra));
-      fixture.detectChanges();
+      await drawn();
       expect(text('.place')).toBe('');
       expect(text('.points')).toBe('5.000pts');
     });
@@ -692,10 +705,10 @@ describe('GameQuestionsPage', () => {
       await tick(5);
       expect(text('.question-title')).toContain('Question 2');
       optionRow('A').click();
-      fixture.detectChanges();
+      await drawn();
       expect(answers).toHaveLength(0);
       expect(circle('A').className).toBe('option-circle');
-      await vi.advanceTimersByTimeAsync(1000);
+      await advanceTo(6000);
       optionRow('A').click();
       expect(answers.map((a) => a.request.timeTaken)).toEqual([0]);
       page.saveAnswer({

@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -70,19 +78,23 @@ export class GameQuestionsPage implements OnInit, OnDestroy {
   private gameService = inject(GameService);
   private sqlite = inject(SqliteService);
   private utilService = inject(UtilService);
+  private changeDetector = inject(ChangeDetectorRef);
 
-  gameData = {} as GameRouteData;
-  gameQuestions: GameQuestion[] = [];
-  currentQuestionIndex = 0;
-  questionIndex = 0;
-  currentQuestion?: GameQuestion;
-  questionAnswerSummary?: QuestionStatusSummary;
-  hours = 0;
-  minutes = 0;
-  seconds = 0;
-  timeLeft = '';
-  progressWidth = '3%';
-  progressBarBorderRadius = '0px';
+  readonly gameData = signal({} as GameRouteData);
+  readonly gameQuestions = signal<GameQuestion[]>([]);
+  readonly currentQuestionIndex = signal(0);
+  readonly questionIndex = signal(0);
+  /** The record in the list itself, so a pick made on it stays when the user moves away and back. */
+  readonly currentQuestion = computed<GameQuestion | undefined>(
+    () => this.gameQuestions()[this.currentQuestionIndex()],
+  );
+  readonly questionAnswerSummary = signal<QuestionStatusSummary | undefined>(undefined);
+  readonly hours = signal(0);
+  readonly minutes = signal(0);
+  readonly seconds = signal(0);
+  readonly timeLeft = signal('');
+  readonly progressWidth = signal('3%');
+  readonly progressBarBorderRadius = signal('0px');
 
   private timerInterval?: Timer;
   private progressInterval?: Timer;
@@ -102,24 +114,24 @@ export class GameQuestionsPage implements OnInit, OnDestroy {
     addIcons({ close });
   }
 
-  get isWholeGame(): boolean {
-    return this.gameData.isGameDuration === 'true';
-  }
+  readonly isWholeGame = computed(() => this.gameData().isGameDuration === 'true');
 
-  get blinking(): boolean {
-    return isBlinking(this);
-  }
+  private readonly split = computed<ClockSplit>(() => ({
+    hours: this.hours(),
+    minutes: this.minutes(),
+    seconds: this.seconds(),
+  }));
 
-  get points(): string {
-    return pointsText(this.questionAnswerSummary?.totalPointsObtained);
-  }
+  readonly blinking = computed(() => isBlinking(this.split()));
+
+  readonly points = computed(() => pointsText(this.questionAnswerSummary()?.totalPointsObtained));
 
   /** " 2/4 ", or nothing while the place or the number of players is no number. */
-  get place(): string {
-    const rank = this.questionAnswerSummary?.rank;
-    const players = this.questionAnswerSummary?.totalNumOfParticipants;
+  readonly place = computed(() => {
+    const rank = this.questionAnswerSummary()?.rank;
+    const players = this.questionAnswerSummary()?.totalNumOfParticipants;
     return isFigure(rank) && isFigure(players) ? ` ${rank}/${players} ` : '';
-  }
+  });
 
   ngOnInit(): void {
     this.open();
@@ -145,24 +157,25 @@ export class GameQuestionsPage implements OnInit, OnDestroy {
 
   private open(): void {
     const params = this.route.snapshot.paramMap;
-    this.gameData = Object.fromEntries(
-      ROUTE_KEYS.map((key) => [key, params.get(key) ?? '']),
-    ) as unknown as GameRouteData;
-    this.gameQuestions = [];
-    this.currentQuestionIndex = 0;
-    this.questionIndex = 0;
-    this.currentQuestion = undefined;
-    this.questionAnswerSummary = undefined;
-    this.timeLeft = '';
-    this.progressWidth = '3%';
-    this.progressBarBorderRadius = '0px';
+    this.gameData.set(
+      Object.fromEntries(
+        ROUTE_KEYS.map((key) => [key, params.get(key) ?? '']),
+      ) as unknown as GameRouteData,
+    );
+    this.gameQuestions.set([]);
+    this.currentQuestionIndex.set(0);
+    this.questionIndex.set(0);
+    this.questionAnswerSummary.set(undefined);
+    this.timeLeft.set('');
+    this.progressWidth.set('3%');
+    this.progressBarBorderRadius.set('0px');
 
     const opening = ++this.opening;
     const current = () => opening === this.opening && !this.left;
-    const position = this.isWholeGame ? this.restorePosition(current) : Promise.resolve();
+    const position = this.isWholeGame() ? this.restorePosition(current) : Promise.resolve();
     this.loading = presentLoading(this.loadingController);
     this.stay.add(
-      this.gameService.getGameQuestions(this.gameData.gameId).subscribe({
+      this.gameService.getGameQuestions(this.gameData().gameId).subscribe({
         next: (questions) => {
           this.hideLoading();
           void position.then(() => {
@@ -179,28 +192,27 @@ export class GameQuestionsPage implements OnInit, OnDestroy {
 
   private async restorePosition(current: () => boolean): Promise<void> {
     try {
-      const row = await this.sqlite.findGame(this.gameData.gameId);
+      const row = await this.sqlite.findGame(this.gameData().gameId);
       if (!current() || !row?.success) return;
       const index = Number(row.currentIndex);
       if (!Number.isInteger(index) || index < 0) return;
-      this.currentQuestionIndex = index;
-      this.questionIndex = index + 1;
+      this.currentQuestionIndex.set(index);
+      this.questionIndex.set(index + 1);
     } catch {
       if (current()) void this.utilService.showToast(SOMETHING_WENT_WRONG);
     }
   }
 
   private startPlay(questions: GameQuestion[]): void {
-    this.gameQuestions = questions;
+    this.gameQuestions.set(questions);
     if (questions.length === 0) return;
-    if (!(this.questionIndex > 0)) {
-      const total = Number(this.gameData.numOfQuestions);
+    if (!(this.questionIndex() > 0)) {
+      const total = Number(this.gameData().numOfQuestions);
       const late = Number.isFinite(total) ? total - questions.length + 1 : 1;
-      this.questionIndex = Math.max(1, late);
+      this.questionIndex.set(Math.max(1, late));
     }
-    this.currentQuestion = questions[this.currentQuestionIndex];
-    if (this.isWholeGame) {
-      const { startDate, endDate, duration } = this.gameData;
+    if (this.isWholeGame()) {
+      const { startDate, endDate, duration } = this.gameData();
       this.startCountdown(Number(duration) - secondsSince(startDate, Date.now()));
       this.startProgress(startDate, endDate, false);
     } else {
@@ -209,7 +221,7 @@ export class GameQuestionsPage implements OnInit, OnDestroy {
   }
 
   private startQuestionTimers(): void {
-    const question = this.currentQuestion;
+    const question = this.currentQuestion();
     if (!question) return;
     this.startProgress(question.startDate, question.endDate, true);
     const now = Date.now();
@@ -226,30 +238,30 @@ export class GameQuestionsPage implements OnInit, OnDestroy {
       count -= 1;
       // Also a count that is not a number: it runs out here rather than showing NaN for ever.
       if (!(count >= 0) || !Number.isFinite(count)) {
-        this.timeLeft = TIME_OVER;
+        this.timeLeft.set(TIME_OVER);
         clearInterval(this.timerInterval);
         this.timerInterval = undefined;
-        if (this.isWholeGame) this.endGame();
+        if (this.isWholeGame()) this.endGame();
         else this.questionOutcome();
         return;
       }
-      this.timeLeft = clockText(this);
+      this.timeLeft.set(clockText(this.split()));
     }, TICK_MS);
   }
 
   private setSplit({ hours, minutes, seconds }: ClockSplit): void {
-    this.hours = hours;
-    this.minutes = minutes;
-    this.seconds = seconds;
+    this.hours.set(hours);
+    this.minutes.set(minutes);
+    this.seconds.set(seconds);
   }
 
   private startProgress(start: string, end: string, stopsWhenFull: boolean): void {
     clearInterval(this.progressInterval);
     this.progressInterval = setInterval(() => {
       const step = barStep(periodShare(start, end, Date.now()));
-      this.progressWidth = step.width;
+      this.progressWidth.set(step.width);
       if (!step.full) return;
-      this.progressBarBorderRadius = '10px';
+      this.progressBarBorderRadius.set('10px');
       if (stopsWhenFull) {
         clearInterval(this.progressInterval);
         this.progressInterval = undefined;
@@ -258,15 +270,16 @@ export class GameQuestionsPage implements OnInit, OnDestroy {
   }
 
   private questionOutcome(): void {
-    const question = this.currentQuestion;
+    const question = this.currentQuestion();
     if (question) {
       this.stay.add(
-        this.gameService.getQuestionStatus(this.gameData.gameId, question.questionId).subscribe({
+        this.gameService.getQuestionStatus(this.gameData().gameId, question.questionId).subscribe({
           next: (summary) => {
             if (!summary || typeof summary !== 'object') return;
             // Moved on already: the counts belong to the earlier question, the footer not.
-            this.questionAnswerSummary =
-              this.currentQuestion === question ? summary : { ...summary, options: undefined };
+            this.questionAnswerSummary.set(
+              this.currentQuestion() === question ? summary : { ...summary, options: undefined },
+            );
           },
           error: () => void this.utilService.showToast(REQUEST_FAILED),
         }),
@@ -289,42 +302,38 @@ export class GameQuestionsPage implements OnInit, OnDestroy {
 
   /** The next question, or the end after the last; nothing while no question is shown. */
   moveOn(): void {
-    if (!this.currentQuestion) return;
-    if (this.currentQuestionIndex >= this.gameQuestions.length - 1) {
+    if (!this.currentQuestion()) return;
+    if (this.currentQuestionIndex() >= this.gameQuestions().length - 1) {
       this.endGame();
       return;
     }
-    this.currentQuestionIndex += 1;
-    this.questionIndex += 1;
-    this.currentQuestion = this.gameQuestions[this.currentQuestionIndex];
-    if (this.isWholeGame) {
+    this.currentQuestionIndex.update((index) => index + 1);
+    this.questionIndex.update((index) => index + 1);
+    if (this.isWholeGame()) {
       this.keepPosition();
       return;
     }
-    if (this.questionAnswerSummary) {
-      this.questionAnswerSummary = { ...this.questionAnswerSummary, options: undefined };
-    }
+    this.questionAnswerSummary.update((summary) => summary && { ...summary, options: undefined });
     this.startQuestionTimers();
   }
 
   previous(): void {
-    if (this.currentQuestionIndex <= 0) return;
-    this.currentQuestionIndex -= 1;
-    this.questionIndex -= 1;
-    this.currentQuestion = this.gameQuestions[this.currentQuestionIndex];
+    if (this.currentQuestionIndex() <= 0) return;
+    this.currentQuestionIndex.update((index) => index - 1);
+    this.questionIndex.update((index) => index - 1);
     this.keepPosition();
   }
 
   /** Once sent, an answer runs to its reply whatever becomes of the screen. */
   saveAnswer(pick: GameAnswerPick): void {
-    const question = this.gameQuestions.find((q) => q.questionId === pick.questionId);
+    const question = this.gameQuestions().find((q) => q.questionId === pick.questionId);
     const request: GameAnswerRequest = {
-      _id: this.gameData.gameId,
+      _id: this.gameData().gameId,
       userAnswer: pick.userAnswer,
       questionId: pick.questionId,
       topicId: pick.topicId,
     };
-    if (!this.isWholeGame) {
+    if (!this.isWholeGame()) {
       request.timeTaken = Math.max(0, secondsSince(question?.startDate, pick.currentTime));
     }
     this.answersOut += 1;
@@ -337,7 +346,9 @@ export class GameQuestionsPage implements OnInit, OnDestroy {
       .subscribe({
         next: (reply) => {
           if (question && typeof reply?.correctAnswer === 'string') {
+            // Written on the record the list and the card share, so a later visit shows it too.
             question.correctAnswer = reply.correctAnswer;
+            this.changeDetector.markForCheck();
           }
         },
         error: () => {
@@ -362,7 +373,7 @@ export class GameQuestionsPage implements OnInit, OnDestroy {
   endGame(): void {
     this.leave();
     const openLeaderboard = () =>
-      void this.router.navigate(['game-leaderboard', { gameId: this.gameData.gameId }], {
+      void this.router.navigate(['game-leaderboard', { gameId: this.gameData().gameId }], {
         replaceUrl: true,
       });
     if (this.answersOut > 0) this.pendingEnd = openLeaderboard;
@@ -387,9 +398,10 @@ export class GameQuestionsPage implements OnInit, OnDestroy {
 
   /** A whole game's position, written on each move too, so a killed app reopens there. */
   private keepPosition(): void {
-    if (!this.isWholeGame || !this.currentQuestion) return;
+    const question = this.currentQuestion();
+    if (!this.isWholeGame() || !question) return;
     this.sqlite
-      .saveGame(this.gameData.gameId, this.currentQuestion.questionId, this.currentQuestionIndex)
+      .saveGame(this.gameData().gameId, question.questionId, this.currentQuestionIndex())
       .catch(() => undefined);
   }
 

@@ -77,11 +77,10 @@ describe('GamePage', () => {
     await settle();
   }
 
-  /** Calls made from the spec run outside the zone, so their promise chains are flushed here. */
+  /** Lets the overlay's promise chain run, then waits for the screen to draw what it holds. */
   async function settle(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve));
     await fixture.whenStable();
-    fixture.detectChanges();
   }
 
   const names = () => calls.map((c) => c.name);
@@ -174,9 +173,9 @@ describe('GamePage', () => {
     expect(loading.overlays).toHaveLength(3);
     last('upcoming').reply.next([game('Sprint'), game('Made now')]);
     await settle();
-    expect(fixture.componentInstance.tabIndex).toBe(1);
+    expect(fixture.componentInstance.tabIndex()).toBe(1);
     expect(titles()).toEqual(['Mine']);
-    expect(fixture.componentInstance.upcomingGames.map((g) => g.title)).toEqual([
+    expect(fixture.componentInstance.upcomingGames().map((g) => g.title)).toEqual([
       'Sprint',
       'Made now',
     ]);

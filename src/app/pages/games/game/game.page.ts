@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -37,10 +37,10 @@ export class GamePage implements OnInit {
   private destroyRef = inject(DestroyRef);
 
   readonly segment = GAME_SEGMENTS;
-  tabIndex = 0;
-  upcomingGames: GameRecord[] = [];
-  createdByMe: GameRecord[] = [];
-  gameInvites: GameRecord[] = [];
+  readonly tabIndex = signal(0);
+  readonly upcomingGames = signal<GameRecord[]>([]);
+  readonly createdByMe = signal<GameRecord[]>([]);
+  readonly gameInvites = signal<GameRecord[]>([]);
   /** The latest load of each segment; an older reply of the same segment is dropped. */
   private loads = [0, 0, 0];
   private invitations = new InvitationAnswers(() => this.load(2, false));
@@ -54,21 +54,19 @@ export class GamePage implements OnInit {
     this.getGamesInfo(0);
   }
 
-  get shownGames(): GameRecord[] {
-    return this[LISTS[this.tabIndex]];
-  }
+  readonly shownGames = computed(() => this[LISTS[this.tabIndex()]]());
 
   getGamesInfo(index: number): void {
     this.load(index, true);
   }
 
   changeTab(index: number): void {
-    this.tabIndex = index;
+    this.tabIndex.set(index);
     this.getGamesInfo(index);
   }
 
   doRefresh(event: Event): void {
-    this.changeTab(this.tabIndex);
+    this.changeTab(this.tabIndex());
     void (event.target as HTMLIonRefresherElement | null)?.complete();
   }
 
@@ -94,7 +92,7 @@ export class GamePage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (games) => {
-          if (load === this.loads[index]) this[list] = recordsOf<GameRecord>(games);
+          if (load === this.loads[index]) this[list].set(recordsOf<GameRecord>(games));
         },
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });

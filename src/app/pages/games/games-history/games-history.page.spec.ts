@@ -55,7 +55,8 @@ describe('GamesHistoryPage', () => {
   async function open(): Promise<void> {
     fixture = TestBed.createComponent(GamesHistoryPage);
     fixture.detectChanges();
-    await fixture.whenStable();
+    // The request goes out once the overlay's promise chain has run.
+    await new Promise((resolve) => setTimeout(resolve));
   }
 
   const rows = () =>
@@ -67,7 +68,7 @@ describe('GamesHistoryPage', () => {
       'GAMES HISTORY',
     );
     replies[0].next([game(2), game(1)]);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(loading.overlays.map((o) => loading.dismissalsOf(o))).toEqual([1]);
     expect(rows().map((row) => row.querySelector('.game-title')?.textContent)).toEqual([
       'Game 2',
@@ -89,7 +90,7 @@ describe('GamesHistoryPage', () => {
   ])('shows no card after %s', async (_case, answer, toasts) => {
     await open();
     answer(replies[0]);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(rows()).toHaveLength(0);
     expect(loading.overlays.map((o) => loading.dismissalsOf(o))).toEqual([1]);
     expect(showToast).toHaveBeenCalledTimes(toasts);

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -22,7 +22,7 @@ export class GamesHistoryPage implements OnInit {
   private utilService = inject(UtilService);
   private destroyRef = inject(DestroyRef);
 
-  gamesHistory: GameRecord[] = [];
+  readonly gamesHistory = signal<GameRecord[]>([]);
 
   ngOnInit(): void {
     this.gameService
@@ -32,9 +32,7 @@ export class GamesHistoryPage implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: (games) => {
-          this.gamesHistory = recordsOf<GameRecord>(games);
-        },
+        next: (games) => this.gamesHistory.set(recordsOf<GameRecord>(games)),
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
   }

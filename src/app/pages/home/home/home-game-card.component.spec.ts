@@ -58,7 +58,7 @@ describe('HomeGameCardComponent', () => {
     expect(cardIn(document)?.querySelector('.game-answers')).not.toBeNull();
 
     fixture.componentRef.setInput('gameData', { ...GAME, title: 'Economy Sprint' });
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(title()).toContain('Economy Sprint');
 
     cardIn(document)!.querySelector<HTMLElement>('.game-accept')!.click();

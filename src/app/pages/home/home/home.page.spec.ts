@@ -1,4 +1,3 @@
-import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -100,19 +99,35 @@ describe('HomePage', () => {
   let updateCart: EventChannel<CartChange>;
   let navigate: ReturnType<typeof vi.spyOn>;
 
-  function create(): { page: HomePage; element: HTMLElement; detect: () => void } {
+  function create(): { page: HomePage; element: HTMLElement; drawn: () => Promise<void> } {
     const fixture = TestBed.createComponent(HomePage);
     fixture.detectChanges();
     return {
       page: fixture.componentInstance,
       element: fixture.nativeElement as HTMLElement,
-      detect: () => fixture.detectChanges(),
+      drawn: () => fixture.whenStable(),
     };
   }
 
   const settle = async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
   };
+
+  /** The dashboard with two courses, once the course slider has its Swiper. */
+  async function withCourseSwiper(prepare?: (page: HomePage) => void) {
+    const fixture = TestBed.createComponent(HomePage);
+    prepare?.(fixture.componentInstance);
+    fixture.detectChanges();
+    await settle();
+    homeReplies[0].next(homeReply({ courses: [course({}), course({ courseId: 'c2' })] }));
+    await fixture.whenStable();
+    await import('./home-swiper');
+    await settle();
+    const element = fixture.nativeElement as HTMLElement;
+    const slider = element.querySelector('.course-slider .swiper');
+    const swiper = (slider as unknown as { swiper: import('swiper').Swiper }).swiper;
+    return { fixture, element, swiper };
+  }
 
   beforeEach(() => {
     store = new MemoryStore({ user: '{"fullName":"Asha"}' });
@@ -296,10 +311,10 @@ describe('HomePage', () => {
       false,
     ],
   ])('price strip: %s', async (_case, record, text, struck) => {
-    const { element, detect } = create();
+    const { element, drawn } = create();
     await settle();
     homeReplies[0].next(homeReply({ courses: [record] }));
-    detect();
+    await drawn();
     const part = element.querySelector('.price-part');
     expect(part?.textContent?.replace(/\s+/g, ' ').trim()).toBe(text);
     expect(part?.querySelector('.struck') !== null).toBe(struck);
@@ -314,10 +329,9 @@ describe('HomePage', () => {
     fixture.detectChanges();
     await settle();
     homeReplies[0].next(homeReply({ courses: [course({}), course({ courseId: 'c2' })] }));
-    fixture.detectChanges();
-    const slider = (fixture.nativeElement as HTMLElement).querySelector('.course-slider .swiper')!;
     // The slider asks for Swiper after the render that drew its slides.
-    TestBed.inject(ApplicationRef).tick();
+    await fixture.whenStable();
+    const slider = (fixture.nativeElement as HTMLElement).querySelector('.course-slider .swiper')!;
     if (leave) fixture.destroy();
     await import('./home-swiper');
     await settle();
@@ -325,7 +339,7 @@ describe('HomePage', () => {
   });
 
   it('draws the daily test rows, the video pictures and a ribbon on each game slide', async () => {
-    const { element, detect } = create();
+    const { element, drawn } = create();
     await settle();
     homeReplies[0].next(
       homeReply({
@@ -337,7 +351,7 @@ describe('HomePage', () => {
         dailyTest: [dailyTest({}), dailyTest({ isAvailable: 'yes' as unknown as boolean })],
       }),
     );
-    detect();
+    await drawn();
     const pictures = [...element.querySelectorAll('.video-picture')];
     expect(pictures.map((img) => img.getAttribute('src'))).toEqual([
       'assets/images/sample-video.png',
@@ -356,17 +370,9 @@ describe('HomePage', () => {
     ['goes on', false, true],
     ['would stop', true, false],
   ])('the course slider autoplay %s after a swipe', async (_case, disable, running) => {
-    const fixture = TestBed.createComponent(HomePage);
-    if (disable) fixture.componentInstance.slideOptsOne.autoplay = { disableOnInteraction: true };
-    fixture.detectChanges();
-    await settle();
-    homeReplies[0].next(homeReply({ courses: [course({}), course({ courseId: 'c2' })] }));
-    fixture.detectChanges();
-    TestBed.inject(ApplicationRef).tick();
-    await import('./home-swiper');
-    await settle();
-    const slider = (fixture.nativeElement as HTMLElement).querySelector('.course-slider .swiper');
-    const swiper = (slider as unknown as { swiper: import('swiper').Swiper }).swiper;
+    const { fixture, swiper } = await withCourseSwiper((page) => {
+      if (disable) page.slideOptsOne.autoplay = { disableOnInteraction: true };
+    });
     expect(swiper.autoplay.running).toBe(true);
     // A swipe as Swiper's touch handling reports it.
     swiper.emit('sliderFirstMove');
@@ -375,11 +381,24 @@ describe('HomePage', () => {
     fixture.destroy();
   });
 
+  it('moves the course dots with the slide Swiper shows', async () => {
+    const { fixture, element, swiper } = await withCourseSwiper();
+    const dots = () =>
+      [...element.querySelectorAll('.course-slider .dot')].map((dot) =>
+        dot.classList.contains('active'),
+      );
+    expect(dots()).toEqual([true, false]);
+    swiper.slideTo(1, 0);
+    await fixture.whenStable();
+    expect(dots()).toEqual([false, true]);
+    fixture.destroy();
+  });
+
   it('draws the placeholder poster for a course without a video', async () => {
-    const { element, detect } = create();
+    const { element, drawn } = create();
     await settle();
     homeReplies[0].next(homeReply({ courses: [course({ video: undefined })] }));
-    detect();
+    await drawn();
     expect(element.querySelector('.course-poster img')?.getAttribute('src')).toBe(
       '../../../assets/images/thumbnail.png',
     );
@@ -415,7 +434,7 @@ describe('HomePage', () => {
     await settle();
     homeReplies[1].next(homeReply({ totalCourses: 9 }));
     homeReplies[0].next(homeReply({ totalCourses: 4 }));
-    expect(page.blocks.totalCourses).toBe(9);
+    expect(page.blocks().totalCourses).toBe(9);
     expect(loading.showing).toBe(0);
   });
 
@@ -426,7 +445,7 @@ describe('HomePage', () => {
     void page.getHomePageData();
     await settle();
     homeReplies[1].error(new Error('offline'));
-    expect(page.blocks.totalCourses).toBe(7);
+    expect(page.blocks().totalCourses).toBe(7);
     expect(toasts).toEqual([SOMETHING_WENT_WRONG]);
     expect(loading.showing).toBe(0);
   });

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/core';
@@ -52,8 +52,11 @@ export class HomePage implements OnInit {
   private destroyRef = inject(DestroyRef);
 
   /** The last reply, absent until the first one. */
-  homeData?: HomeData;
-  blocks: HomeBlocks = EMPTY_HOME;
+  readonly homeData = signal<HomeData | undefined>(undefined);
+  readonly blocks = computed<HomeBlocks>(() => {
+    const reply = this.homeData();
+    return reply === undefined ? EMPTY_HOME : homeBlocks(reply);
+  });
   readonly slideOptsOne: SwiperOptions = {
     initialSlide: 0,
     slidesPerView: 1,
@@ -67,9 +70,9 @@ export class HomePage implements OnInit {
   ];
   readonly pricePart = pricePart;
   readonly coursePoster = coursePoster;
-  activeVideo = 0;
-  activeCourse = 0;
-  activeGame = 0;
+  readonly activeVideo = signal(0);
+  readonly activeCourse = signal(0);
+  readonly activeGame = signal(0);
   /** Reloads (cart changes, refresh, invitation answers) overlap: only the newest one's reply counts. */
   private readonly homeRequest = new LatestRequest();
   /** One invitation answer at a time; an accepted one reloads the dashboard. */
@@ -128,10 +131,7 @@ export class HomePage implements OnInit {
             takeUntilDestroyed(this.destroyRef),
           ),
         {
-          next: (reply) => {
-            this.homeData = reply;
-            this.blocks = homeBlocks(reply);
-          },
+          next: (reply) => this.homeData.set(reply),
           error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
         },
       );

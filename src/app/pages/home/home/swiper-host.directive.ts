@@ -6,7 +6,6 @@ import {
   EventEmitter,
   Injector,
   Input,
-  NgZone,
   OnChanges,
   OnDestroy,
   Output,
@@ -24,7 +23,6 @@ import type { SwiperSlides } from '../../../shared/slides/swiper-slides';
 @Directive({ selector: '[appSwiperHost]', standalone: false })
 export class SwiperHostDirective implements AfterViewInit, OnChanges, OnDestroy {
   private host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private zone = inject(NgZone);
   private injector = inject(Injector);
   private destroyRef = inject(DestroyRef);
 
@@ -58,11 +56,8 @@ export class SwiperHostDirective implements AfterViewInit, OnChanges, OnDestroy 
       ({ createSlides }) => {
         this.creating = false;
         if (this.destroyRef.destroyed || this.slideCount === 0) return;
-        // Autoplay's timers stay outside change detection; only a slide change comes back in.
-        this.slides = this.zone.runOutsideAngular(() =>
-          createSlides(this.host.nativeElement, this.swiperOptions, (index) =>
-            this.zone.run(() => this.activeIndex.emit(index)),
-          ),
+        this.slides = createSlides(this.host.nativeElement, this.swiperOptions, (index) =>
+          this.activeIndex.emit(index),
         );
       },
       // A failed fetch leaves the slides as a plain row; the next change of slides tries again.

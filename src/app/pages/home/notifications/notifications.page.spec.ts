@@ -53,12 +53,13 @@ describe('NotificationsPage', () => {
   };
 
   let element: HTMLElement;
-  let detect: () => void;
+  /** Resolves once the screen has drawn what its state holds. */
+  let drawn: () => Promise<void>;
 
   async function open(): Promise<NotificationsPage> {
     const fixture = TestBed.createComponent(NotificationsPage);
     element = fixture.nativeElement as HTMLElement;
-    detect = () => fixture.detectChanges();
+    drawn = () => fixture.whenStable();
     const page = fixture.componentInstance;
     // The fill check measures a real scroll area; here each signal is sent by hand.
     vi.spyOn(page as unknown as { fillScreen: () => void }, 'fillScreen').mockImplementation(
@@ -112,11 +113,15 @@ describe('NotificationsPage', () => {
 
   it('pages through 25 notifications, ten at a time, then asks no more', async () => {
     const page = await open();
-    const shown = [page.notifications.length];
+    const rowsDrawn = async () => {
+      await drawn();
+      return element.querySelectorAll('ion-card.notification').length;
+    };
+    const shown = [await rowsDrawn()];
     for (let i = 0; i < 4; i++) {
       page.loadMoreNotifications();
       await settle();
-      shown.push(page.notifications.length);
+      shown.push(await rowsDrawn());
     }
     expect(shown).toEqual([10, 20, 25, 25, 25]);
     expect(asked.map((p) => p.skip)).toEqual([0, 10, 20]);
@@ -131,8 +136,8 @@ describe('NotificationsPage', () => {
         data: [row(1), null, 'x', row(3)],
       } as unknown as NotificationList);
     const page = await open();
-    detect();
-    expect(page.notifications.map((n) => n.gameId)).toEqual(['g1', 'g3']);
+    await drawn();
+    expect(page.notifications().map((n) => n.gameId)).toEqual(['g1', 'g3']);
     expect(element.querySelectorAll('ion-card.notification')).toHaveLength(2);
   });
 
@@ -153,7 +158,7 @@ describe('NotificationsPage', () => {
   ])('draws ACCEPT on %s', async (_case, fields, colour, disabled) => {
     pageReply = () => of({ totalNotifications: 1, data: [row(1, fields)] });
     await open();
-    detect();
+    await drawn();
     const accept = element.querySelector<HTMLIonButtonElement>('ion-button.accept');
     expect(accept ? accept.color : null).toBe(colour);
     expect(accept ? accept.disabled : null).toBe(disabled);
@@ -165,7 +170,7 @@ describe('NotificationsPage', () => {
     const page = await open();
     page.loadMoreNotifications();
     await settle();
-    expect(page.notifications).toEqual([]);
+    expect(page.notifications()).toEqual([]);
     expect(asked).toHaveLength(1);
   });
 
@@ -180,7 +185,7 @@ describe('NotificationsPage', () => {
     page.loadMoreNotifications();
     await settle();
     expect(asked.map((p) => p.skip)).toEqual([0, 10, 10]);
-    expect(page.notifications).toHaveLength(20);
+    expect(page.notifications()).toHaveLength(20);
   });
 
   it('sends one page request for two signals while it is on its way', async () => {
@@ -198,7 +203,7 @@ describe('NotificationsPage', () => {
     pending.complete();
     await settle();
     expect(asked.map((p) => p.skip)).toEqual([0, 10]);
-    expect(page.notifications).toHaveLength(20);
+    expect(page.notifications()).toHaveLength(20);
   });
 
   it.each([
@@ -210,7 +215,9 @@ describe('NotificationsPage', () => {
     const page = await open();
     page.clearAllNotifications();
     await settle();
-    expect(page.notifications).toHaveLength(rows);
+    expect(page.notifications()).toHaveLength(rows);
+    await drawn();
+    expect(element.querySelectorAll('ion-card.notification')).toHaveLength(rows);
     expect(toasts).toEqual(shown);
     expect(loading.showing).toBe(0);
   });
@@ -234,12 +241,17 @@ describe('NotificationsPage', () => {
   ])('ACCEPT on an invitation %s', async (_case, reply, expired, shown) => {
     acceptReply = reply;
     const page = await open();
-    const invitation = page.notifications[2];
+    const invitation = page.notifications()[2];
     page.handleButtonClick(invitation);
     await settle();
     expect(accepted).toEqual([{ gameId: 'g3', isAccepted: true }]);
-    expect(invitation.isInvitationExpired).toBe(expired);
-    expect(page.notifications).toHaveLength(10);
+    expect(page.notifications()[2].isInvitationExpired).toBe(expired);
+    expect(page.notifications()).toHaveLength(10);
+    await drawn();
+    const accept = element.querySelectorAll<HTMLIonButtonElement>('ion-button.accept')[2];
+    expect([accept.color, accept.disabled]).toEqual(
+      expired ? ['medium', true] : ['primary', false],
+    );
     expect(toasts).toEqual(shown);
   });
 

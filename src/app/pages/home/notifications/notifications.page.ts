@@ -62,14 +62,11 @@ export class NotificationsPage implements OnInit {
   @ViewChild('infiniteScroll', { read: ElementRef }) infiniteScroll?: ElementRef<HTMLElement>;
 
   readonly list = new PagedList<NotificationRecord>();
+  readonly notifications = this.list.items;
   /** A page's overlay is on its way up: the page is as good as asked for. */
   private opening = false;
   private clearing = false;
   private accepting = false;
-
-  get notifications(): NotificationRecord[] {
-    return this.list.items;
-  }
 
   get pageLoadData(): PageLoadData {
     return this.list.page;
@@ -142,7 +139,9 @@ export class NotificationsPage implements OnInit {
           void this.utilService.showToast(SOMETHING_WENT_WRONG);
           return;
         }
-        row.isInvitationExpired = true;
+        this.list.items.update((rows) =>
+          rows.map((r) => (r === row ? { ...r, isInvitationExpired: true } : r)),
+        );
       },
       error: () => {
         this.accepting = false;

@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 import { SearchResult } from '../../../services/account.models';
@@ -115,7 +115,7 @@ describe('SearchPage', () => {
   let toasts: string[];
   let page: SearchPage;
   let element: HTMLElement;
-  let detect: () => void;
+  let fixture: ComponentFixture<SearchPage>;
 
   const type = (value: string | null) =>
     page.onSearch(new CustomEvent('ionInput', { detail: { value } }));
@@ -142,19 +142,18 @@ describe('SearchPage', () => {
         },
       ],
     });
-    const fixture = TestBed.createComponent(SearchPage);
+    fixture = TestBed.createComponent(SearchPage);
     page = fixture.componentInstance;
     element = fixture.nativeElement as HTMLElement;
-    detect = () => fixture.detectChanges();
-    detect();
+    fixture.detectChanges();
   });
 
-  it('drops a late reply to an older text', () => {
+  it('drops a late reply to an older text', async () => {
     type('pol');
     type('polity');
     replies.get('polity')?.next([result({ type: 'Course', text: 'Polity course' })]);
     replies.get('pol')?.next([result({ type: 'Tests', text: 'Old' })]);
-    detect();
+    await fixture.whenStable();
     expect(sent).toEqual(['pol', 'polity']);
     expect(element.querySelector('.results-for')?.textContent?.trim()).toBe('Results for polity');
     expect([...element.querySelectorAll('.result')].map((r) => r.textContent?.trim())).toEqual([
@@ -162,11 +161,11 @@ describe('SearchPage', () => {
     ]);
   });
 
-  it('sends an emptied text too and hides the label', () => {
+  it('sends an emptied text too and hides the label', async () => {
     type('pol');
     type(null);
     replies.get('')?.next([]);
-    detect();
+    await fixture.whenStable();
     expect(sent).toEqual(['pol', '']);
     expect(element.querySelector('.results-for')).toBeNull();
   });
@@ -176,11 +175,11 @@ describe('SearchPage', () => {
     replies.get('gk')?.next([result({})]);
     type('gk2');
     replies.get('gk2')?.error(new Error('offline'));
-    expect(page.results).toHaveLength(1);
+    expect(page.results()).toHaveLength(1);
     expect(toasts).toEqual([SOMETHING_WENT_WRONG]);
     type('gk3');
     replies.get('gk3')?.next(null as unknown as SearchResult[]);
-    expect(page.results).toEqual([]);
+    expect(page.results()).toEqual([]);
   });
 
   it('shows the mains toast and opens the exams tab', () => {
@@ -195,7 +194,7 @@ describe('SearchPage', () => {
     const navigateByUrl = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     type('pol');
     page.goBack();
-    expect(page.searchText).toBe('');
+    expect(page.searchText()).toBe('');
     expect(navigateByUrl).toHaveBeenCalledWith('/tabs/home');
   });
 });

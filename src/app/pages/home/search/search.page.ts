@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -97,8 +97,8 @@ export class SearchPage {
   private router = inject(Router);
   private destroyRef = inject(DestroyRef);
 
-  searchText = '';
-  results: SearchResult[] = [];
+  readonly searchText = signal('');
+  readonly results = signal<SearchResult[]>([]);
 
   constructor() {
     addIcons({ close });
@@ -108,23 +108,23 @@ export class SearchPage {
   onSearch(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
     const keyword = value ?? '';
-    this.searchText = keyword;
+    this.searchText.set(keyword);
     this.homeService
       .search({ searchKeyword: keyword })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          if (keyword !== this.searchText) return;
-          this.results = recordsOf(reply);
+          if (keyword !== this.searchText()) return;
+          this.results.set(recordsOf(reply));
         },
         error: () => {
-          if (keyword === this.searchText) void this.utilService.showToast(SOMETHING_WENT_WRONG);
+          if (keyword === this.searchText()) void this.utilService.showToast(SOMETHING_WENT_WRONG);
         },
       });
   }
 
   goBack(): void {
-    this.searchText = '';
+    this.searchText.set('');
     void this.router.navigateByUrl('/tabs/home');
   }
 

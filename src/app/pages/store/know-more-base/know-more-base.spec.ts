@@ -224,9 +224,9 @@ describe('know-more screens', () => {
       button()?.click();
       await vi.waitFor(() => expect(purchases.removeItemsFromCart).toHaveBeenCalledWith('cart-4'));
       await fixture.whenStable();
-      fixture.detectChanges();
       expect(button()?.textContent).toBe(removed ? 'ADD TO CART ' : 'ADDED TO CART ');
-      expect(priceLines().length).toBe(1);
+      // Out of the cart, the first plan's prices show again.
+      expect(priceLines()).toEqual([removed ? screen.prices.join(' ') : '3 months ₹700']);
       expect(purchases.cartChanges).toEqual(removed ? [{ remove: true }] : []);
       expect(toasts).toEqual(shown);
     });
@@ -251,19 +251,20 @@ describe('know-more screens', () => {
       };
       modals.result = { success: true, cartId: 'cart-9' };
       const { fixture, page, button, priceLines } = open(screen, record);
+      const shown = page.item();
       button()?.click();
-      await vi.waitFor(() => expect(page.buttonStatus).toBe(true));
-      fixture.detectChanges();
+      await vi.waitFor(() => expect(page.buttonStatus()).toBe(true));
+      await fixture.whenStable();
       expect(events).toEqual(['pause:pause', 'picker']);
       expect(modals.opened[0]).toMatchObject({
         component: PurchasePopupComponent,
         cssClass: 'purchase-modal',
-        componentProps: { [kind]: page.item },
+        componentProps: { [kind]: shown },
       });
       expect(button()?.textContent).toBe('ADDED TO CART ');
       // The first plan's prices stay: the screen does not know the chosen plan's.
       expect(priceLines()).toEqual(['₹100 ₹100']);
-      expect(page.item?.cartId).toBe('cart-9');
+      expect(page.item()?.cartId).toBe('cart-9');
       expect(purchases.cartChanges).toEqual([]);
     },
   );
@@ -307,8 +308,7 @@ describe('know-more screens', () => {
     button()?.click();
     await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
     await fixture.whenStable();
-    fixture.detectChanges();
-    expect(page.buttonStatus).toBe(false);
+    expect(page.buttonStatus()).toBe(false);
     expect(button()?.textContent).toBe('ADD TO CART ');
     expect(PlayerStub.heard).toHaveLength(1);
     expect(events).toEqual(['pause:pause', 'picker']);
@@ -330,13 +330,13 @@ describe('know-more screens', () => {
       purchases.reply = () => of({ success: true, cartCount: 3, cartId: 'cart-5' });
       const { fixture, page, button, priceLines } = open(screen);
       button()?.click();
-      await vi.waitFor(() => expect(page.buttonStatus).toBe(true));
-      fixture.detectChanges();
+      await vi.waitFor(() => expect(page.buttonStatus()).toBe(true));
+      await fixture.whenStable();
       expect(purchases[call]).toHaveBeenCalledWith(body);
       expect(events).toEqual([]);
       expect(button()?.textContent).toBe('ADDED TO CART ');
       expect(priceLines()).toEqual([line]);
-      expect(page.item?.cartId).toBe('cart-5');
+      expect(page.item()?.cartId).toBe('cart-5');
       expect(purchases.cartChanges).toEqual([3]);
     },
   );
@@ -365,10 +365,10 @@ describe('know-more screens', () => {
     const { fixture, page, button } = open(screens[2]);
     button()?.click();
     await vi.waitFor(() => expect(toasts).toEqual([toast]));
-    fixture.detectChanges();
-    expect(page.buttonStatus).toBe(false);
+    await fixture.whenStable();
+    expect(page.buttonStatus()).toBe(false);
     expect(button()?.textContent).toBe('ADD TO CART ');
-    expect(page.item?.addedToCart).toBe(false);
+    expect(page.item()?.addedToCart).toBe(false);
     expect(purchases.cartChanges).toEqual([]);
   });
 
@@ -433,7 +433,7 @@ describe('know-more screens', () => {
     expect(navigateBack).toHaveBeenCalledWith(target);
   });
 
-  it('a new arrival of the route replaces the record and plays its video', () => {
+  it('a new arrival of the route replaces the record and plays its video', async () => {
     const { fixture, element } = open(screens[1]);
     params.next(
       convertToParamMap({
@@ -441,7 +441,7 @@ describe('know-more screens', () => {
         page: 'purchase',
       }),
     );
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(text(element.querySelector('.header-title'))).toBe('Next');
     expect(PlayerStub.heard).toHaveLength(2);
   });

@@ -1,4 +1,12 @@
-import { AfterViewInit, DestroyRef, Directive, OnInit, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  DestroyRef,
+  Directive,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -67,11 +75,11 @@ export abstract class KnowMoreBase<K extends StoreKind>
 
   abstract readonly config: KnowMoreKind<K>;
 
-  item?: StoreItemOf[K];
+  readonly item = signal<StoreItemOf[K] | undefined>(undefined);
   /** The return target, as the opener passed it. */
   page = '';
   /** True once an add made on this screen was accepted; false again after a removal. */
-  buttonStatus = false;
+  readonly buttonStatus = signal(false);
   readonly labels = KNOW_MORE_LABELS;
 
   private viewReady = false;
@@ -112,71 +120,80 @@ export abstract class KnowMoreBase<K extends StoreKind>
     return (this.kind as StoreKind) === 'course';
   }
 
-  get bought(): boolean {
-    return !!this.item && STORE_KINDS[this.kind].boughtOf(this.item);
-  }
+  readonly bought = computed(() => {
+    const item = this.item();
+    return !!item && STORE_KINDS[this.kind].boughtOf(item);
+  });
 
-  get title(): string {
-    return this.item ? STORE_KINDS[this.kind].titleOf(this.item) : '';
-  }
+  readonly title = computed(() => {
+    const item = this.item();
+    return item ? STORE_KINDS[this.kind].titleOf(item) : '';
+  });
 
-  get firstPlan(): PurchasePlan | undefined {
-    return this.item && firstPlanOf(this.kind, this.item);
-  }
+  readonly firstPlan = computed<PurchasePlan | undefined>(() => {
+    const item = this.item();
+    return item && firstPlanOf(this.kind, item);
+  });
 
-  get inCartPrice(): number | undefined {
-    return this.item && amountOf(this.config.inCartPrice(this.item));
-  }
+  readonly inCartPrice = computed<number | undefined>(() => {
+    const item = this.item();
+    return item && amountOf(this.config.inCartPrice(item));
+  });
 
   /** The first plan's prices while the item is neither in the cart nor bought. */
-  get firstPlanPrices(): PlanPrices | undefined {
-    return planPrices(this.firstPlan);
-  }
+  readonly firstPlanPrices = computed<PlanPrices | undefined>(() => planPrices(this.firstPlan()));
 
-  get countRow(): { count: unknown; label: string } | undefined {
-    return this.item && this.config.count?.(this.item);
-  }
+  readonly countRow = computed<{ count: unknown; label: string } | undefined>(() => {
+    const item = this.item();
+    return item && this.config.count?.(item);
+  });
 
-  get buttonState(): CartButtonState {
-    if (this.bought) return 'purchased';
-    return this.buttonStatus || this.item?.addedToCart ? 'in-cart' : 'add';
-  }
+  readonly buttonState = computed<CartButtonState>(() => {
+    if (this.bought()) return 'purchased';
+    return this.buttonStatus() || this.item()?.addedToCart ? 'in-cart' : 'add';
+  });
 
   tapButton(): void {
-    if (this.buttonState === 'add') void this.add();
-    else if (this.buttonState === 'in-cart') void this.removeFromCart();
+    if (this.buttonState() === 'add') void this.add();
+    else if (this.buttonState() === 'in-cart') void this.removeFromCart();
   }
 
   async removeFromCart(): Promise<void> {
-    if (!this.item) return;
-    if (await this.storeCart.remove(this.item, this.destroyRef)) this.buttonStatus = false;
+    const item = this.item();
+    if (!item) return;
+    if (!(await this.storeCart.remove(item, this.destroyRef))) return;
+    this.buttonStatus.set(false);
+    // The removal cleared the record's cart fields in place: a copy has the screen read them again.
+    if (item === this.item()) this.item.set({ ...item });
   }
 
   /** A course, or a programme with more than one plan, through the picker; else one plan at once. */
   protected async add(): Promise<void> {
-    const item = this.item;
-    if (!item || !this.firstPlan) return;
+    const item = this.item();
+    const plan = this.firstPlan();
+    if (!item || !plan) return;
     if (this.isCourse || plansOf(this.kind, item).length > 1) {
       this.utilService.pauseVideo.emit('pause');
       const result = await this.storeCart.pick(this.kind, item, this.destroyRef);
-      if (result?.success !== true || item !== this.item) return;
-      this.buttonStatus = true;
-      item.cartId = result.cartId;
+      if (result?.success !== true || item !== this.item()) return;
+      this.buttonStatus.set(true);
+      this.item.set({ ...item, cartId: result.cartId });
       return;
     }
-    const plan = this.firstPlan;
     const reply = await this.storeCart.addFirstPlan(
       this.kind,
       item,
       'accepted-only',
       this.destroyRef,
     );
-    if (!reply || item !== this.item) return;
-    this.buttonStatus = true;
-    const programme = item as unknown as ProgrammeRecord;
-    programme.selectedPlan = { duration: plan.duration, offerPrice: plan.offerPrice };
-    programme.addedToCart = true;
-    programme.cartId = reply.cartId;
+    if (!reply || item !== this.item()) return;
+    this.buttonStatus.set(true);
+    const added: Partial<ProgrammeRecord> = {
+      selectedPlan: { duration: plan.duration, offerPrice: plan.offerPrice },
+      addedToCart: true,
+      cartId: reply.cartId,
+    };
+    this.item.set({ ...item, ...added });
   }
 
   /** The course screen's back arrow. */
@@ -200,13 +217,13 @@ export abstract class KnowMoreBase<K extends StoreKind>
   }
 
   private arrive(params: ParamMap): void {
-    this.item = parseRouteRecord<StoreItemOf[K]>(params.get(this.config.kind));
+    this.item.set(parseRouteRecord<StoreItemOf[K]>(params.get(this.config.kind)));
     this.page = params.get('page') ?? '';
     if (this.viewReady) this.publishVideo();
   }
 
   private publishVideo(): void {
-    const video = (this.item as { video?: SampleVideo } | undefined)?.video;
+    const video = (this.item() as { video?: SampleVideo } | undefined)?.video;
     if (typeof video !== 'object' || video === null) return;
     this.utilService.playVideo.emit({ videoUrl: video.videoUrl, posterUrl: video.thumbnail });
   }

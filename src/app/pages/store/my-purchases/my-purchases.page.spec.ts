@@ -59,11 +59,11 @@ describe('MyPurchasesPage', () => {
   async function open() {
     const fixture = TestBed.createComponent(MyPurchasesPage);
     await vi.waitFor(() => expect(loading.shownAndGone).toBe(true));
-    fixture.detectChanges();
+    await fixture.whenStable();
     const element = fixture.nativeElement as HTMLElement;
-    const tap = (selector: string, index: number) => {
+    const tap = async (selector: string, index: number) => {
       element.querySelectorAll<HTMLElement>(selector)[index].click();
-      fixture.detectChanges();
+      await fixture.whenStable();
     };
     return { fixture, element, tap };
   }
@@ -85,22 +85,22 @@ describe('MyPurchasesPage', () => {
     // Bought courses show their plan and expiry in place of a cart button.
     expect(element.querySelectorAll('app-course-card .amount-row')).toHaveLength(3);
     expect(element.querySelectorAll('app-course-card .cart-button')).toHaveLength(0);
-    tap('app-header-tab button', 1);
+    await tap('app-header-tab button', 1);
     expect(texts(element, '.exam-tab')).toEqual(['MCQs', 'Descriptive']);
     expect(texts(element, CARD_TITLES)).toEqual(['Prelims Test Series 2027']);
-    tap('.know-more', 0);
+    await tap('.know-more', 0);
     expect(navigate).toHaveBeenLastCalledWith([
       '/exam-know-more',
       { prelim: JSON.stringify(bought.prelim[0]), page: 'my-purchases' },
     ]);
-    tap('.exam-tab', 1);
+    await tap('.exam-tab', 1);
     expect(texts(element, CARD_TITLES)).toEqual(['Answer Writing 60']);
     expect(element.querySelector('.exam-tab.active')?.textContent?.trim()).toBe('Descriptive');
-    tap('app-header-tab button', 2);
+    await tap('app-header-tab button', 2);
     expect(texts(element, '.mentorship-heading')).toEqual(['Mentorship Program']);
     expect(texts(element, CARD_TITLES)).toEqual(['One-to-one Mentorship']);
     // The exams switch keeps its choice while other tabs are shown.
-    tap('app-header-tab button', 1);
+    await tap('app-header-tab button', 1);
     expect(texts(element, CARD_TITLES)).toEqual(['Answer Writing 60']);
   });
 
@@ -119,7 +119,7 @@ describe('MyPurchasesPage', () => {
     expect(loading.showing).toBe(0);
     expect(texts(element, 'app-header-tab button')).toEqual(['Courses(0)', 'Exams', 'Mentorship']);
     expect(element.querySelectorAll(CARD_TITLES)).toHaveLength(0);
-    tap('app-header-tab button', 2);
+    await tap('app-header-tab button', 2);
     expect(texts(element, '.mentorship-text')).toEqual([
       'A mentor will be assigned to you. You will have 3 virtual meetings every week & Special assistance.',
     ]);

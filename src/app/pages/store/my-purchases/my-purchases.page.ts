@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MyPurchase } from '../../../services/purchase.models';
@@ -32,8 +32,10 @@ export class MyPurchasesPage {
   private utilService = inject(UtilService);
   private destroyRef = inject(DestroyRef);
 
-  purchaseData?: MyPurchase;
-  segment: HeaderTabEntry[] = purchaseSegments(0);
+  readonly purchaseData = signal<MyPurchase | undefined>(undefined);
+  readonly segment = computed<HeaderTabEntry[]>(() =>
+    purchaseSegments(this.purchaseData()?.course.length ?? 0),
+  );
   tabIndex = 0;
   readonly examTab = ['MCQs', 'Descriptive'];
   selectedExamTabIndex = 0;
@@ -50,10 +52,7 @@ export class MyPurchasesPage {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: (reply) => {
-          this.purchaseData = shownPurchases(reply);
-          this.segment = purchaseSegments(this.purchaseData.course.length);
-        },
+        next: (reply) => this.purchaseData.set(shownPurchases(reply)),
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
   }

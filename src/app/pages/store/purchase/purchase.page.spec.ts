@@ -85,13 +85,16 @@ describe('PurchasePage', () => {
     const page = fixture.componentInstance;
     const element = fixture.nativeElement as HTMLElement;
     await vi.waitFor(() => expect(service.getCourse).toHaveBeenCalled());
-    fixture.detectChanges();
-    const tap = (selector: string, index = 0) => {
+    await fixture.whenStable();
+    const click = (selector: string, index = 0) =>
       element.querySelectorAll<HTMLElement>(selector)[index].click();
-      fixture.detectChanges();
+    const tap = async (selector: string, index = 0) => {
+      click(selector, index);
+      await fixture.whenStable();
     };
-    const show = () => fixture.detectChanges();
-    return { fixture, page, element, tap, show };
+    /** Resolves once the screen has drawn what its state holds. */
+    const show = () => fixture.whenStable();
+    return { fixture, page, element, click, tap, show };
   }
 
   const answerAll = (index = 0) => {
@@ -107,7 +110,7 @@ describe('PurchasePage', () => {
     expect(loading.overlays.map((o) => o.message)).toEqual(['loading...']);
     expect(texts(element, 'app-header-tab button')).toEqual(['Courses(0)', 'Exams', 'Mentorship']);
     answerAll();
-    show();
+    await show();
     expect(loading.showing).toBe(0);
     expect(texts(element, 'app-header-tab button')).toEqual(['Courses(2)', 'Exams', 'Mentorship']);
     expect(texts(element, CARD_TITLES)).toEqual(['Ethics & Essay', 'Polity']);
@@ -117,13 +120,13 @@ describe('PurchasePage', () => {
     );
     expect(element.querySelector('.band')).not.toBeNull();
 
-    tap('app-header-tab button', 1);
+    await tap('app-header-tab button', 1);
     expect(element.querySelector('.filter-button')).toBeNull();
     expect(texts(element, '.exam-tab')).toEqual(['MCQs', 'Descriptive']);
     expect(texts(element, CARD_TITLES)).toEqual(['Prelims Series']);
-    tap('.exam-tab', 1);
+    await tap('.exam-tab', 1);
     expect(texts(element, CARD_TITLES)).toEqual(['Answer Writing']);
-    tap('app-header-tab button', 2);
+    await tap('app-header-tab button', 2);
     expect(texts(element, '.mentorship-heading')).toEqual(['Mentorship Program']);
     expect(element.querySelector('.mentorship-text')?.textContent).toBe(MENTORSHIP_TEXT);
     expect(texts(element, CARD_TITLES)).toEqual(['One-to-one']);
@@ -139,10 +142,10 @@ describe('PurchasePage', () => {
     answer('getCourse', 0, [course(), course({ courseId: 'c2' }), course({ courseId: 'c3' })]);
     answer('getPurchaseMains', 1, [mains({ title: 'New mains' })]);
     answer('getPurchaseMains', 0, [mains(), mains({ _id: 'm2' })]);
-    show();
+    await show();
     expect(texts(element, CARD_TITLES)).toEqual(['Newest']);
     expect(texts(element, 'app-header-tab button')[0]).toBe('Courses(1)');
-    expect(page.mainsData.map((m) => m.title)).toEqual(['New mains']);
+    expect(page.mainsData().map((m) => m.title)).toEqual(['New mains']);
     expect(loading.showing).toBe(0);
   });
 
@@ -166,26 +169,26 @@ describe('PurchasePage', () => {
     const { page, element, show } = await open();
     answerAll();
     page.ionViewWillEnter();
-    show();
+    await show();
     expect(element.querySelector('app-cart-popup')).toBeNull();
     updateCart.emit(2);
-    show();
+    await show();
     expect(element.querySelector('app-cart-popup .banner-text')?.textContent).toBe(
       ' 2 Items added to cart ',
     );
     await vi.waitFor(() => expect(service.getCourse).toHaveBeenCalledTimes(2));
     expect(Object.values(service).map((fn) => fn.mock.calls.length)).toEqual([2, 2, 2, 2]);
     updateCart.emit({ remove: true });
-    show();
+    await show();
     expect(element.querySelector('app-cart-popup .banner-text')?.textContent).toBe(
       ' 1 Item added to cart ',
     );
     // Back on the tab from a screen outside the tabs (the cart, a know-more page).
     routerEvents.next(new NavigationEnd(7, '/tabs/purchase', '/tabs/purchase'));
-    show();
+    await show();
     expect(element.querySelector('app-cart-popup')).toBeNull();
     updateCart.emit({ remove: true });
-    show();
+    await show();
     expect(element.querySelector('app-cart-popup')).toBeNull();
   });
 
@@ -195,7 +198,7 @@ describe('PurchasePage', () => {
   ])('the filter %s', async (_case, data, courseCalls) => {
     const { tap } = await open();
     modals.result = data;
-    tap('.filter-button');
+    await tap('.filter-button');
     await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
     expect(modals.opened[0]).toMatchObject({
       component: CourseFilterComponent,
@@ -208,8 +211,8 @@ describe('PurchasePage', () => {
   });
 
   it('a double tap on the filter opens one, so a second APPLY cannot undo the first', async () => {
-    const { tap } = await open();
-    await expectOneDialogOnDoubleTap(() => tap('.filter-button'), modals);
+    const { click } = await open();
+    await expectOneDialogOnDoubleTap(() => click('.filter-button'), modals);
     modals.closeAll();
   });
 
@@ -222,20 +225,20 @@ describe('PurchasePage', () => {
     pending.getPurchaseExamData[1].error(new Error('offline'));
     answer('getPurchaseMains', 1, null);
     answer('getPurchaseMentorship', 1, { not: 'a list' });
-    show();
+    await show();
     expect(toasts).toEqual(['Something went wrong', 'Something went wrong']);
     expect(texts(element, CARD_TITLES)).toEqual(['Ethics & Essay', 'Polity']);
     expect(texts(element, 'app-header-tab button')[0]).toBe('Courses(2)');
-    expect(page.prelimData).toHaveLength(1);
-    expect(page.mainsData).toEqual([]);
-    expect(page.mentorshipData).toEqual([]);
+    expect(page.prelimData()).toHaveLength(1);
+    expect(page.mainsData()).toEqual([]);
+    expect(page.mentorshipData()).toEqual([]);
     expect(loading.showing).toBe(0);
   });
 
   it('a course filter that leaves nothing shows Courses(0) and the filter button', async () => {
     const { element, show } = await open();
     answer('getCourse', 0, []);
-    show();
+    await show();
     expect(texts(element, 'app-header-tab button')[0]).toBe('Courses(0)');
     expect(element.querySelectorAll('app-course-card')).toHaveLength(0);
     expect(element.querySelector('.filter-button')).not.toBeNull();

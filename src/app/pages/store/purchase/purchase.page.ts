@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, WritableSignal, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -46,15 +46,15 @@ export class PurchasePage implements ViewWillEnter {
   private destroyRef = inject(DestroyRef);
 
   tabIndex = 0;
-  segment: HeaderTabEntry[] = purchaseSegments(0);
   readonly examTab = ['MCQs', 'Descriptive'];
   selectedExamTabIndex = 0;
-  course: CourseRecord[] = [];
-  prelimData: PurchaseExam[] = [];
-  mainsData: PurchaseMains[] = [];
-  mentorshipData: MentorshipProgram[] = [];
-  courseFilterOptions: StoreCourseFilter = { subject: 'all', status: 'all' };
-  cartLength = 0;
+  readonly course = signal<CourseRecord[]>([]);
+  readonly segment = computed<HeaderTabEntry[]>(() => purchaseSegments(this.course().length));
+  readonly prelimData = signal<PurchaseExam[]>([]);
+  readonly mainsData = signal<PurchaseMains[]>([]);
+  readonly mentorshipData = signal<MentorshipProgram[]>([]);
+  readonly courseFilterOptions = signal<StoreCourseFilter>({ subject: 'all', status: 'all' });
+  readonly cartLength = signal(0);
   readonly mentorshipText = MENTORSHIP_TEXT;
 
   private requests = {
@@ -73,7 +73,7 @@ export class PurchasePage implements ViewWillEnter {
 
   /** Each arrival hides the banner, whatever was added elsewhere meanwhile. */
   ionViewWillEnter(): void {
-    this.cartLength = 0;
+    this.cartLength.set(0);
   }
 
   changeTab(index: number): void {
@@ -90,38 +90,29 @@ export class PurchasePage implements ViewWillEnter {
     if (this.destroyRef.destroyed) return void loading.dismiss();
     this.requests.course.run(
       this.purchaseService
-        .getCourse({ ...this.courseFilterOptions })
+        .getCourse({ ...this.courseFilterOptions() })
         .pipe(finalize(() => void loading.dismiss())),
       {
-        next: (reply) => {
-          this.course = recordsOf(reply);
-          this.segment = purchaseSegments(this.course.length);
-        },
+        next: (reply) => this.course.set(recordsOf(reply)),
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       },
     );
   }
 
   getPurchaseExam(): void {
-    this.loadList('prelim', this.purchaseService.getPurchaseExamData(), (list) => {
-      this.prelimData = list;
-    });
+    this.loadList('prelim', this.purchaseService.getPurchaseExamData(), this.prelimData);
   }
 
   getPurchaseMains(): void {
-    this.loadList('mains', this.purchaseService.getPurchaseMains(), (list) => {
-      this.mainsData = list;
-    });
+    this.loadList('mains', this.purchaseService.getPurchaseMains(), this.mainsData);
   }
 
   getMentorshipPrograms(): void {
-    this.loadList('mentorship', this.purchaseService.getPurchaseMentorship(), (list) => {
-      this.mentorshipData = list;
-    });
+    this.loadList('mentorship', this.purchaseService.getPurchaseMentorship(), this.mentorshipData);
   }
 
   async applyFilter(): Promise<void> {
-    const { subject, status } = this.courseFilterOptions;
+    const { subject, status } = this.courseFilterOptions();
     const filter = await openOnce(this.destroyRef, () =>
       openCourseFilter(
         this.modalController,
@@ -130,7 +121,7 @@ export class PurchasePage implements ViewWillEnter {
       ),
     );
     if (!filter || this.destroyRef.destroyed) return;
-    this.courseFilterOptions = { subject: filter.subject, status: filter.status };
+    this.courseFilterOptions.set({ subject: filter.subject, status: filter.status });
     void this.getCourseData();
   }
 
@@ -149,7 +140,7 @@ export class PurchasePage implements ViewWillEnter {
   }
 
   onCartChange(change: CartChange): void {
-    this.cartLength = nextCartLength(this.cartLength, change);
+    this.cartLength.update((length) => nextCartLength(length, change));
     this.loadAll();
   }
 
@@ -163,10 +154,10 @@ export class PurchasePage implements ViewWillEnter {
   private loadList<T>(
     name: 'prelim' | 'mains' | 'mentorship',
     source: Observable<T[]>,
-    apply: (list: T[]) => void,
+    list: WritableSignal<T[]>,
   ): void {
     this.requests[name].run(source, {
-      next: (reply) => apply(recordsOf(reply)),
+      next: (reply) => list.set(recordsOf(reply)),
       error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
     });
   }

@@ -108,7 +108,7 @@ describe('ViewCartPage', () => {
   async function open(loads = 1) {
     const fixture = TestBed.createComponent(ViewCartPage);
     await vi.waitFor(() => expect(overlays.filter((o) => o.dismissed)).toHaveLength(loads));
-    fixture.detectChanges();
+    await fixture.whenStable();
     return {
       fixture,
       page: fixture.componentInstance,
@@ -204,12 +204,12 @@ describe('ViewCartPage', () => {
     cart = () => pending;
     const fixture = TestBed.createComponent(ViewCartPage);
     await vi.waitFor(() => expect(purchase.getCartItems).toHaveBeenCalled());
-    fixture.detectChanges();
+    await fixture.whenStable();
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('.cart-line, .empty, .total')).toBeNull();
     expect(element.querySelector('.buy-button')).not.toBeNull();
     pending.error(new Error('offline'));
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(toasts).toEqual(['Something went wrong']);
     noOverlayLeft();
   });
@@ -220,7 +220,7 @@ describe('ViewCartPage', () => {
     element.querySelector<HTMLElement>('.remove-button')!.click();
     await vi.waitFor(() => expect(purchase.getCartItems).toHaveBeenCalledTimes(2));
     await vi.waitFor(() => expect(overlays.filter((o) => o.dismissed)).toHaveLength(3));
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(purchase.removeItemsFromCart).toHaveBeenCalledWith('c1');
     expect(cartChanges).toEqual([{ ...fullCart().details[0], remove: true }]);
     expect(texts(element, '.item-name')).toEqual(['Prelims : Prelims Test Series 2027']);
@@ -240,7 +240,7 @@ describe('ViewCartPage', () => {
     removal = answer as () => Observable<SuccessReply>;
     element.querySelector<HTMLElement>('.remove-button')!.click();
     await vi.waitFor(() => expect(toasts).toEqual([toast]));
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(cartChanges).toEqual([]);
     expect(purchase.getCartItems).toHaveBeenCalledTimes(1);
     expect(element.querySelectorAll('.cart-line')).toHaveLength(2);

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -52,7 +52,7 @@ export class ViewCartPage {
   private utilService = inject(UtilService);
   private destroyRef = inject(DestroyRef);
 
-  cartItems?: ShownCart;
+  readonly cartItems = signal<ShownCart | undefined>(undefined);
 
   private url?: string;
   private loadSubscription?: Subscription;
@@ -83,8 +83,9 @@ export class ViewCartPage {
       .subscribe({
         next: async (reply) => {
           await loading.dismiss();
-          this.cartItems = shownCart(reply);
-          if (this.cartItems.details.length === 0) void this.utilService.showToast(CART_EMPTY);
+          const cart = shownCart(reply);
+          this.cartItems.set(cart);
+          if (cart.details.length === 0) void this.utilService.showToast(CART_EMPTY);
         },
         error: () => {
           void loading.dismiss();

@@ -49,7 +49,10 @@ test('practice questions of a subject: marking, slides and the way back', async 
   await screen.getByRole('button', { name: 'Next question' }).click();
   await expect(screen.locator('.question-number')).toHaveText('Q.2');
 
-  // A swipe moves on as well.
+  // A swipe moves on as well, once the slide Next brought is in place: a drag begun while the
+  // slider still moves is taken by that move.
+  const second = screen.locator('.swiper-slide').nth(1);
+  await expect.poll(() => second.evaluate((e) => Math.round(e.getBoundingClientRect().x))).toBe(0);
   const box = await screen.locator('.swiper').boundingBox();
   if (!box) throw new Error('no slider');
   await page.mouse.move(box.x + box.width - 30, box.y + 100);

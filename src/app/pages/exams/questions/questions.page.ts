@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -51,7 +51,7 @@ export const SUBMISSION_BACK_PRIORITY = 8;
   styleUrl: './questions.page.scss',
   standalone: false,
 })
-export class QuestionsPage implements OnInit, OnDestroy {
+export class QuestionsPage implements OnDestroy {
   private route = inject(ActivatedRoute);
   private router = inject(Router);
   private examService = inject(ExamService);
@@ -94,9 +94,8 @@ export class QuestionsPage implements OnInit, OnDestroy {
       },
     );
     this.destroyRef.onDestroy(() => backWhileSubmitting.unsubscribe());
-  }
-
-  ngOnInit(): void {
+    // The store is read as the screen is created, not at its first change detection, which
+    // waits for the next frame while the screen makes its entrance.
     this.exam = examRoute(this.route.snapshot.params);
     this.openExam();
   }

@@ -39,7 +39,9 @@ export function userRecord(user) {
 
 /**
  * Builds a fresh state. Every module in data/ exports `seed(state)`, which adds its area's
- * records; modules may also push to `state.onNewUser` to give each new user their own data.
+ * records; modules may also push to `state.onNewUser` to give each new user their own data, and
+ * to `state.seedUsers` the profiles of users to create once every area has seeded, so they get
+ * exactly what a user who signs up gets.
  */
 export async function createState(settings) {
   const state = {
@@ -49,6 +51,7 @@ export async function createState(settings) {
     sessions: new Map(),
     requests: [],
     onNewUser: [],
+    seedUsers: [],
     media: new Map(),
   };
   const files = (await readdir(path.join(here, 'data'))).filter((f) => f.endsWith('.mjs')).sort();
@@ -56,5 +59,6 @@ export async function createState(settings) {
     const mod = await import(pathToFileURL(path.join(here, 'data', file)).href);
     await mod.seed?.(state);
   }
+  for (const profile of state.seedUsers) createUser(state, profile.phoneNumber, profile);
   return state;
 }

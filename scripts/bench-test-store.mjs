@@ -11,8 +11,8 @@ const STORED_FIRST = [
 ];
 const FULL = { id: 'prelim-full-length', examType: 'prelim', duration: 7200, title: 'Full Length' };
 const OPENINGS = 5;
-/** A quiet network: this long with no request in flight. */
-const QUIET_MS = 1000;
+/** A quiet network: this long with no request in flight (network idle, to the bench). */
+export const QUIET_MS = 1000;
 
 const questionsUrl = ({ id, examType, duration, title }) =>
   `/questions;id=${id};image=;duration=${duration};questionsCount=0;title=${encodeURIComponent(title)};heading=x;examType=${examType}`;
@@ -122,7 +122,8 @@ async function reload(page, origin, viaExamsTab) {
       dispatchEvent(new PopStateEvent('popstate', { state: null }));
     });
     await shown('app-exams app-daily-test-card');
-    while (inFlight > 0 || Date.now() - lastChange < QUIET_MS) {
+    const quietBy = Date.now() + 60_000;
+    while (Date.now() < quietBy && (inFlight > 0 || Date.now() - lastChange < QUIET_MS)) {
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
   } finally {

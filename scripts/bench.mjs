@@ -13,7 +13,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { buildServer } from '../dev-api/server.mjs';
 import { chromiumPath } from './chromium-path.mjs';
-import { benchTestStore } from './bench-test-store.mjs';
+import { QUIET_MS, benchTestStore } from './bench-test-store.mjs';
 
 const HELP = `npm run bench -- [options]
 
@@ -48,8 +48,6 @@ if (flag('--help') || flag('-h')) {
 }
 
 const CPU_SLOWDOWN = 4;
-/** Network idle: this long with no request in flight. */
-const QUIET_MS = 1000;
 /** How often the driver asks the page, through the DevTools protocol, whether its screen is drawn. */
 const POLL_MS = 50;
 const PROFILES = {

@@ -1,6 +1,4 @@
 // Seeded candidates, notifications and the screen-time history of the account area.
-import { createUser } from '../state.mjs';
-
 export const SEED_USERS = [
   {
     phoneNumber: '+919876543210',
@@ -77,7 +75,7 @@ function seedNotifications(user) {
 
 export function seed(state) {
   state.onNewUser.push(seedNotifications);
-  for (const profile of SEED_USERS) createUser(state, profile.phoneNumber, profile);
+  state.seedUsers.push(...SEED_USERS);
   state.admin = ADMIN_DETAILS;
   state.takenUserNames = new Set(['admin', 'quorvia', 'support']);
 }

@@ -134,6 +134,4 @@ function giveCourseData(user) {
 export function seed(state) {
   state.catalogue = buildCatalogue();
   state.onNewUser.push(giveCourseData);
-  // Users seeded by files loaded earlier get theirs too.
-  for (const user of state.users.values()) giveCourseData(user);
 }

@@ -90,5 +90,4 @@ function giveQuestions(user) {
 
 export function seed(state) {
   state.onNewUser.push(giveQuestions);
-  for (const user of state.users.values()) giveQuestions(user);
 }

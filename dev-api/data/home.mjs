@@ -104,10 +104,6 @@ export function seed(state) {
     user.upcomingGames = upcomingGames(Date.now());
     user.joinedGameIds = new Set();
   });
-  for (const user of state.users.values()) {
-    user.upcomingGames = upcomingGames(Date.now());
-    user.joinedGameIds = new Set();
-  }
   state.homeData = (user) => homeDataFor(state, user);
   state.searchIndex = (user) => searchIndexFor(state, user);
 }

@@ -320,7 +320,5 @@ export function seed(state) {
       })),
     );
   }
-  const hook = (user) => giveLearningData(state, user);
-  state.onNewUser.push(hook);
-  for (const user of state.users.values()) hook(user);
+  state.onNewUser.push((user) => giveLearningData(state, user));
 }

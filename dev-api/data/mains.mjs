@@ -129,5 +129,4 @@ function giveMainsAnswers(user) {
 
 export function seed(state) {
   state.onNewUser.push(giveMainsAnswers);
-  for (const user of state.users.values()) giveMainsAnswers(user);
 }

@@ -218,7 +218,5 @@ export function seed(state) {
     /** Payment requests by id: the user, the lines they pay for and what the provider said. */
     paymentRequests: new Map(),
   };
-  const give = (user) => giveStoreData(state, user);
-  state.onNewUser.push(give);
-  for (const user of state.users.values()) give(user);
+  state.onNewUser.push((user) => giveStoreData(state, user));
 }

@@ -2,8 +2,8 @@
 // them locked; bought prelims open, not yet open and with a syllabus; more mains questions; and
 // every candidate's earlier attempts. Named to load after exams.mjs and learning.mjs, whose
 // records it extends.
-import { dailySummary, prelimResult, tally } from '../routes/exams.mjs';
-import { marksFor, maximumMarks, percent } from '../lib/scoring.mjs';
+import { dailySummary, prelimResult } from '../routes/exams.mjs';
+import { percent } from '../lib/scoring.mjs';
 import { OWNED_PRELIM_SERIES, PRELIMS } from './store.mjs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -197,11 +197,7 @@ export function seed(state) {
       (q) => LETTERS.find((letter) => letter !== q.correctAnswer),
       (t, c) => {
         const result = prelimResult(state, t, c);
-        const { correct, wrong } = tally(t.questions, c);
-        const share = percent(
-          marksFor(correct.length, wrong.length),
-          maximumMarks(t.questions.length),
-        );
+        const share = percent(result.marksObtained, result.totalMarks);
         return { ...result, subject: result.subject.map((s) => ({ ...s, percentage: share })) };
       },
       14,

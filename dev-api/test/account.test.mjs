@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { buildServer } from '../server.mjs';
-import { signIn } from '../testing/sessions.mjs';
+import { devCandidate, signIn, signedIn } from '../testing/sessions.mjs';
 
 test('an unseen number signs up as a new user; a wrong code is refused with a message', async () => {
   const app = await buildServer({ settings: { otp: '1234' } });
@@ -100,6 +100,24 @@ test('a profile save with an empty user name or course year keeps the stored one
 test('seeded candidates have user names the app accepts', async () => {
   const { SEED_USERS } = await import('../data/account.mjs');
   for (const { userName } of SEED_USERS) assert.match(userName, /^[a-zA-Z0-9]+$/);
+});
+
+test('a seeded candidate gets every area’s data, as a new candidate does', async () => {
+  const app = await buildServer();
+  const seeded = await signedIn(app, '+919876543210');
+  const fresh = await devCandidate(app);
+  for (const url of [
+    '/game/user-game-invitation',
+    '/game/games-history?skip=0&limit=50',
+    '/prelim/prelim-result?prelimTestId=prelim-polity-attended',
+  ]) {
+    const [mine, theirs] = [await seeded.call('GET', url), await fresh.call('GET', url)];
+    assert.equal(mine.statusCode, 200, url);
+    assert.equal(theirs.statusCode, 200, url);
+    const [a, b] = [mine.json(), theirs.json()];
+    assert.ok(!Array.isArray(a) || a.length > 0, url);
+    assert.deepEqual(Object.keys(a), Object.keys(b), url);
+  }
 });
 
 test('screen time falls into the candidate’s local day and hour (India)', async () => {

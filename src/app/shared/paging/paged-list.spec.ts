@@ -1,13 +1,18 @@
 import { Subject, of, throwError } from 'rxjs';
 import { PagedList } from './paged-list';
 
+interface Row {
+  id: string;
+}
+
 interface Reply {
   count: number;
-  rows: string[];
+  rows: unknown[];
 }
 
 const read = (reply: Reply) => ({ total: reply.count, items: reply.rows });
-const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => `q${from + i}`);
+const row = (id: string): Row => ({ id });
+const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => row(`q${from + i}`));
 
 /** A back end whose replies the test sends by hand, in any order. */
 function manualBackEnd() {
@@ -26,7 +31,7 @@ function manualBackEnd() {
 
 describe('PagedList', () => {
   it('pages 25 items as 10, 10 and 5, then asks for nothing more', () => {
-    const list = new PagedList<string>();
+    const list = new PagedList<Row>();
     const back = manualBackEnd();
     list.load(back.fetchPage, read).subscribe();
     back.answer(0, { count: 25, rows: rows(0, 10) });
@@ -49,7 +54,7 @@ describe('PagedList', () => {
   });
 
   it('sends no second page while one is on its way', () => {
-    const list = new PagedList<string>();
+    const list = new PagedList<Row>();
     const back = manualBackEnd();
     list.load(back.fetchPage, read).subscribe();
     back.answer(0, { count: 30, rows: rows(0, 10) });
@@ -66,7 +71,7 @@ describe('PagedList', () => {
   });
 
   it('drops a reply that arrives after a reset, and cancels its request', () => {
-    const list = new PagedList<string>();
+    const list = new PagedList<Row>();
     const back = manualBackEnd();
     const seen: Reply[] = [];
     list.load(back.fetchPage, read).subscribe((reply) => seen.push(reply));
@@ -88,7 +93,7 @@ describe('PagedList', () => {
   });
 
   it('lets a request go out at once after a reset, even while the old one was pending', () => {
-    const list = new PagedList<string>();
+    const list = new PagedList<Row>();
     const back = manualBackEnd();
     list.load(back.fetchPage, read).subscribe();
     list.reset();
@@ -98,21 +103,21 @@ describe('PagedList', () => {
   });
 
   it.each([
-    ['keep', ['a', 'b'], { skip: 10, limit: 10, total: 2 }],
+    ['keep', [row('a'), row('b')], { skip: 10, limit: 10, total: 2 }],
     ['clear', [], { skip: 0, limit: 10, total: 0 }],
   ] as const)(
     'a reply with total 0 and option %s leaves items %j, paging %j',
     (mode, kept, page) => {
-      const list = new PagedList<string>({ onEmptyTotal: mode });
-      list.load(() => of({ count: 2, rows: ['a', 'b'] }), read).subscribe();
-      list.load(() => of({ count: 0, rows: ['x'] }), read).subscribe();
+      const list = new PagedList<Row>({ onEmptyTotal: mode });
+      list.load(() => of({ count: 2, rows: [row('a'), row('b')] }), read).subscribe();
+      list.load(() => of({ count: 0, rows: [row('x')] }), read).subscribe();
       expect(list.items()).toEqual(kept);
       expect(list.page).toEqual(page);
     },
   );
 
   it('a load-more answered with total 0 empties a clearing list; it then scrolls to nothing and starts at page one', () => {
-    const list = new PagedList<string>({ onEmptyTotal: 'clear' });
+    const list = new PagedList<Row>({ onEmptyTotal: 'clear' });
     const back = manualBackEnd();
     list.load(back.fetchPage, read).subscribe();
     back.answer(0, { count: 35, rows: rows(0, 10) });
@@ -133,14 +138,14 @@ describe('PagedList', () => {
   });
 
   it('treats a missing total as 0', () => {
-    const list = new PagedList<string>();
+    const list = new PagedList<Row>();
     list.load(() => of({} as Reply), read).subscribe();
     expect(list.items()).toEqual([]);
     expect(list.page).toEqual({ skip: 0, limit: 10, total: 0 });
   });
 
   it('keeps its state after a failed page, and asks for the same page again', () => {
-    const list = new PagedList<string>();
+    const list = new PagedList<Row>();
     list.load(() => of({ count: 25, rows: rows(0, 10) }), read).subscribe();
     const errors: unknown[] = [];
     list
@@ -164,7 +169,7 @@ describe('PagedList', () => {
   });
 
   it('frees the guard when the caller unsubscribes before the reply', () => {
-    const list = new PagedList<string>();
+    const list = new PagedList<Row>();
     const back = manualBackEnd();
     const subscription = list.load(back.fetchPage, read).subscribe();
     subscription.unsubscribe();
@@ -175,13 +180,14 @@ describe('PagedList', () => {
   it.each([
     ['no rows', []],
     ['rows that are not a list', null],
+    ['only holes', [null, 'text']],
   ])('ends the list at a page that brings %s, whatever the total says', (_case, lastRows) => {
-    const list = new PagedList<string>();
+    const list = new PagedList<Row>();
     const back = manualBackEnd();
     list.load(back.fetchPage, read).subscribe();
     back.answer(0, { count: 40, rows: rows(0, 10) });
     list.loadMore(back.fetchPage, read).subscribe();
-    back.answer(1, { count: 40, rows: lastRows as string[] });
+    back.answer(1, { count: 40, rows: lastRows as unknown[] });
     expect(list.hasMore).toBe(false);
     list.loadMore(back.fetchPage, read).subscribe();
     expect(back.requests.map((r) => r.skip)).toEqual([0, 10]);
@@ -193,8 +199,23 @@ describe('PagedList', () => {
     expect(list.hasMore).toBe(true);
   });
 
+  it('keeps only the records of a page with holes, and pages on', () => {
+    const list = new PagedList<Row>();
+    const back = manualBackEnd();
+    list.load(back.fetchPage, read).subscribe();
+    back.answer(0, { count: 25, rows: [row('a'), null, 'text', 7, undefined, row('b')] });
+    expect(list.items()).toEqual([row('a'), row('b')]);
+    expect(list.page).toEqual({ skip: 10, limit: 10, total: 25 });
+
+    list.loadMore(back.fetchPage, read).subscribe();
+    back.answer(1, { count: 25, rows: [null, row('c')] });
+    expect(back.requests.map((r) => r.skip)).toEqual([0, 10]);
+    expect(list.items()).toEqual([row('a'), row('b'), row('c')]);
+    expect(list.hasMore).toBe(true);
+  });
+
   it('a reset empties the items and the paging record', () => {
-    const list = new PagedList<string>();
+    const list = new PagedList<Row>();
     list.load(() => of({ count: 25, rows: rows(0, 10) }), read).subscribe();
     list.reset();
     expect(list.items()).toEqual([]);

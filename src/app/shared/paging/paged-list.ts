@@ -1,13 +1,17 @@
 import { signal } from '@angular/core';
 import { EMPTY, Observable, Subject, defer, finalize, takeUntil, tap } from 'rxjs';
 import { PageLoadData } from '../../services/account.models';
+import { recordsOf } from '../replies/records-of';
 
 export const PAGE_LIMIT = 10;
 
-/** What one reply gives the list: the full size it reports and the page's items. */
-export interface PageContent<T> {
+/**
+ * What one reply gives the list: the full size it reports and the page's items as they came
+ * (the list keeps only their records).
+ */
+export interface PageContent {
   total: number | null | undefined;
-  items: T[] | null | undefined;
+  items: unknown;
 }
 
 export interface PagedListOptions {
@@ -25,7 +29,8 @@ export interface PagedListOptions {
  *
  * At most one page request is out at a time: a `load` while one is on its way sends nothing.
  * `reset` starts over and cancels the page on its way, so a reply that belongs to the list as it
- * was before the reset never reaches the caller or the items. A page that brings no items ends
+ * was before the reset never reaches the caller or the items. A page's items are read through
+ * `recordsOf`, so a hole (null, text) never reaches the list. A page that brings no records ends
  * the list, whatever its total says.
  *
  * Usage: `list.load((page) => service.getPage(page), (reply) => ({ total: reply.count, items:
@@ -73,7 +78,7 @@ export class PagedList<T> {
    */
   load<R>(
     fetchPage: (page: { skip: number; limit: number }) => Observable<R>,
-    read: (reply: R) => PageContent<T>,
+    read: (reply: R) => PageContent,
   ): Observable<R> {
     return defer(() => {
       if (this.inFlight) return EMPTY;
@@ -90,15 +95,15 @@ export class PagedList<T> {
   /** The next page, only while the list holds fewer items than its total. */
   loadMore<R>(
     fetchPage: (page: { skip: number; limit: number }) => Observable<R>,
-    read: (reply: R) => PageContent<T>,
+    read: (reply: R) => PageContent,
   ): Observable<R> {
     return defer(() => (this.hasMore ? this.load(fetchPage, read) : EMPTY));
   }
 
-  private apply(content: PageContent<T>): void {
+  private apply(content: PageContent): void {
     const total = content.total ?? 0;
     if (total > 0) {
-      const items = Array.isArray(content.items) ? content.items : [];
+      const items = recordsOf<T>(content.items);
       this.page.total = total;
       this.items.update((held) => [...held, ...items]);
       this.page.skip += this.page.limit;

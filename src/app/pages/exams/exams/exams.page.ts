@@ -112,7 +112,7 @@ export class ExamsPage implements OnInit {
             .pipe(behindLoading(this.loadingController, this.destroyRef)),
         (reply: DailyTestList) => ({
           total: reply?.totalDailyTests,
-          items: recordsOf<DailyTestItem>(reply?.data),
+          items: reply?.data,
         }),
       )
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -156,9 +156,7 @@ export class ExamsPage implements OnInit {
             .pipe(behindLoading(this.loadingController, this.destroyRef)),
         (reply: MainsQuestionList) => ({
           total: reply?.totalQuestions,
-          items: Array.isArray(reply?.questions)
-            ? reply.questions.filter(isRecord<MainsQuestion>)
-            : [],
+          items: reply?.questions,
         }),
       )
       .pipe(takeUntilDestroyed(this.destroyRef))

@@ -11,7 +11,6 @@ import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.servic
 import { behindLoading } from '../../../shared/overlays/behind-loading';
 import { PagedList } from '../../../shared/paging/paged-list';
 import { subjectPicture } from '../../../shared/pictures/subject-picture';
-import { recordsOf } from '../../../shared/replies/records-of';
 
 const HISTORY_TITLES = ['Tests History', 'Prelims History'] as const;
 
@@ -139,7 +138,7 @@ export class QuizPerformancePage implements OnInit {
         (page) => kind.fetch(page.skip, page.limit),
         (reply: PerformanceSummary) => ({
           total: reply?.totalNumberOfTest,
-          items: recordsOf<PerformanceHistoryItem>(reply?.history),
+          items: reply?.history,
         }),
       )
       .pipe(takeUntilDestroyed(this.destroyRef))

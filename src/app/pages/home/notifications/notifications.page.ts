@@ -26,7 +26,6 @@ import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.servic
 import { behindLoading } from '../../../shared/overlays/behind-loading';
 import { PagedList } from '../../../shared/paging/paged-list';
 import { listEndInView } from '../../../shared/paging/viewport-fill';
-import { recordsOf } from '../../../shared/replies/records-of';
 
 export const PROFILE_PLACEHOLDER = 'assets/images/profile.png';
 const SCROLL_THRESHOLD_PX = 100;
@@ -84,7 +83,7 @@ export class NotificationsPage implements OnInit {
         (page) => this.homeService.getAllNotifications(page),
         (reply: NotificationList | null) => ({
           total: reply?.totalNotifications,
-          items: recordsOf<NotificationRecord>(reply?.data),
+          items: reply?.data,
         }),
       )
       .pipe(

@@ -4,7 +4,6 @@ import { Observable, take } from 'rxjs';
 import { AddToCartReply } from '../../services/purchase.models';
 import { PurchaseService } from '../../services/purchase.service';
 import { UtilService } from '../../services/util.service';
-import { openOnce } from '../overlays/open-once';
 import {
   CART_SAVE_FAILED,
   PurchasePopupResult,
@@ -108,9 +107,7 @@ export class StoreCart {
     item: StoreItemOf[K],
     owner: DestroyRef,
   ): Promise<PurchasePopupResult | undefined> {
-    return openOnce(owner, () =>
-      openPurchasePopup(this.modalController, pickerInputs(kind, item), owner),
-    );
+    return openPurchasePopup(this.modalController, pickerInputs(kind, item), owner);
   }
 
   /**

@@ -12,7 +12,6 @@ import { StorageService } from '../../../services/storage.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
 import { onTabArrival } from '../../../app/tabs/tab-arrival';
 import { HeaderTabEntry } from '../../../shared/header/header-tab.component';
-import { openOnce } from '../../../shared/overlays/open-once';
 import { openCourseFilter } from '../../../shared/store/course-filter.component';
 import { recordsOf } from '../../../shared/replies/records-of';
 
@@ -105,16 +104,14 @@ export class CoursePage implements OnInit, ViewWillEnter {
 
   /** Each list keeps its own subject; applying on one tab reloads both lists. */
   async applyFilter(): Promise<void> {
-    const filter = await openOnce(this.destroyRef, () =>
-      openCourseFilter(
-        this.modalController,
-        {
-          type: 'courses',
-          subType: this.tabIndex === 0 ? 'purchased' : 'available',
-          ...this.courseFilterOptions,
-        },
-        this.destroyRef,
-      ),
+    const filter = await openCourseFilter(
+      this.modalController,
+      {
+        type: 'courses',
+        subType: this.tabIndex === 0 ? 'purchased' : 'available',
+        ...this.courseFilterOptions,
+      },
+      this.destroyRef,
     );
     if (!filter || this.destroyRef.destroyed) return;
     this.courseFilterOptions = {

@@ -49,6 +49,7 @@ describe('DailyArticlesPage', () => {
   let events: string[];
   let filterResult: ArticleFilter | undefined;
   let modalOptions: Record<string, unknown>[];
+  let filterClosed: Promise<void>;
 
   beforeEach(() => {
     asked = [];
@@ -58,6 +59,7 @@ describe('DailyArticlesPage', () => {
     events = [];
     filterResult = undefined;
     modalOptions = [];
+    filterClosed = Promise.resolve();
     TestBed.configureTestingModule({
       providers: [
         {
@@ -88,7 +90,11 @@ describe('DailyArticlesPage', () => {
               modalOptions.push(options);
               return {
                 present: async () => undefined,
-                onWillDismiss: async () => ({ data: filterResult }),
+                dismiss: async () => true,
+                onDidDismiss: async () => {
+                  await filterClosed;
+                  return { data: filterResult };
+                },
               };
             },
           },
@@ -261,6 +267,24 @@ describe('DailyArticlesPage', () => {
       expect(dates).toEqual(['', '31 Dec 2026']);
     },
   );
+
+  it('a double tap on the filter opens one filter, and one start over with its choice', async () => {
+    replies = [() => of(page(25, 0, 10)), () => of(page(2, 0, 2))];
+    const screen = await open();
+    let close!: () => void;
+    filterClosed = new Promise((resolve) => (close = resolve));
+    filterResult = { subject: 'polity', publishedDateFrom: '', publishedDateTo: '' };
+    const taps = [screen.applyFilter(), screen.applyFilter()];
+    await vi.waitFor(() => expect(modalOptions.length).toBeGreaterThan(0));
+    close();
+    await Promise.all(taps);
+    expect(modalOptions).toHaveLength(1);
+    await vi.waitFor(() => expect(asked.map((a) => a.filter.subject)).toEqual(['', 'polity']));
+
+    filterClosed = Promise.resolve();
+    await screen.applyFilter();
+    expect(modalOptions).toHaveLength(2);
+  });
 
   it('a filter closed without a record changes nothing', async () => {
     replies = [() => of(page(25, 0, 10))];

@@ -16,6 +16,7 @@ import {
 import { DailyArticleService } from '../../../services/daily-article.service';
 import { mediaUrl } from '../../../services/http/api';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+import { openForResult } from '../../../shared/overlays/open-for-result';
 import { presentLoading } from '../../../shared/overlays/present-loading';
 import { PagedList } from '../../../shared/paging/paged-list';
 import { ArticleFilterComponent } from './article-filter.component';
@@ -129,14 +130,17 @@ export class DailyArticlesPage implements OnInit {
   }
 
   async applyFilter(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: ArticleFilterComponent,
-      cssClass: 'prelim-test-modal',
-      componentProps: { ...this.filterOptions },
-    });
-    await modal.present();
-    const { data } = await modal.onWillDismiss<ArticleFilter>();
-    if (!data) return;
+    const data = await openForResult<ArticleFilter>(
+      this.modalController,
+      {
+        component: ArticleFilterComponent,
+        cssClass: 'prelim-test-modal',
+        componentProps: { ...this.filterOptions },
+      },
+      (choice) => !!choice,
+      this.destroyRef,
+    );
+    if (!data || this.destroyRef.destroyed) return;
     this.filterOptions = {
       subject: data.subject,
       publishedDateFrom: data.publishedDateFrom,

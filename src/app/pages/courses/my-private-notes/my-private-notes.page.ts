@@ -27,6 +27,7 @@ import {
   hasMoreNotes,
   hiddenNoteCount,
 } from './note-grouping';
+import { openForResult } from '../../../shared/overlays/open-for-result';
 import { presentLoading } from '../../../shared/overlays/present-loading';
 
 /** All private notes, by subject and sub-topic, with a filter and each sub-topic's PDF. */
@@ -110,14 +111,17 @@ export class MyPrivateNotesPage implements OnInit {
   }
 
   async applyFilter(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: MyPrivateNotesFilterComponent,
-      cssClass: 'prelim-test-modal',
-      componentProps: { ...this.filterOptions },
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<NotesFilter>();
-    if (!data) return;
+    const data = await openForResult<NotesFilter>(
+      this.modalController,
+      {
+        component: MyPrivateNotesFilterComponent,
+        cssClass: 'prelim-test-modal',
+        componentProps: { ...this.filterOptions },
+      },
+      (choice) => !!choice,
+      this.destroyRef,
+    );
+    if (!data || this.destroyRef.destroyed) return;
     this.filterOptions = { subject: data.subject, topic: data.topic };
     void this.getMyPrivateNotes();
   }

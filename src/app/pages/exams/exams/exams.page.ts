@@ -18,7 +18,6 @@ import { SqliteService } from '../../../services/sqlite.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
 import { behindLoading } from '../../../shared/overlays/behind-loading';
 import { openForResult } from '../../../shared/overlays/open-for-result';
-import { openOnce } from '../../../shared/overlays/open-once';
 import { PagedList } from '../../../shared/paging/paged-list';
 import { LatestRequest } from '../../../shared/store/latest-request';
 import { ExamFilterType, ExamsFilterComponent } from './exams-filter.component';
@@ -175,17 +174,15 @@ export class ExamsPage implements OnInit {
 
   async applyFilter(): Promise<void> {
     const type = this.selectedTabIndex();
-    const filter = await openOnce(this.destroyRef, () =>
-      openForResult<ExamFilterOptions>(
-        this.modalController,
-        {
-          component: ExamsFilterComponent,
-          cssClass: FILTER_MODAL_CLASS[type],
-          componentProps: { type, ...this.examFilterOptions },
-        },
-        isExamFilter,
-        this.destroyRef,
-      ),
+    const filter = await openForResult<ExamFilterOptions>(
+      this.modalController,
+      {
+        component: ExamsFilterComponent,
+        cssClass: FILTER_MODAL_CLASS[type],
+        componentProps: { type, ...this.examFilterOptions },
+      },
+      isExamFilter,
+      this.destroyRef,
     );
     if (!filter || this.destroyRef.destroyed) return;
     this.examFilterOptions = { ...filter };

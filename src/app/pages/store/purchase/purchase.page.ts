@@ -18,7 +18,6 @@ import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.servic
 import { onTabArrival } from '../../../app/tabs/tab-arrival';
 import { HeaderTabEntry } from '../../../shared/header/header-tab.component';
 import { presentLoading } from '../../../shared/overlays/present-loading';
-import { openOnce } from '../../../shared/overlays/open-once';
 import { openCourseFilter } from '../../../shared/store/course-filter.component';
 import { LatestRequest } from '../../../shared/store/latest-request';
 import { purchaseSegments } from '../../../shared/store/store-items';
@@ -113,12 +112,10 @@ export class PurchasePage implements ViewWillEnter {
 
   async applyFilter(): Promise<void> {
     const { subject, status } = this.courseFilterOptions();
-    const filter = await openOnce(this.destroyRef, () =>
-      openCourseFilter(
-        this.modalController,
-        { type: 'purchase', subject, status },
-        this.destroyRef,
-      ),
+    const filter = await openCourseFilter(
+      this.modalController,
+      { type: 'purchase', subject, status },
+      this.destroyRef,
     );
     if (!filter || this.destroyRef.destroyed) return;
     this.courseFilterOptions.set({ subject: filter.subject, status: filter.status });

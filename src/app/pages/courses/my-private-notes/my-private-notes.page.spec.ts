@@ -131,6 +131,18 @@ describe('my private notes', () => {
       expect(showToast).toHaveBeenCalledWith('Downloaded successfully');
     });
 
+    it('a double tap on a PDF downloads it once', async () => {
+      const page = (await open()).componentInstance;
+      const finishes: ((name: string) => void)[] = [];
+      downloadResult = () => new Promise((resolve) => finishes.push(resolve));
+      const topic = page.privateNotes()[0].topic[0];
+      const taps = [page.download(topic), page.download(topic)];
+      finishes.forEach((finish) => finish('Fundamental Rights.pdf'));
+      await Promise.all(taps);
+      expect(downloads).toHaveLength(1);
+      expect(showToast).toHaveBeenCalledTimes(1);
+    });
+
     it.each([
       ['empty', ''],
       ['blank', '  '],

@@ -225,6 +225,9 @@ describe('the test cards', () => {
       link.click();
       await settle();
       expect(downloads).toHaveLength(2);
+      // The address stays taken, for every card, until its download ends.
+      finishes[1].resolve();
+      await settle();
     },
   );
 

@@ -25,8 +25,6 @@ export class PrelimCardComponent {
   private destroyRef = inject(DestroyRef);
 
   @Input({ required: true }) prelim!: PrelimItem;
-  /** One syllabus download at a time: a second tap while it runs does nothing. */
-  private downloading = false;
 
   constructor() {
     addIcons({ calendarOutline, documentTextOutline, helpCircleOutline });
@@ -57,16 +55,11 @@ export class PrelimCardComponent {
     }
   }
 
+  /** A second tap while the syllabus downloads does nothing (`downloadPdfWithToast`). */
   async downloadSyllabus(): Promise<void> {
-    if (this.downloading) return;
-    this.downloading = true;
-    try {
-      await downloadPdfWithToast(this.downloadManager, this.utilService, {
-        url: mediaUrl(this.prelim.syllabusId),
-        title: this.prelim.title,
-      });
-    } finally {
-      this.downloading = false;
-    }
+    await downloadPdfWithToast(this.downloadManager, this.utilService, {
+      url: mediaUrl(this.prelim.syllabusId),
+      title: this.prelim.title,
+    });
   }
 }

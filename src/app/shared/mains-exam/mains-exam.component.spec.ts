@@ -174,6 +174,35 @@ describe('MainsExamComponent', () => {
     expect(emitted).toEqual(emits);
   });
 
+  it('a double tap sends one bookmark, and a tap after the reply sends the next', async () => {
+    const mains = question();
+    const { fixture, element } = render(mains);
+    const toggle = () => element.querySelector<HTMLElement>('.mains-bookmark')!;
+    toggle().click();
+    toggle().click();
+    expect(sent).toHaveLength(1);
+    bookmarkReply.next({ success: true });
+    await fixture.whenStable();
+    expect(toasts).toEqual(['Question bookmarked successfully!']);
+    toggle().click();
+    expect(sent).toEqual([
+      expect.objectContaining({ action: 'bookmark' }),
+      expect.objectContaining({ action: 'unbookmark' }),
+    ]);
+  });
+
+  it('a card gone mid-request leaves its bookmark to reach its reply, with no toast or event', () => {
+    const mains = question();
+    const { fixture, element, emitted } = render(mains, { type: 'bookmark' });
+    element.querySelector<HTMLElement>('.mains-bookmark')!.click();
+    fixture.destroy();
+    expect(bookmarkReply.observed).toBe(true);
+    bookmarkReply.next({ success: true });
+    expect(mains.isBookmarked).toBe(true);
+    expect(toasts).toEqual([]);
+    expect(emitted).toEqual([]);
+  });
+
   it.each([
     ['a refusal', () => bookmarkReply.next({ success: false })],
     ['an HTTP error', () => bookmarkReply.error(new Error('offline'))],

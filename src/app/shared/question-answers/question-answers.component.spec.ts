@@ -190,4 +190,19 @@ describe('QuestionAnswersComponent', () => {
     toggle.click();
     expect(sent.map((r) => r.action)).toEqual(['bookmark', 'unbookmark']);
   });
+
+  it('sends one request for a record two cards show (one per tab) while it is out', () => {
+    const pending = new Subject<SuccessReply>();
+    reply = () => pending;
+    const question = record();
+    const { host } = mount(question);
+    const other = TestBed.createComponent(QuestionAnswersComponent);
+    other.componentRef.setInput('questions', question);
+    other.detectChanges();
+    host.querySelector<HTMLButtonElement>('.bookmark-toggle')!.click();
+    (other.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.bookmark-toggle')!.click();
+    expect(sent).toHaveLength(1);
+    pending.next({ success: true });
+    expect(question.isBookmarked).toBe(true);
+  });
 });

@@ -54,8 +54,6 @@ export class QuestionAnswersComponent implements OnChanges {
 
   titleHtml = '';
   options: QuestionOption[] = [];
-  /** A bookmark request is out; a tap meanwhile is ignored. */
-  private bookmarking = false;
 
   constructor() {
     addIcons({ bookmark, bookmarkOutline, checkmark, close });
@@ -87,16 +85,14 @@ export class QuestionAnswersComponent implements OnChanges {
   }
 
   bookamark(): void {
-    if (this.bookmarking || !this.questions) return;
+    if (!this.questions) return;
     const record = this.questions;
     const action = record.isBookmarked ? 'unbookmark' : 'bookmark';
-    this.bookmarking = true;
     toggleQuestionBookmark(this.courseService, this.utilService, this.destroyRef, {
       record,
       card: this.changeDetector,
       action,
       questionType: 'question',
-      settled: () => (this.bookmarking = false),
       unbookmarked: () => {
         if (this.page === 'bookmark') this.unbookmark.emit({ type: 'unbookmark' });
       },

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, DestroyRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { finalize, take } from 'rxjs';
 import { QuestionBookmarkRequest } from '../../services/course.models';
 import { CourseService } from '../../services/course.service';
 import { UtilService } from '../../services/util.service';
@@ -15,31 +15,42 @@ export interface QuestionBookmark {
   card: ChangeDetectorRef;
   action: QuestionBookmarkRequest['action'];
   questionType: QuestionBookmarkRequest['questionType'];
-  /** Runs first with the reply or the failure (a card's one-request-at-a-time guard). */
-  settled?: () => void;
   /** Runs after the toast of an accepted unbookmark. */
   unbookmarked?: () => void;
 }
 
-/** Sends a bookmark or unbookmark of a question and tells the outcome in a toast. */
+/** Records whose bookmark request is out, whichever card or tab sent it. */
+const bookmarksInFlight = new WeakSet<object>();
+
+/**
+ * Sends a bookmark or unbookmark of a question and tells the outcome in a toast. One request per
+ * record at a time: a tap meanwhile, on any card showing the record, sends nothing. Once sent the
+ * request runs to its reply and writes the record even when its card has gone; only that card's
+ * toast, redraw and `unbookmarked` are dropped.
+ */
 export function toggleQuestionBookmark(
   courseService: CourseService,
   utilService: UtilService,
   destroyRef: DestroyRef,
-  { record, card, action, questionType, settled, unbookmarked }: QuestionBookmark,
+  { record, card, action, questionType, unbookmarked }: QuestionBookmark,
 ): void {
+  if (bookmarksInFlight.has(record) || destroyRef.destroyed) return;
+  bookmarksInFlight.add(record);
   courseService
     .bookmarkQuestion({ action, questionId: record._id, questionType, bookmarkType: 'capsule' })
-    .pipe(takeUntilDestroyed(destroyRef))
+    .pipe(
+      take(1),
+      finalize(() => bookmarksInFlight.delete(record)),
+    )
     .subscribe({
       next: (reply) => {
-        settled?.();
         // A reply that says it failed is a failure, whatever else it holds.
         if (reply?.success === false) {
-          void utilService.showToast(BOOKMARK_FAILED);
+          if (!destroyRef.destroyed) void utilService.showToast(BOOKMARK_FAILED);
           return;
         }
         record.isBookmarked = action === 'bookmark';
+        if (destroyRef.destroyed) return;
         card.markForCheck();
         void utilService.showToast(
           action === 'bookmark' ? QUESTION_BOOKMARKED : QUESTION_UNBOOKMARKED,
@@ -47,8 +58,7 @@ export function toggleQuestionBookmark(
         if (action === 'unbookmark') unbookmarked?.();
       },
       error: () => {
-        settled?.();
-        void utilService.showToast(BOOKMARK_FAILED);
+        if (!destroyRef.destroyed) void utilService.showToast(BOOKMARK_FAILED);
       },
     });
 }

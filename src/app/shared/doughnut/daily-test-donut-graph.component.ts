@@ -1,5 +1,6 @@
 import { Component, Input, OnChanges } from '@angular/core';
 import { DailyTestSummary } from '../../services/exam.models';
+import { centreShare, isLongShare } from './centre-share';
 import { DOUGHNUT_COLOURS } from './doughnut-drawer';
 
 const count = (value: unknown): number =>
@@ -40,13 +41,11 @@ export class DailyTestDonutGraphComponent implements OnChanges {
     this.chartData = doughnutValues(this.resultData);
   }
 
-  /** An unrounded share is set smaller, to fit the hole. */
   get long(): boolean {
-    return this.correctPercentage.length > 5;
+    return isLongShare(this.correctPercentage);
   }
 
   get correctPercentage(): string {
-    const value = this.resultData?.correctPercentage;
-    return value === undefined || value === null ? '' : String(value);
+    return centreShare(this.resultData?.correctPercentage);
   }
 }

@@ -95,6 +95,23 @@ describe('DailyTestDonutGraphComponent', () => {
     expect(destroyed).toBe(1);
   });
 
+  it.each<[string, unknown]>([
+    ['a record', { value: 65 }],
+    ['NaN', Number.NaN],
+    ['text', '65'],
+  ])('writes no share in the hole for a percentage that is %s', async (_case, value) => {
+    const fixture = mount();
+    release();
+    fixture.componentInstance.summary.set({
+      ...summary(7, 2, 1),
+      correctPercentage: value,
+    } as unknown as DailyTestSummary);
+    await fixture.whenStable();
+    const host = fixture.nativeElement as HTMLElement;
+    expect(host.querySelector('.donut-percentage')?.textContent).toBe('%');
+    expect(host.querySelector('.donut-percentage.long')).toBeNull();
+  });
+
   it('takes down a chart that finished loading after its screen went', async () => {
     const fixture = mount();
     fixture.destroy();

@@ -1,5 +1,6 @@
 import { Component, Input, OnChanges } from '@angular/core';
 import { PerformanceSummary } from '../../../services/exam.models';
+import { centreShare, isLongShare } from '../../../shared/doughnut/centre-share';
 import { DOUGHNUT_COLOURS, DoughnutLook } from '../../../shared/doughnut/doughnut-drawer';
 import { donutValues } from './performance-donut';
 
@@ -22,13 +23,11 @@ export class PerformanceDonutGraphComponent implements OnChanges {
 
   /** The share correct as sent, unrounded; nothing for what is not a number. */
   get share(): string {
-    const value = this.resultData?.correctAnswerPercentage;
-    return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+    return centreShare(this.resultData?.correctAnswerPercentage);
   }
 
-  /** An unrounded share is set smaller, to fit the hole. */
   get long(): boolean {
-    return this.share.length > 5;
+    return isLongShare(this.share);
   }
 
   ngOnChanges(): void {

@@ -29,20 +29,29 @@ describe('questionLinesHtml', () => {
 
 describe('a question card given a title that is not text', () => {
   const options = [{ optionIndex: 'A', option: 'Delhi' }];
-  const cards: [string, Type<unknown>, string, Record<string, unknown>][] = [
-    ['the test card', QuestionCardComponent, 'question', { questionId: 'q1', subjectName: 'S' }],
+  // card, component, input, record, what the card writes before the title
+  const cards: [string, Type<unknown>, string, Record<string, unknown>, string][] = [
+    [
+      'the test card',
+      QuestionCardComponent,
+      'question',
+      { questionId: 'q1', subjectName: 'S' },
+      '',
+    ],
     [
       'the game card',
       GameQuestionCardComponent,
       'question',
       { questionId: 'g1', topicId: 't', subjectName: 'S', startDate: '', endDate: '' },
+      '',
     ],
-    ['the practice card', PracticeQuestionCardComponent, 'question', { _id: 'p1' }],
+    ['the practice card', PracticeQuestionCardComponent, 'question', { _id: 'p1' }, ''],
     [
       'the review card',
       QuestionAnswersComponent,
       'questions',
       { _id: 'r1', userAnswer: 'A', correctAnswer: 'A', isBookmarked: false },
+      '1. ',
     ],
   ];
   const titles: [string, unknown, string][] = [
@@ -67,14 +76,14 @@ describe('a question card given a title that is not text', () => {
     });
   });
 
-  describe.each(cards)('%s', (_, component, input, record) => {
+  describe.each(cards)('%s', (_, component, input, record, prefix) => {
     it.each(titles)('shows %s as its text, with its options', (_title, title, shown) => {
       const fixture = TestBed.createComponent(component);
       fixture.componentRef.setInput(input, { ...record, title, options });
       fixture.detectChanges();
       const host = fixture.nativeElement as HTMLElement;
-      const lines = [...host.querySelectorAll('p')].map((p) => p.textContent?.trim() ?? '');
-      expect(lines.some((line) => line.endsWith(shown))).toBe(true);
+      const lines = [...host.querySelectorAll('.question-title p')].map((p) => p.textContent);
+      expect(lines).toEqual([`${prefix}${shown}`]);
       expect(host.textContent).not.toContain('[object Object]');
       expect(host.textContent).toContain('Delhi');
     });

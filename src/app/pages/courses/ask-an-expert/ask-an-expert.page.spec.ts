@@ -31,6 +31,8 @@ describe('AskAnExpertPage', () => {
   let toasts: string[];
   let loading: FakeLoadingController;
   let modalResult: unknown;
+  let modalsCreated: number;
+  let modalClosed: Promise<void>;
 
   beforeEach(() => {
     replies = [];
@@ -38,6 +40,8 @@ describe('AskAnExpertPage', () => {
     toasts = [];
     loading = new FakeLoadingController();
     modalResult = undefined;
+    modalsCreated = 0;
+    modalClosed = Promise.resolve();
     TestBed.configureTestingModule({
       declarations: [AskAnExpertPage, ExpertQuestionCardComponent],
       imports: [PipesModule],
@@ -57,10 +61,16 @@ describe('AskAnExpertPage', () => {
         {
           provide: ModalController,
           useValue: {
-            create: async () => ({
-              present: async () => undefined,
-              onWillDismiss: async () => ({ data: modalResult }),
-            }),
+            create: async () => {
+              modalsCreated += 1;
+              return {
+                present: async () => undefined,
+                onWillDismiss: async () => {
+                  await modalClosed;
+                  return { data: modalResult };
+                },
+              };
+            },
           },
         },
         { provide: NavController, useValue: { navigateForward: vi.fn() } },
@@ -146,4 +156,21 @@ describe('AskAnExpertPage', () => {
       expect(listRequests).toBe(loads);
     },
   );
+
+  it('POST A QUESTION tapped again while its dialog is opening or open opens none', async () => {
+    const fixture = await open();
+    const page = fixture.componentInstance;
+    let close!: () => void;
+    modalClosed = new Promise((resolve) => (close = resolve));
+    modalResult = { success: true };
+    const asked = [page.postQuestion(), page.postQuestion()];
+    await settle();
+    expect(modalsCreated).toBe(1);
+    close();
+    await Promise.all(asked);
+    await settle();
+    expect(listRequests).toBe(2);
+    await page.postQuestion();
+    expect(modalsCreated).toBe(2);
+  });
 });

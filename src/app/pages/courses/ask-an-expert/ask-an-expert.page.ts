@@ -7,6 +7,7 @@ import { finalize } from 'rxjs';
 import { ExpertQuestion } from '../../../services/expert.models';
 import { ExpertService } from '../../../services/expert.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+import { openOnce } from '../../../shared/overlays/open-once';
 import { AskQuestionComponent } from './ask-question.component';
 import { expertQuestionParams } from './expert-question-params';
 
@@ -60,11 +61,15 @@ export class AskAnExpertPage {
       });
   }
 
+  /** A tap while the ask dialog is opening or open opens none. */
   async postQuestion(): Promise<void> {
-    const modal = await this.modalController.create({ component: AskQuestionComponent });
-    await modal.present();
-    const { data } = await modal.onWillDismiss<{ success?: boolean }>();
-    if (data?.success === true) void this.getQuestions();
+    const result = await openOnce(this.destroyRef, async () => {
+      const modal = await this.modalController.create({ component: AskQuestionComponent });
+      await modal.present();
+      const { data } = await modal.onWillDismiss<{ success?: boolean }>();
+      return data;
+    });
+    if (result?.success === true) void this.getQuestions();
   }
 
   viewAnswer(question: ExpertQuestion): void {

@@ -49,6 +49,7 @@ describe('DailyArticlesPage', () => {
   let events: string[];
   let filterResult: ArticleFilter | undefined;
   let modalOptions: Record<string, unknown>[];
+  let modalClosed: Promise<unknown>;
 
   beforeEach(() => {
     asked = [];
@@ -58,6 +59,7 @@ describe('DailyArticlesPage', () => {
     events = [];
     filterResult = undefined;
     modalOptions = [];
+    modalClosed = Promise.resolve({});
     TestBed.configureTestingModule({
       providers: [
         {
@@ -89,6 +91,7 @@ describe('DailyArticlesPage', () => {
               return {
                 present: async () => undefined,
                 onWillDismiss: async () => ({ data: filterResult }),
+                onDidDismiss: () => modalClosed,
               };
             },
           },
@@ -261,6 +264,23 @@ describe('DailyArticlesPage', () => {
       expect(dates).toEqual(['', '31 Dec 2026']);
     },
   );
+
+  it('a second tap on an article while one is opening or open opens none', async () => {
+    replies = [() => of(page(2, 0, 2))];
+    const screen = await open();
+    let close!: () => void;
+    modalClosed = new Promise<void>((resolve) => (close = resolve));
+    const [first, second] = screen.article();
+    const opened = screen.openArticle(first);
+    await screen.openArticle(second);
+    await settle();
+    expect(modalOptions).toHaveLength(1);
+    expect(modalOptions[0]).toMatchObject({ componentProps: { article: first } });
+    close();
+    await opened;
+    await screen.openArticle(second);
+    expect(modalOptions).toHaveLength(2);
+  });
 
   it('a filter closed without a record changes nothing', async () => {
     replies = [() => of(page(25, 0, 10))];

@@ -314,6 +314,7 @@ describe('VideoPage', () => {
 
   it('pauses, then opens the notes of a playable class', async () => {
     const { page } = await render();
+    presented.onDidDismiss.mockResolvedValue({});
     await page.openVideoNote();
     expect(paused).toEqual(['pause']);
     expect(modal.create).toHaveBeenCalledWith({
@@ -324,6 +325,7 @@ describe('VideoPage', () => {
 
   it('pauses, then opens the private notes of the sub-topic', async () => {
     const { page } = await render();
+    presented.onDidDismiss.mockResolvedValue({});
     await page.addPrivateNote();
     expect(paused).toEqual(['pause']);
     expect(modal.create).toHaveBeenCalledWith({
@@ -359,6 +361,7 @@ describe('VideoPage', () => {
   it('opens the quiz of a locked class that has one, after pausing, and refuses a class without', async () => {
     course.getClassDetails.mockReturnValue(of(details([cls(1), cls(2, true, { isquiz: true })])));
     const { page } = await render();
+    presented.onDidDismiss.mockResolvedValue({});
     await page.playQuiz();
     expect(util.showToast).toHaveBeenCalledWith('Quiz not available!');
     expect(modal.create).not.toHaveBeenCalled();
@@ -430,6 +433,25 @@ describe('VideoPage', () => {
     expect(presented.dismiss).not.toHaveBeenCalled();
     fixture.destroy();
     expect(presented.dismiss).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the class notes', (page: VideoPage) => page.openVideoNote()],
+    ['the quiz', (page: VideoPage) => page.playQuiz()],
+    ['the private notes', (page: VideoPage) => page.addPrivateNote()],
+  ])('opens %s once for a double tap, and again once closed', async (_name, open) => {
+    course.getClassDetails.mockReturnValue(of(details([cls(1, false, { isquiz: true })])));
+    let close!: () => void;
+    presented.onDidDismiss.mockReturnValueOnce(new Promise<void>((resolve) => (close = resolve)));
+    const { page } = await render();
+    const first = open(page);
+    await open(page);
+    expect(modal.create).toHaveBeenCalledTimes(1);
+    close();
+    await first;
+    presented.onDidDismiss.mockResolvedValue({});
+    await open(page);
+    expect(modal.create).toHaveBeenCalledTimes(2);
   });
 
   it('removes the overlay when the page closes while the classes are still loading', async () => {

@@ -21,6 +21,7 @@ import { PracticeQuestionsPage } from '../practice-questions/practice-questions.
 import { VideoNoteComponent } from '../../../shared/video-note/video-note.component';
 import { routeText } from '../sub-topic/route-text';
 import { classIndexOf, isPlayable, startClassIndex } from './class-choice';
+import { openOnce } from '../../../shared/overlays/open-once';
 import { tieToOpener } from '../../../shared/overlays/tie-to-opener';
 import { shareWithToast } from '../../../shared/share/share-with-toast';
 
@@ -248,13 +249,22 @@ export class VideoPage implements OnInit, OnDestroy {
     void this.utilService.showToast(bookmarkedToast(result.bookmarkType));
   }
 
-  /** A dialog over the page goes with it, whichever way the page is left. */
-  private async presentModal(options: ModalOptions): Promise<void> {
-    const modal = await this.modalController.create(options);
-    const untie = tieToOpener(modal, this.destroyRef);
-    if (!untie) return;
-    await modal.present();
-    void modal.onDidDismiss().then(untie);
+  /**
+   * One dialog over the page at a time (a tap while one is opening or open opens none); it goes
+   * with the page, whichever way the page is left. Resolves once it has closed.
+   */
+  private presentModal(options: ModalOptions): Promise<void> {
+    return openOnce(this.destroyRef, async () => {
+      const modal = await this.modalController.create(options);
+      const untie = tieToOpener(modal, this.destroyRef);
+      if (!untie) return;
+      try {
+        await modal.present();
+        await modal.onDidDismiss();
+      } finally {
+        untie();
+      }
+    });
   }
 
   private markBookmarked(classId: string, bookMarked: boolean): void {

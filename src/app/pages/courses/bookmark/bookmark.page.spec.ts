@@ -363,6 +363,37 @@ describe('BookmarkPage', () => {
     expect(page.activeBookmarks()).toHaveLength(1);
   });
 
+  it('a REMOVE sent before the screen goes runs to its reply, which the screen drops', () => {
+    const pending = new Subject<SuccessReply>();
+    removeReply = () => pending;
+    const fixture = enter();
+    fixture.componentInstance.removeItem(video('c1'));
+    fixture.destroy();
+    expect(pending.observed).toBe(true);
+    pending.next({ success: true });
+    pending.complete();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(videoRequests).toBe(1);
+  });
+
+  it('a second REMOVE of a video whose removal is out sends nothing; another video still can', () => {
+    const pending: Subject<SuccessReply>[] = [];
+    removeReply = () => {
+      const reply = new Subject<SuccessReply>();
+      pending.push(reply);
+      return reply;
+    };
+    const page = enter().componentInstance;
+    page.removeItem(video('m1'));
+    page.removeItem(video('m1'));
+    page.removeItem(video('m2'));
+    expect(removals.map((r) => r.videoId)).toEqual(['m1', 'm2']);
+    pending[0].next({ success: false });
+    pending[0].complete();
+    page.removeItem(video('m1'));
+    expect(removals.map((r) => r.videoId)).toEqual(['m1', 'm2', 'm1']);
+  });
+
   it('a tapped video opens its class', () => {
     const fixture = enter();
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.video-face')?.click();

@@ -17,6 +17,7 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
+import { finalize } from 'rxjs';
 import {
   BookmarkedQuestionList,
   BookmarkedVideo,
@@ -116,6 +117,8 @@ export class BookmarkPage {
 
   readonly mainsWaitTime = computed(() => this.mainsExam()?.waitTime || DEFAULT_WAIT_TIME);
   readonly uploadCount = computed(() => this.mainsExam()?.numberOfPendingSubmissions ?? 0);
+  /** The videos whose removal is out. */
+  private removalsOut = new Set<string>();
 
   constructor() {
     addIcons({ trash });
@@ -157,24 +160,34 @@ export class BookmarkPage {
     ]);
   }
 
+  /**
+   * One removal per video at a time. Once sent it runs to its reply even when the screen goes;
+   * only the screen's toast and reload are dropped then.
+   */
   removeItem(video: BookmarkedVideo, sliding?: IonItemSliding): void {
     void sliding?.close();
+    const videoId = video.videoId;
+    if (this.removalsOut.has(videoId)) return;
+    this.removalsOut.add(videoId);
     this.courseService
       .bookmarkVideoClass({
-        videoId: video.videoId,
+        videoId,
         action: 'unbookmark',
         topicId: video.topicId,
         courseId: video.courseId,
       })
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(finalize(() => this.removalsOut.delete(videoId)))
       .subscribe({
         next: (reply) => {
+          if (this.destroyRef.destroyed) return;
           void this.utilService.showToast(
             reply?.success === false ? SOMETHING_WENT_WRONG : REMOVED_FROM_BOOKMARKS,
           );
           this.getBookmarks();
         },
-        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+        error: () => {
+          if (!this.destroyRef.destroyed) void this.utilService.showToast(SOMETHING_WENT_WRONG);
+        },
       });
   }
 

@@ -27,6 +27,7 @@ import {
   hasMoreNotes,
   hiddenNoteCount,
 } from './note-grouping';
+import { handleAfterLoading } from '../../../shared/overlays/handle-after-loading';
 import { presentLoading } from '../../../shared/overlays/present-loading';
 
 /** All private notes, by subject and sub-topic, with a filter and each sub-topic's PDF. */
@@ -51,6 +52,7 @@ export class MyPrivateNotesPage implements OnInit {
 
   readonly hasMoreNotes = hasMoreNotes;
   readonly hiddenNoteCount = hiddenNoteCount;
+  private removing = false;
 
   constructor() {
     addIcons({ download: downloadIcon });
@@ -122,21 +124,24 @@ export class MyPrivateNotesPage implements OnInit {
     void this.getMyPrivateNotes();
   }
 
+  /**
+   * One removal at a time. Once sent it runs to its reply even when the screen goes; the reload
+   * (with its own overlay) comes only once the removal's overlay is down.
+   */
   async removeNote(noteId: string): Promise<void> {
-    const loading = await presentLoading(this.loadingController);
-    this.courseService
-      .removePrivateNote(noteId)
-      .pipe(
-        finalize(() => void loading.dismiss()),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (reply) => {
-          if (reply?.success === true) void this.getMyPrivateNotes();
-          else void this.utilService.showToast(SOMETHING_WENT_WRONG);
-        },
-        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
-      });
+    if (this.removing) return;
+    this.removing = true;
+    const removal = () => this.courseService.removePrivateNote(noteId);
+    await handleAfterLoading(this.loadingController, this.destroyRef, removal, {
+      // Given so that, once sent, the removal outlives the screen; no other screen needs its news.
+      changed: () => undefined,
+      next: (reply) => {
+        if (reply?.success === true) void this.getMyPrivateNotes();
+        else void this.utilService.showToast(SOMETHING_WENT_WRONG);
+      },
+      error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+      done: () => (this.removing = false),
+    });
   }
 
   async download(topic: TopicNotesView): Promise<void> {

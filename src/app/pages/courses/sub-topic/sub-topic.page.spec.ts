@@ -268,14 +268,37 @@ describe('SubTopicPage', () => {
       expect(showToast).not.toHaveBeenCalledWith('Topic removed from bookmark list');
     });
 
-    it('an answer that arrives after the page has gone is dropped', async () => {
+    it('an unbookmark sent before the page goes runs to its reply, which the page drops', async () => {
       const pending = new Subject<SuccessReply>();
       bookmarkReply = () => pending;
       const { page, fixture } = await open();
       page.unBookmarkItem('gs--rights');
       fixture.destroy();
+      expect(pending.observed).toBe(true);
       pending.next({ success: true });
       expect(showToast).not.toHaveBeenCalled();
+    });
+
+    it('a second tap on a sub-topic whose unbookmark is out sends nothing; another sub-topic still can', async () => {
+      const pending: Subject<SuccessReply>[] = [];
+      bookmarkReply = () => {
+        const reply = new Subject<SuccessReply>();
+        pending.push(reply);
+        return reply;
+      };
+      const { page } = await open();
+      page.unBookmarkItem('gs--rights');
+      page.unBookmarkItem('gs--rights');
+      page.unBookmarkItem('gs--preamble');
+      expect(bookmarkBodies.map((b) => b.topicId)).toEqual(['gs--rights', 'gs--preamble']);
+      pending[0].next({ success: false });
+      pending[0].complete();
+      page.unBookmarkItem('gs--rights');
+      expect(bookmarkBodies.map((b) => b.topicId)).toEqual([
+        'gs--rights',
+        'gs--preamble',
+        'gs--rights',
+      ]);
     });
   });
 });

@@ -59,6 +59,8 @@ export class SubTopicPage implements ViewWillEnter {
   readonly topic = signal<SubTopicList | undefined>(undefined);
 
   private loadSubscription?: Subscription;
+  /** The sub-topics whose unbookmark is out. */
+  private unbookmarksOut = new Set<string>();
 
   constructor() {
     this.route.paramMap
@@ -133,12 +135,19 @@ export class SubTopicPage implements ViewWillEnter {
     void this.utilService.showToast(bookmarkedToast(result.bookmarkType));
   }
 
+  /**
+   * One unbookmark per sub-topic at a time. Once sent it runs to its reply even when the page
+   * goes; only the page's own display of the reply is dropped then.
+   */
   unBookmarkItem(topicId: string): void {
+    if (this.unbookmarksOut.has(topicId)) return;
+    this.unbookmarksOut.add(topicId);
     this.courseService
       .bookmarkSubTopic({ action: 'unbookmark', topicId, courseId: this.inputData().courseId })
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(finalize(() => this.unbookmarksOut.delete(topicId)))
       .subscribe({
         next: (reply) => {
+          if (this.destroyRef.destroyed) return;
           if (reply?.success === true) {
             this.setBookmarked(topicId, false);
             void this.utilService.showToast(TOPIC_UNBOOKMARKED);
@@ -146,7 +155,9 @@ export class SubTopicPage implements ViewWillEnter {
             void this.utilService.showToast(SOMETHING_WENT_WRONG);
           }
         },
-        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+        error: () => {
+          if (!this.destroyRef.destroyed) void this.utilService.showToast(SOMETHING_WENT_WRONG);
+        },
       });
   }
 

@@ -217,31 +217,47 @@ describe('VideoPage', () => {
     },
   );
 
-  it.each([
-    [
-      'a share',
-      (page: VideoPage) => page.shareVideo(),
-      () => util.getAppShareContent,
-      { message: 'Watch this class' },
-    ],
-    [
-      'an unbookmark',
-      (page: VideoPage) => void page.bookMark(),
-      () => course.bookmarkVideoClass,
-      { success: true },
-    ],
-  ])('drops %s answered after the page has gone', async (_case, act, request, answer) => {
+  it('drops a share answered after the page has gone', async () => {
     const late = new Subject<unknown>();
-    request().mockReturnValue(late);
-    course.getClassDetails.mockReturnValue(of(details([cls(1, false, { bookMarked: true })])));
+    util.getAppShareContent.mockReturnValue(late);
     const { page, fixture } = await render();
-    act(page);
+    page.shareVideo();
     fixture.destroy();
     expect(late.observed).toBe(false);
-    late.next(answer);
+    late.next({ message: 'Watch this class' });
     await new Promise((resolve) => setTimeout(resolve));
     expect(share).not.toHaveBeenCalled();
     expect(util.showToast).not.toHaveBeenCalled();
+  });
+
+  it('an unbookmark sent before the page goes runs to its reply, which the page no longer shows', async () => {
+    const late = new Subject<unknown>();
+    course.bookmarkVideoClass.mockReturnValue(late);
+    course.getClassDetails.mockReturnValue(of(details([cls(1, false, { bookMarked: true })])));
+    const { page, fixture } = await render();
+    void page.bookMark();
+    fixture.destroy();
+    expect(late.observed).toBe(true);
+    late.next({ success: true });
+    late.complete();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(util.showToast).not.toHaveBeenCalled();
+  });
+
+  it('a second unbookmark tap while the first is out sends nothing', async () => {
+    const replies = [new Subject<unknown>(), new Subject<unknown>()];
+    course.bookmarkVideoClass.mockImplementation(() => replies.shift());
+    course.getClassDetails.mockReturnValue(of(details([cls(1, false, { bookMarked: true })])));
+    const { page } = await render();
+    const [first] = replies;
+    void page.bookMark();
+    void page.bookMark();
+    expect(course.bookmarkVideoClass).toHaveBeenCalledTimes(1);
+    first.next({ success: false });
+    first.complete();
+    expect(page.classDetails()[0].bookMarked).toBe(true);
+    void page.bookMark();
+    expect(course.bookmarkVideoClass).toHaveBeenCalledTimes(2);
   });
 
   it('moves next and previous within the list and stops at both ends', async () => {

@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { ModalOptions } from '@ionic/core';
+import { finalize } from 'rxjs';
 import { ScreenOrientation } from '../../../platform/screen-orientation';
 import { ShareSheet } from '../../../platform/share-sheet';
 import { StatusBar } from '../../../platform/status-bar';
@@ -70,6 +71,8 @@ export class VideoPage implements OnInit, OnDestroy {
   private onTop = true;
   private entered = false;
   private loading?: HTMLIonLoadingElement;
+  /** The classes whose unbookmark is out. */
+  private unbookmarksOut = new Set<string>();
 
   ngOnInit(): void {
     this.utilService.nextVideo.listen(this.destroyRef, () => {
@@ -218,25 +221,7 @@ export class VideoPage implements OnInit, OnDestroy {
     if (!videoClass) return;
     const { topicId, courseId } = this.overViewData;
     if (videoClass.bookMarked) {
-      this.courseService
-        .bookmarkVideoClass({
-          videoId: videoClass.classId,
-          action: 'unbookmark',
-          topicId,
-          courseId,
-        })
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe({
-          next: (reply) => {
-            if (reply?.success !== true) {
-              void this.utilService.showToast(SOMETHING_WENT_WRONG);
-              return;
-            }
-            this.markBookmarked(videoClass.classId, false);
-            void this.utilService.showToast(VIDEO_REMOVED_FROM_BOOKMARKS);
-          },
-          error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
-        });
+      this.unbookmark(videoClass.classId);
       return;
     }
     const result = await openBookmarkPopup(
@@ -247,6 +232,33 @@ export class VideoPage implements OnInit, OnDestroy {
     if (!result) return;
     this.markBookmarked(videoClass.classId, true);
     void this.utilService.showToast(bookmarkedToast(result.bookmarkType));
+  }
+
+  /**
+   * One unbookmark per class at a time. Once sent it runs to its reply even when the page goes;
+   * only the page's own display of the reply is dropped then.
+   */
+  private unbookmark(classId: string): void {
+    if (this.unbookmarksOut.has(classId)) return;
+    this.unbookmarksOut.add(classId);
+    const { topicId, courseId } = this.overViewData;
+    this.courseService
+      .bookmarkVideoClass({ videoId: classId, action: 'unbookmark', topicId, courseId })
+      .pipe(finalize(() => this.unbookmarksOut.delete(classId)))
+      .subscribe({
+        next: (reply) => {
+          if (this.destroyRef.destroyed) return;
+          if (reply?.success !== true) {
+            void this.utilService.showToast(SOMETHING_WENT_WRONG);
+            return;
+          }
+          this.markBookmarked(classId, false);
+          void this.utilService.showToast(VIDEO_REMOVED_FROM_BOOKMARKS);
+        },
+        error: () => {
+          if (!this.destroyRef.destroyed) void this.utilService.showToast(SOMETHING_WENT_WRONG);
+        },
+      });
   }
 
   /**

@@ -109,17 +109,31 @@ describe('AskAnExpertPage', () => {
     expect(titles(fixture)).toEqual([]);
   });
 
-  it.each([
-    ['null', null],
-    ['lists that are not lists', { myQuestions: { a: 1 }, archived: 'none' }],
-    ['no lists', {}],
-  ])('a reply of %s shows empty lists and no overlay', async (_case, reply) => {
-    replies = [() => of(reply as unknown as ExpertQuestionList)];
-    const fixture = await open();
-    expect(loading.shownAndGone).toBe(true);
-    expect(tabs(fixture)).toEqual(['My Questions (0)', 'Archived (0)']);
-    expect(titles(fixture)).toEqual([]);
-  });
+  it.each<[string, unknown, string[], string[]]>([
+    ['null', null, ['My Questions (0)', 'Archived (0)'], []],
+    [
+      'lists that are not lists',
+      { myQuestions: { a: 1 }, archived: 'none' },
+      ['My Questions (0)', 'Archived (0)'],
+      [],
+    ],
+    ['no lists', {}, ['My Questions (0)', 'Archived (0)'], []],
+    [
+      'lists with holes',
+      { myQuestions: [null, question('Preamble'), 7], archived: [null] },
+      ['My Questions (1)', 'Archived (0)'],
+      ['Preamble'],
+    ],
+  ])(
+    'a reply of %s shows only its records and no overlay',
+    async (_case, reply, tabsShown, shown) => {
+      replies = [() => of(reply as unknown as ExpertQuestionList)];
+      const fixture = await open();
+      expect(loading.shownAndGone).toBe(true);
+      expect(tabs(fixture)).toEqual(tabsShown);
+      expect(titles(fixture)).toEqual(shown);
+    },
+  );
 
   it('switches tabs without a request and keeps the tab and the lists through a failed return', async () => {
     const fixture = await open();

@@ -8,12 +8,9 @@ import { ExpertQuestion } from '../../../services/expert.models';
 import { ExpertService } from '../../../services/expert.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
 import { openOnce } from '../../../shared/overlays/open-once';
+import { recordsOf } from '../../../shared/replies/records-of';
 import { AskQuestionComponent } from './ask-question.component';
 import { expertQuestionParams } from './expert-question-params';
-
-function listOrNone<T>(value: T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value : [];
-}
 
 /** The candidate's questions to the experts, in two tabs, and the way to ask a new one. */
 @Component({
@@ -54,8 +51,8 @@ export class AskAnExpertPage {
       )
       .subscribe({
         next: (reply) => {
-          this.questions.set(listOrNone(reply?.myQuestions));
-          this.archived.set(listOrNone(reply?.archived));
+          this.questions.set(recordsOf<ExpertQuestion>(reply?.myQuestions));
+          this.archived.set(recordsOf<ExpertQuestion>(reply?.archived));
         },
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });

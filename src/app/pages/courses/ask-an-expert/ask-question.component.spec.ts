@@ -123,6 +123,18 @@ describe('AskQuestionComponent', () => {
     expect(toasts).toEqual([]);
   });
 
+  it.each<[string, unknown, string[]]>([
+    ['null', null, []],
+    ['not a list', { polity: 'Indian Polity' }, []],
+    ['a list with holes', [null, { _id: 'polity', name: 'Indian Polity' }, 'economy'], ['polity']],
+  ])('a subject list of %s offers only its records', async (_case, reply, ids) => {
+    subjectsReply = () => of(reply);
+    const fixture = create();
+    await fixture.whenStable();
+    expect(fixture.componentInstance.subjects().map((s) => s._id)).toEqual(ids);
+    expect(fixture.nativeElement.querySelectorAll('ion-select-option')).toHaveLength(ids.length);
+  });
+
   it('a failed subject list leaves no choice, so nothing can be posted', () => {
     subjectsReply = () => throwError(() => new Error('offline'));
     const fixture = create();

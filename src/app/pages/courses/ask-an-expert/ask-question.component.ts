@@ -9,6 +9,7 @@ import { CourseService } from '../../../services/course.service';
 import { ExpertService } from '../../../services/expert.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
 import { handleAfterLoading } from '../../../shared/overlays/handle-after-loading';
+import { recordsOf } from '../../../shared/replies/records-of';
 
 /** Closes with `{ success: true }` after a posted question, without a result otherwise. */
 @Component({
@@ -42,7 +43,7 @@ export class AskQuestionComponent implements OnInit {
       .getSubjects('course')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (subjects) => this.subjects.set(subjects ?? []),
+        next: (subjects) => this.subjects.set(recordsOf<Subject>(subjects)),
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
   }

@@ -82,6 +82,7 @@ describe('BookmarkPage', () => {
   let mainsPages: { skip: number; limit: number }[];
   let mainsReply: MainsQuestionList | undefined;
   let videoRequests: number;
+  let videosReply: () => unknown;
   let removals: BookmarkRequest[];
   let removeReply: () => Observable<SuccessReply>;
   let questionReply:
@@ -96,6 +97,7 @@ describe('BookmarkPage', () => {
     mainsPages = [];
     mainsReply = undefined;
     videoRequests = 0;
+    videosReply = () => structuredClone(bookmarks);
     removals = [];
     removeReply = () => of({ success: true });
     questionReply = undefined;
@@ -109,7 +111,7 @@ describe('BookmarkPage', () => {
           useValue: {
             getBookmarkedVideos: () => {
               videoRequests++;
-              return of(structuredClone(bookmarks));
+              return of(videosReply());
             },
             bookmarkVideoClass: (body: BookmarkRequest) => {
               removals.push(body);
@@ -392,6 +394,26 @@ describe('BookmarkPage', () => {
     pending[0].complete();
     page.removeItem(video('m1'));
     expect(removals.map((r) => r.videoId)).toEqual(['m1', 'm2', 'm1']);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['null', null, []],
+    ['kinds that are not lists', { capsule: 'c1', mustWatch: { m1: video('m1') } }, []],
+    ['kinds with holes', { capsule: [null, video('c1'), 7], mustWatch: [null] }, ['c1']],
+  ])('a video reply of %s draws only its records', async (_case, reply, ids) => {
+    videosReply = () => reply;
+    const fixture = enter();
+    await fixture.whenStable();
+    const page = fixture.componentInstance;
+    const drawn = () =>
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll('.video-title')].map(
+        (title) => title.textContent,
+      );
+    expect(page.activeBookmarks().map((v) => v.videoId)).toEqual(ids);
+    expect(drawn()).toEqual(ids.map((id) => `Class ${id}`));
+    page.changeBookmarkType(1);
+    await fixture.whenStable();
+    expect(drawn()).toEqual([]);
   });
 
   it('a tapped video opens its class', () => {

@@ -31,6 +31,7 @@ import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.servic
 import { HeaderTabEntry } from '../../../shared/header/header-tab.component';
 import { PagedList } from '../../../shared/paging/paged-list';
 import { listEndInView } from '../../../shared/paging/viewport-fill';
+import { recordsOf } from '../../../shared/replies/records-of';
 import { TOPIC_PLACEHOLDER } from '../../../shared/topic/topic.component';
 
 export const REMOVED_FROM_BOOKMARKS = 'Successfully removed from bookmark list';
@@ -64,15 +65,24 @@ export const VIDEO_KIND_TABS: readonly BookmarkKindTab[] = [
   },
 ];
 
+/** A reply with each kind's list read through `recordsOf`; none for a reply that is no record. */
+export function bookmarkedVideosOf(reply: unknown): BookmarkedVideos | undefined {
+  if (typeof reply !== 'object' || reply === null) return undefined;
+  const { capsule, mustWatch, watchLater } = reply as BookmarkedVideos;
+  return {
+    capsule: recordsOf<BookmarkedVideo>(capsule),
+    mustWatch: recordsOf<BookmarkedVideo>(mustWatch),
+    watchLater: recordsOf<BookmarkedVideo>(watchLater),
+  };
+}
+
 /** The list of one kind: 0 capsule, 1 must watch, any other index watch later. */
 export function videosOfKind(
   bookmarks: BookmarkedVideos | undefined,
   kind: number,
 ): BookmarkedVideo[] {
   if (!bookmarks) return [];
-  const list =
-    kind === 0 ? bookmarks.capsule : kind === 1 ? bookmarks.mustWatch : bookmarks.watchLater;
-  return list ?? [];
+  return kind === 0 ? bookmarks.capsule : kind === 1 ? bookmarks.mustWatch : bookmarks.watchLater;
 }
 
 /** What the candidate bookmarked: classes by kind, multiple-choice and mains questions. */
@@ -137,7 +147,7 @@ export class BookmarkPage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (bookmarks) => {
-          this.bookmarks.set(bookmarks);
+          this.bookmarks.set(bookmarkedVideosOf(bookmarks));
           this.changeTab(this.selectedTab());
         },
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),

@@ -44,6 +44,7 @@ describe('my private notes', () => {
   let downloadResult: () => Promise<string>;
   let topicRequests: string[];
   let topicReplies: Record<string, () => Observable<SubjectTopic[]>>;
+  let subjectsReply: () => Observable<unknown>;
   let showToast: ReturnType<typeof vi.fn>;
   let dismiss: ReturnType<typeof vi.fn>;
 
@@ -56,6 +57,7 @@ describe('my private notes', () => {
     downloadResult = async () => 'Fundamental Rights.pdf';
     topicRequests = [];
     topicReplies = {};
+    subjectsReply = () => of(subjects);
     showToast = vi.fn().mockResolvedValue(undefined);
     dismiss = vi.fn().mockResolvedValue(true);
     const subjects: Subject[] = [
@@ -74,7 +76,7 @@ describe('my private notes', () => {
               return of(structuredClone(reply));
             },
             removePrivateNote: (noteId: string) => (removals.push(noteId), removeReply()),
-            getSubjects: () => of(subjects),
+            getSubjects: () => subjectsReply(),
           },
         },
         {
@@ -288,6 +290,28 @@ describe('my private notes', () => {
       late.next(TOPICS['polity']);
       expect(filter.topics()).toEqual(TOPICS['geography']);
     });
+
+    it.each<[string, unknown, unknown, string[], string[]]>([
+      ['null', null, null, [], []],
+      ['not lists', { geography: 'Geography' }, 'indian-monsoon', [], []],
+      [
+        'lists with holes',
+        [null, { _id: 'geography', name: 'Geography' }, 7],
+        [null, TOPICS['geography'][0], 'x'],
+        ['geography'],
+        ['indian-monsoon'],
+      ],
+    ])(
+      'subject and topic lists of %s offer only their records',
+      (_c, subjects, topics, ids, topicIds) => {
+        subjectsReply = () => of(subjects);
+        topicReplies['geography'] = () => of(topics as SubjectTopic[]);
+        const filter = openFilter('geography', 'indian-monsoon');
+        expect(filter.subjects().map((s) => s._id)).toEqual(ids);
+        expect(filter.topics().map((t) => t._id)).toEqual(topicIds);
+        expect(filter.selectedTopic()).toBe(topicIds.length > 0 ? 'indian-monsoon' : 'all');
+      },
+    );
 
     it('a failed topic request toasts "Something went wrong"', () => {
       topicReplies['polity'] = () => throwError(() => new Error('offline'));

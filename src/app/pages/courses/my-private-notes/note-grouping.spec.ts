@@ -60,6 +60,45 @@ describe('note grouping', () => {
     expect(received[0].topic[0]).not.toHaveProperty('note');
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['null', null, []],
+    ['not a list', { polity: [] }, []],
+    [
+      'lists with holes at every level',
+      [
+        null,
+        {
+          subject: 'Geography',
+          imageKey: '',
+          topic: [null, { name: 'Monsoon', pdf: '', privateNotes: [null, ...notes(1), 7] }],
+        },
+        'x',
+      ],
+      [['Geography', [['Monsoon', ['n1']]]]],
+    ],
+    [
+      'inner lists that are not lists',
+      [
+        { subject: 'Geography', imageKey: '', topic: { monsoon: 1 } },
+        {
+          subject: 'Polity',
+          imageKey: '',
+          topic: [{ name: 'Rights', pdf: '', privateNotes: 'n1' }],
+        },
+      ],
+      [
+        ['Geography', []],
+        ['Polity', [['Rights', []]]],
+      ],
+    ],
+  ])('reads a reply of %s as the records it holds', (_case, received, shown) => {
+    const grouped = collapseAll(received as SubjectNotes[]).map((s) => [
+      s.subject,
+      s.topic.map((t) => [t.name, t.note.map((n) => n._id)]),
+    ]);
+    expect(grouped).toEqual(shown);
+  });
+
   it('treats a missing list as empty', () => {
     expect(collapseAll(null)).toEqual([]);
     expect(

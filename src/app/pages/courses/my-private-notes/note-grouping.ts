@@ -1,4 +1,5 @@
 import { PrivateNote, SubjectNotes, TopicNotes } from '../../../services/course.models';
+import { recordsOf } from '../../../shared/replies/records-of';
 
 /** Notes shown while a sub-topic is collapsed. */
 export const COLLAPSED_NOTES = 2;
@@ -14,12 +15,15 @@ export interface SubjectNotesView extends SubjectNotes {
   topic: TopicNotesView[];
 }
 
-/** Every sub-topic with more than two notes collapsed to its first two. */
-export function collapseAll(subjects: SubjectNotes[] | null | undefined): SubjectNotesView[] {
-  return (subjects ?? []).map((subject) => ({
+/**
+ * Every sub-topic with more than two notes collapsed to its first two. Each level of the reply is
+ * read through `recordsOf`.
+ */
+export function collapseAll(subjects: unknown): SubjectNotesView[] {
+  return recordsOf<SubjectNotes>(subjects).map((subject) => ({
     ...subject,
-    topic: (subject.topic ?? []).map((topic) => {
-      const notes = topic.privateNotes ?? [];
+    topic: recordsOf<TopicNotes>(subject.topic).map((topic) => {
+      const notes = recordsOf<PrivateNote>(topic.privateNotes);
       return notes.length > COLLAPSED_NOTES
         ? { ...topic, privateNotes: notes, note: notes.slice(0, COLLAPSED_NOTES), showLess: true }
         : { ...topic, privateNotes: notes, note: [...notes] };

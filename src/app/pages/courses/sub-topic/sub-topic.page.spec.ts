@@ -165,6 +165,29 @@ describe('SubTopicPage', () => {
     expect(getSubTopics).not.toHaveBeenCalled();
   });
 
+  it.each<[string, unknown, string[]]>([
+    ['null', null, []],
+    ['sub-topics that are not a list', { ...polity(), subTopics: { a: 1 } }, []],
+    [
+      'sub-topics with holes',
+      { ...polity(), subTopics: [null, polity().subTopics[1], 7] },
+      ['gs--rights'],
+    ],
+  ])(
+    'a reply of %s draws only its sub-topics, and an unbookmark still lands',
+    async (_c, reply, ids) => {
+      subTopicsReply = () => of(reply as SubTopicList);
+      const { page, fixture, element } = await open();
+      expect(element.querySelectorAll('app-topic')).toHaveLength(ids.length);
+      page.unBookmarkItem('gs--rights');
+      await fixture.whenStable();
+      expect((page.topic()?.subTopics ?? []).map((t) => [t.id, t.bookMarked])).toEqual(
+        ids.map((id) => [id, false]),
+      );
+      expect(showToast).toHaveBeenCalledWith('Topic removed from bookmark list');
+    },
+  );
+
   it('keeps what it showed and toasts when the list fails', async () => {
     const { page, fixture, element } = await open();
     subTopicsReply = () => throwError(() => new Error('offline'));

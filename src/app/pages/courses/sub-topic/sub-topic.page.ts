@@ -15,6 +15,7 @@ import {
   openBookmarkPopup,
 } from '../../../shared/bookmark-popup/bookmark-popup.component';
 import { TopicBookmarkEvent } from '../../../shared/topic/topic.component';
+import { recordsOf } from '../../../shared/replies/records-of';
 import { routeText } from './route-text';
 
 export const NO_PRACTICE_QUESTIONS = 'No practice question available!';
@@ -27,6 +28,13 @@ export interface SubTopicRoute {
   courseId: string;
   name?: string;
   imageKey?: string;
+}
+
+/** A reply with its sub-topics read through `recordsOf`; none for a reply that is no record. */
+export function subTopicListOf(reply: unknown): SubTopicList | undefined {
+  if (typeof reply !== 'object' || reply === null) return undefined;
+  const list = reply as SubTopicList;
+  return { ...list, subTopics: recordsOf<SubTopic>(list.subTopics) };
 }
 
 export function subTopicRoute(params: ParamMap): SubTopicRoute {
@@ -88,7 +96,7 @@ export class SubTopicPage implements ViewWillEnter {
       .getSubTopics({ courseId, subjectId: _id })
       .pipe(finalize(() => void loading.dismiss()))
       .subscribe({
-        next: (topic) => this.topic.set(topic),
+        next: (reply) => this.topic.set(subTopicListOf(reply)),
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
   }
@@ -166,7 +174,7 @@ export class SubTopicPage implements ViewWillEnter {
       (topic) =>
         topic && {
           ...topic,
-          subTopics: topic.subTopics?.map((item: SubTopic) =>
+          subTopics: topic.subTopics.map((item) =>
             item.id === topicId ? { ...item, bookMarked } : item,
           ),
         },

@@ -24,6 +24,7 @@ import { routeText } from '../sub-topic/route-text';
 import { classIndexOf, isPlayable, startClassIndex } from './class-choice';
 import { openOnce } from '../../../shared/overlays/open-once';
 import { tieToOpener } from '../../../shared/overlays/tie-to-opener';
+import { recordsOf } from '../../../shared/replies/records-of';
 import { shareWithToast } from '../../../shared/share/share-with-toast';
 
 /** The route's matrix parameters, kept whole. */
@@ -36,11 +37,6 @@ export interface ClassRouteData {
 export const VIDEO_NOTE_NOT_AVAILABLE = 'Video note not available!';
 export const QUIZ_NOT_AVAILABLE = 'Quiz not available!';
 export const VIDEO_REMOVED_FROM_BOOKMARKS = 'Video removed from bookmark list';
-
-/** A reply's entry that can be read as a record; null and plain values are dropped. */
-function isRecord<T>(value: T | null | undefined): value is T {
-  return typeof value === 'object' && value !== null;
-}
 
 /** The classes of one sub-topic with the player on top. */
 @Component({
@@ -133,10 +129,9 @@ export class VideoPage implements OnInit, OnDestroy {
       .subscribe({
         next: (reply) => {
           void loading.dismiss();
-          this.topicData.set(isRecord(reply?.topic) ? reply.topic : undefined);
-          const classes = Array.isArray(reply?.classDetails)
-            ? reply.classDetails.filter(isRecord)
-            : [];
+          const topic = reply?.topic;
+          this.topicData.set(typeof topic === 'object' && topic !== null ? topic : undefined);
+          const classes = recordsOf<VideoClass>(reply?.classDetails);
           this.classDetails.set(classes);
           this.segment.set([{ name: `Classes (${classes.length})` }, { name: 'Overview' }]);
           const start = startClassIndex(classes, this.overViewData.videoId);

@@ -146,10 +146,7 @@ export class BookmarkPage {
       .getBookmarkedVideos()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (bookmarks) => {
-          this.bookmarks.set(bookmarkedVideosOf(bookmarks));
-          this.changeTab(this.selectedTab());
-        },
+        next: (bookmarks) => this.bookmarks.set(bookmarkedVideosOf(bookmarks)),
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
   }

@@ -88,11 +88,11 @@ export class MyPrivateNotesPage implements OnInit {
     this.changeTopic(subjectIndex, topicIndex, collapseTopic);
   }
 
-  /** Applies the change to a copy of the sub-topic, in a copy of its subject. */
+  /** Puts the changed sub-topic in place of the old, in a copy of its subject. */
   private changeTopic(
     subjectIndex: number,
     topicIndex: number,
-    change: (topic: TopicNotesView) => void,
+    change: (topic: TopicNotesView) => TopicNotesView,
   ): void {
     this.privateNotes.update((subjects) =>
       subjects.map((subject, s) =>
@@ -100,12 +100,7 @@ export class MyPrivateNotesPage implements OnInit {
           ? subject
           : {
               ...subject,
-              topic: subject.topic.map((topic, t) => {
-                if (t !== topicIndex) return topic;
-                const changed = { ...topic };
-                change(changed);
-                return changed;
-              }),
+              topic: subject.topic.map((topic, t) => (t !== topicIndex ? topic : change(topic))),
             },
       ),
     );

@@ -40,14 +40,24 @@ describe('note grouping', () => {
   );
 
   it('MORE shows all notes in order, LESS cuts back to the first two', () => {
-    const [topic] = collapseAll(reply(3))[0].topic;
-    expect(hiddenNoteCount(topic)).toBe(1);
-    expandTopic(topic);
+    const [collapsed] = collapseAll(reply(3))[0].topic;
+    expect(hiddenNoteCount(collapsed)).toBe(1);
+    const topic = expandTopic(collapsed);
     expect(topic.note.map((n) => n._id)).toEqual(['n1', 'n2', 'n3']);
     expect(topic.showLess).toBe(false);
-    collapseTopic(topic);
-    expect(topic.note.map((n) => n._id)).toEqual(['n1', 'n2']);
-    expect(topic.showLess).toBe(true);
+    const again = collapseTopic(topic);
+    expect(again.note.map((n) => n._id)).toEqual(['n1', 'n2']);
+    expect(again.showLess).toBe(true);
+  });
+
+  it('MORE and LESS give new records and leave the one they were given as it was', () => {
+    const [collapsed] = collapseAll(reply(3))[0].topic;
+    const before = structuredClone(collapsed);
+    const expanded = expandTopic(collapsed);
+    expect(collapsed).toEqual(before);
+    const expandedBefore = structuredClone(expanded);
+    collapseTopic(expanded);
+    expect(expanded).toEqual(expandedBefore);
   });
 
   it('collapses again on every reload and leaves the reply untouched', () => {

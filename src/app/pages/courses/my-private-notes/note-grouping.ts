@@ -31,14 +31,14 @@ export function collapseAll(subjects: unknown): SubjectNotesView[] {
   }));
 }
 
-export function expandTopic(topic: TopicNotesView): void {
-  topic.note = [...topic.privateNotes];
-  topic.showLess = false;
+/** The sub-topic with all its notes shown, as a new record. */
+export function expandTopic(topic: TopicNotesView): TopicNotesView {
+  return { ...topic, note: [...topic.privateNotes], showLess: false };
 }
 
-export function collapseTopic(topic: TopicNotesView): void {
-  topic.showLess = true;
-  topic.note = topic.note.slice(0, COLLAPSED_NOTES);
+/** The sub-topic cut back to its first two notes, as a new record. */
+export function collapseTopic(topic: TopicNotesView): TopicNotesView {
+  return { ...topic, note: topic.note.slice(0, COLLAPSED_NOTES), showLess: true };
 }
 
 /** The notes a collapsed sub-topic hides. */

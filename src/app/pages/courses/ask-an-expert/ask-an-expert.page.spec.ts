@@ -31,6 +31,8 @@ describe('AskAnExpertPage', () => {
   let toasts: string[];
   let loading: FakeLoadingController;
   let modalResult: unknown;
+  let modalsCreated: number;
+  let modalClosed: Promise<void>;
 
   beforeEach(() => {
     replies = [];
@@ -38,6 +40,8 @@ describe('AskAnExpertPage', () => {
     toasts = [];
     loading = new FakeLoadingController();
     modalResult = undefined;
+    modalsCreated = 0;
+    modalClosed = Promise.resolve();
     TestBed.configureTestingModule({
       declarations: [AskAnExpertPage, ExpertQuestionCardComponent],
       imports: [PipesModule],
@@ -57,10 +61,16 @@ describe('AskAnExpertPage', () => {
         {
           provide: ModalController,
           useValue: {
-            create: async () => ({
-              present: async () => undefined,
-              onWillDismiss: async () => ({ data: modalResult }),
-            }),
+            create: async () => {
+              modalsCreated += 1;
+              return {
+                present: async () => undefined,
+                onWillDismiss: async () => {
+                  await modalClosed;
+                  return { data: modalResult };
+                },
+              };
+            },
           },
         },
         { provide: NavController, useValue: { navigateForward: vi.fn() } },
@@ -99,17 +109,31 @@ describe('AskAnExpertPage', () => {
     expect(titles(fixture)).toEqual([]);
   });
 
-  it.each([
-    ['null', null],
-    ['lists that are not lists', { myQuestions: { a: 1 }, archived: 'none' }],
-    ['no lists', {}],
-  ])('a reply of %s shows empty lists and no overlay', async (_case, reply) => {
-    replies = [() => of(reply as unknown as ExpertQuestionList)];
-    const fixture = await open();
-    expect(loading.shownAndGone).toBe(true);
-    expect(tabs(fixture)).toEqual(['My Questions (0)', 'Archived (0)']);
-    expect(titles(fixture)).toEqual([]);
-  });
+  it.each<[string, unknown, string[], string[]]>([
+    ['null', null, ['My Questions (0)', 'Archived (0)'], []],
+    [
+      'lists that are not lists',
+      { myQuestions: { a: 1 }, archived: 'none' },
+      ['My Questions (0)', 'Archived (0)'],
+      [],
+    ],
+    ['no lists', {}, ['My Questions (0)', 'Archived (0)'], []],
+    [
+      'lists with holes',
+      { myQuestions: [null, question('Preamble'), 7], archived: [null] },
+      ['My Questions (1)', 'Archived (0)'],
+      ['Preamble'],
+    ],
+  ])(
+    'a reply of %s shows only its records and no overlay',
+    async (_case, reply, tabsShown, shown) => {
+      replies = [() => of(reply as unknown as ExpertQuestionList)];
+      const fixture = await open();
+      expect(loading.shownAndGone).toBe(true);
+      expect(tabs(fixture)).toEqual(tabsShown);
+      expect(titles(fixture)).toEqual(shown);
+    },
+  );
 
   it('switches tabs without a request and keeps the tab and the lists through a failed return', async () => {
     const fixture = await open();
@@ -146,4 +170,21 @@ describe('AskAnExpertPage', () => {
       expect(listRequests).toBe(loads);
     },
   );
+
+  it('POST A QUESTION tapped again while its dialog is opening or open opens none', async () => {
+    const fixture = await open();
+    const page = fixture.componentInstance;
+    let close!: () => void;
+    modalClosed = new Promise((resolve) => (close = resolve));
+    modalResult = { success: true };
+    const asked = [page.postQuestion(), page.postQuestion()];
+    await settle();
+    expect(modalsCreated).toBe(1);
+    close();
+    await Promise.all(asked);
+    await settle();
+    expect(listRequests).toBe(2);
+    await page.postQuestion();
+    expect(modalsCreated).toBe(2);
+  });
 });

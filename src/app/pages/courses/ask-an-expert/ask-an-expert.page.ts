@@ -7,12 +7,10 @@ import { finalize } from 'rxjs';
 import { ExpertQuestion } from '../../../services/expert.models';
 import { ExpertService } from '../../../services/expert.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+import { openOnce } from '../../../shared/overlays/open-once';
+import { recordsOf } from '../../../shared/replies/records-of';
 import { AskQuestionComponent } from './ask-question.component';
 import { expertQuestionParams } from './expert-question-params';
-
-function listOrNone<T>(value: T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value : [];
-}
 
 /** The candidate's questions to the experts, in two tabs, and the way to ask a new one. */
 @Component({
@@ -53,18 +51,22 @@ export class AskAnExpertPage {
       )
       .subscribe({
         next: (reply) => {
-          this.questions.set(listOrNone(reply?.myQuestions));
-          this.archived.set(listOrNone(reply?.archived));
+          this.questions.set(recordsOf<ExpertQuestion>(reply?.myQuestions));
+          this.archived.set(recordsOf<ExpertQuestion>(reply?.archived));
         },
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
   }
 
+  /** A tap while the ask dialog is opening or open opens none. */
   async postQuestion(): Promise<void> {
-    const modal = await this.modalController.create({ component: AskQuestionComponent });
-    await modal.present();
-    const { data } = await modal.onWillDismiss<{ success?: boolean }>();
-    if (data?.success === true) void this.getQuestions();
+    const result = await openOnce(this.destroyRef, async () => {
+      const modal = await this.modalController.create({ component: AskQuestionComponent });
+      await modal.present();
+      const { data } = await modal.onWillDismiss<{ success?: boolean }>();
+      return data;
+    });
+    if (result?.success === true) void this.getQuestions();
   }
 
   viewAnswer(question: ExpertQuestion): void {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { CourseService } from '../../../services/course.service';
 import { ExpertService } from '../../../services/expert.service';
 import { AskAnExpertPageModule } from './ask-an-expert-page.module';
@@ -104,6 +104,35 @@ describe('AskQuestionComponent', () => {
     ]);
     expect(posted).toHaveLength(1);
     expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('a question sent before the dialog goes is posted to its reply, which the dialog drops', async () => {
+    const pending = new Subject<unknown>();
+    postReply = () => pending;
+    const fixture = create();
+    fixture.componentInstance.title.set('Why 370?');
+    fixture.componentInstance.selectedSubject.set('polity');
+    await fixture.componentInstance.postQuestion();
+    fixture.destroy();
+    expect(pending.observed).toBe(true);
+    expect(loadingDismiss).toHaveBeenCalled();
+    pending.next({ success: true });
+    pending.complete();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['null', null, []],
+    ['not a list', { polity: 'Indian Polity' }, []],
+    ['a list with holes', [null, { _id: 'polity', name: 'Indian Polity' }, 'economy'], ['polity']],
+  ])('a subject list of %s offers only its records', async (_case, reply, ids) => {
+    subjectsReply = () => of(reply);
+    const fixture = create();
+    await fixture.whenStable();
+    expect(fixture.componentInstance.subjects().map((s) => s._id)).toEqual(ids);
+    expect(fixture.nativeElement.querySelectorAll('ion-select-option')).toHaveLength(ids.length);
   });
 
   it('a failed subject list leaves no choice, so nothing can be posted', () => {

@@ -4,12 +4,12 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { finalize } from 'rxjs';
 import { Subject } from '../../../services/course.models';
 import { CourseService } from '../../../services/course.service';
 import { ExpertService } from '../../../services/expert.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
-import { presentLoading } from '../../../shared/overlays/present-loading';
+import { handleAfterLoading } from '../../../shared/overlays/handle-after-loading';
+import { recordsOf } from '../../../shared/replies/records-of';
 
 /** Closes with `{ success: true }` after a posted question, without a result otherwise. */
 @Component({
@@ -43,7 +43,7 @@ export class AskQuestionComponent implements OnInit {
       .getSubjects('course')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (subjects) => this.subjects.set(subjects ?? []),
+        next: (subjects) => this.subjects.set(recordsOf<Subject>(subjects)),
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
   }
@@ -52,33 +52,25 @@ export class AskQuestionComponent implements OnInit {
     void this.modalController.dismiss();
   }
 
+  /** Once sent, the question is posted even when the dialog goes; only its display is dropped. */
   async postQuestion(): Promise<void> {
     // The overlay takes a moment to come up; a second tap in that moment must not post again.
     if (!this.canPost() || this.posting) return;
     this.posting = true;
-    const loading = await presentLoading(this.loadingController);
-    if (this.destroyRef.destroyed) {
-      void loading.dismiss();
-      return;
-    }
-    this.expertService
-      .askToAnExpert({ category: this.selectedSubject(), title: this.title() })
-      .pipe(
-        finalize(() => {
-          this.posting = false;
-          void loading.dismiss();
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (reply) => {
-          if (reply?.success === false) {
-            void this.utilService.showToast(SOMETHING_WENT_WRONG);
-            return;
-          }
-          void this.modalController.dismiss({ success: true });
-        },
-        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
-      });
+    const post = () =>
+      this.expertService.askToAnExpert({ category: this.selectedSubject(), title: this.title() });
+    await handleAfterLoading(this.loadingController, this.destroyRef, post, {
+      // Given so that, once sent, the post outlives the dialog; no other screen needs its news.
+      changed: () => undefined,
+      next: (reply) => {
+        if (reply?.success === false) {
+          void this.utilService.showToast(SOMETHING_WENT_WRONG);
+          return;
+        }
+        void this.modalController.dismiss({ success: true });
+      },
+      error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+      done: () => (this.posting = false),
+    });
   }
 }

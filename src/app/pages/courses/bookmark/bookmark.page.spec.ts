@@ -82,6 +82,7 @@ describe('BookmarkPage', () => {
   let mainsPages: { skip: number; limit: number }[];
   let mainsReply: MainsQuestionList | undefined;
   let videoRequests: number;
+  let videosReply: () => unknown;
   let removals: BookmarkRequest[];
   let removeReply: () => Observable<SuccessReply>;
   let questionReply:
@@ -96,6 +97,7 @@ describe('BookmarkPage', () => {
     mainsPages = [];
     mainsReply = undefined;
     videoRequests = 0;
+    videosReply = () => structuredClone(bookmarks);
     removals = [];
     removeReply = () => of({ success: true });
     questionReply = undefined;
@@ -109,7 +111,7 @@ describe('BookmarkPage', () => {
           useValue: {
             getBookmarkedVideos: () => {
               videoRequests++;
-              return of(structuredClone(bookmarks));
+              return of(videosReply());
             },
             bookmarkVideoClass: (body: BookmarkRequest) => {
               removals.push(body);
@@ -361,6 +363,57 @@ describe('BookmarkPage', () => {
     expect(showToast).toHaveBeenCalledWith('Something went wrong');
     expect(videoRequests).toBe(1);
     expect(page.activeBookmarks()).toHaveLength(1);
+  });
+
+  it('a REMOVE sent before the screen goes runs to its reply, which the screen drops', () => {
+    const pending = new Subject<SuccessReply>();
+    removeReply = () => pending;
+    const fixture = enter();
+    fixture.componentInstance.removeItem(video('c1'));
+    fixture.destroy();
+    expect(pending.observed).toBe(true);
+    pending.next({ success: true });
+    pending.complete();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(videoRequests).toBe(1);
+  });
+
+  it('a second REMOVE of a video whose removal is out sends nothing; another video still can', () => {
+    const pending: Subject<SuccessReply>[] = [];
+    removeReply = () => {
+      const reply = new Subject<SuccessReply>();
+      pending.push(reply);
+      return reply;
+    };
+    const page = enter().componentInstance;
+    page.removeItem(video('m1'));
+    page.removeItem(video('m1'));
+    page.removeItem(video('m2'));
+    expect(removals.map((r) => r.videoId)).toEqual(['m1', 'm2']);
+    pending[0].next({ success: false });
+    pending[0].complete();
+    page.removeItem(video('m1'));
+    expect(removals.map((r) => r.videoId)).toEqual(['m1', 'm2', 'm1']);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['null', null, []],
+    ['kinds that are not lists', { capsule: 'c1', mustWatch: { m1: video('m1') } }, []],
+    ['kinds with holes', { capsule: [null, video('c1'), 7], mustWatch: [null] }, ['c1']],
+  ])('a video reply of %s draws only its records', async (_case, reply, ids) => {
+    videosReply = () => reply;
+    const fixture = enter();
+    await fixture.whenStable();
+    const page = fixture.componentInstance;
+    const drawn = () =>
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll('.video-title')].map(
+        (title) => title.textContent,
+      );
+    expect(page.activeBookmarks().map((v) => v.videoId)).toEqual(ids);
+    expect(drawn()).toEqual(ids.map((id) => `Class ${id}`));
+    page.changeBookmarkType(1);
+    await fixture.whenStable();
+    expect(drawn()).toEqual([]);
   });
 
   it('a tapped video opens its class', () => {

@@ -17,6 +17,7 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
+import { finalize } from 'rxjs';
 import {
   BookmarkedQuestionList,
   BookmarkedVideo,
@@ -30,6 +31,7 @@ import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.servic
 import { HeaderTabEntry } from '../../../shared/header/header-tab.component';
 import { PagedList } from '../../../shared/paging/paged-list';
 import { listEndInView } from '../../../shared/paging/viewport-fill';
+import { recordsOf } from '../../../shared/replies/records-of';
 import { TOPIC_PLACEHOLDER } from '../../../shared/topic/topic.component';
 
 export const REMOVED_FROM_BOOKMARKS = 'Successfully removed from bookmark list';
@@ -63,15 +65,24 @@ export const VIDEO_KIND_TABS: readonly BookmarkKindTab[] = [
   },
 ];
 
+/** A reply with each kind's list read through `recordsOf`; none for a reply that is no record. */
+export function bookmarkedVideosOf(reply: unknown): BookmarkedVideos | undefined {
+  if (typeof reply !== 'object' || reply === null) return undefined;
+  const { capsule, mustWatch, watchLater } = reply as BookmarkedVideos;
+  return {
+    capsule: recordsOf<BookmarkedVideo>(capsule),
+    mustWatch: recordsOf<BookmarkedVideo>(mustWatch),
+    watchLater: recordsOf<BookmarkedVideo>(watchLater),
+  };
+}
+
 /** The list of one kind: 0 capsule, 1 must watch, any other index watch later. */
 export function videosOfKind(
   bookmarks: BookmarkedVideos | undefined,
   kind: number,
 ): BookmarkedVideo[] {
   if (!bookmarks) return [];
-  const list =
-    kind === 0 ? bookmarks.capsule : kind === 1 ? bookmarks.mustWatch : bookmarks.watchLater;
-  return list ?? [];
+  return kind === 0 ? bookmarks.capsule : kind === 1 ? bookmarks.mustWatch : bookmarks.watchLater;
 }
 
 /** What the candidate bookmarked: classes by kind, multiple-choice and mains questions. */
@@ -116,6 +127,8 @@ export class BookmarkPage {
 
   readonly mainsWaitTime = computed(() => this.mainsExam()?.waitTime || DEFAULT_WAIT_TIME);
   readonly uploadCount = computed(() => this.mainsExam()?.numberOfPendingSubmissions ?? 0);
+  /** The videos whose removal is out. */
+  private removalsOut = new Set<string>();
 
   constructor() {
     addIcons({ trash });
@@ -133,10 +146,7 @@ export class BookmarkPage {
       .getBookmarkedVideos()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (bookmarks) => {
-          this.bookmarks.set(bookmarks);
-          this.changeTab(this.selectedTab());
-        },
+        next: (bookmarks) => this.bookmarks.set(bookmarkedVideosOf(bookmarks)),
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
   }
@@ -157,24 +167,34 @@ export class BookmarkPage {
     ]);
   }
 
+  /**
+   * One removal per video at a time. Once sent it runs to its reply even when the screen goes;
+   * only the screen's toast and reload are dropped then.
+   */
   removeItem(video: BookmarkedVideo, sliding?: IonItemSliding): void {
     void sliding?.close();
+    const videoId = video.videoId;
+    if (this.removalsOut.has(videoId)) return;
+    this.removalsOut.add(videoId);
     this.courseService
       .bookmarkVideoClass({
-        videoId: video.videoId,
+        videoId,
         action: 'unbookmark',
         topicId: video.topicId,
         courseId: video.courseId,
       })
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(finalize(() => this.removalsOut.delete(videoId)))
       .subscribe({
         next: (reply) => {
+          if (this.destroyRef.destroyed) return;
           void this.utilService.showToast(
             reply?.success === false ? SOMETHING_WENT_WRONG : REMOVED_FROM_BOOKMARKS,
           );
           this.getBookmarks();
         },
-        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+        error: () => {
+          if (!this.destroyRef.destroyed) void this.utilService.showToast(SOMETHING_WENT_WRONG);
+        },
       });
   }
 

@@ -122,6 +122,18 @@ describe('CourseSubjectsPage', () => {
     ]);
   });
 
+  it.each<[string, unknown, string[]]>([
+    ['null', null, []],
+    ['not a list', { polity: subjects[0] }, []],
+    ['a list with holes', [null, subjects[2], 'polity'], ['Ethics']],
+  ])('a reply of %s draws only its records', async (_case, received, names) => {
+    reply = () => of(received as Subject[]);
+    const { element } = await enter();
+    expect([...element.querySelectorAll('button.subject .name')].map((n) => n.textContent)).toEqual(
+      names,
+    );
+  });
+
   it('a tapped subject opens its sub-topics with its fields and the course id', async () => {
     const { element } = await enter();
     element.querySelector<HTMLElement>('button.subject')?.click();

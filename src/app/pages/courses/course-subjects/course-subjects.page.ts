@@ -8,6 +8,7 @@ import { SUBJECT_PLACEHOLDER, Subject } from '../../../services/course.models';
 import { CourseService } from '../../../services/course.service';
 import { mediaUrl } from '../../../services/http/api';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+import { recordsOf } from '../../../shared/replies/records-of';
 import { routeText } from '../sub-topic/route-text';
 
 const TAB_TARGETS = new Set(['course', 'purchase', 'home']);
@@ -88,7 +89,7 @@ export class CourseSubjectsPage implements ViewWillEnter {
       .getSubjectsAvailable(this.courseId)
       .pipe(finalize(() => void loading.dismiss()))
       .subscribe({
-        next: (subjects) => this.subjects.set(subjects ?? []),
+        next: (subjects) => this.subjects.set(recordsOf<Subject>(subjects)),
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
   }

@@ -90,6 +90,17 @@ describe('ArticleFilterComponent', () => {
     });
   });
 
+  it.each<[string, unknown, string[]]>([
+    ['null', null, []],
+    ['not a list', { polity: 'Indian Polity' }, []],
+    ['a list with holes', [null, { _id: 'polity', name: 'Indian Polity' }, 7], ['polity']],
+  ])('a subject list of %s offers only its records', (_case, reply, ids) => {
+    subjects = () => of(reply);
+    const filter = open({ subject: 'polity', publishedDateFrom: '', publishedDateTo: '' });
+    expect(filter.subjects().map((s) => s._id)).toEqual(ids);
+    expect(filter.selectedSubject()).toBe('polity');
+  });
+
   it('a failed subject list says so and leaves only all subjects', () => {
     subjects = () => throwError(() => new Error('offline'));
     const filter = open({ subject: 'polity', publishedDateFrom: '', publishedDateTo: '' });

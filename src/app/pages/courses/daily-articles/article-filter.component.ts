@@ -6,6 +6,7 @@ import { Subject } from '../../../services/course.models';
 import { CourseService } from '../../../services/course.service';
 import { ArticleFilter } from '../../../services/daily-article.models';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+import { recordsOf } from '../../../shared/replies/records-of';
 
 export const ALL_SUBJECTS = 'all';
 
@@ -56,7 +57,7 @@ export class ArticleFilterComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (subjects) => {
-          this.subjects.set(subjects ?? []);
+          this.subjects.set(recordsOf<Subject>(subjects));
           // The options must exist before the select can show the subject applied before.
           this.selectedSubject.set(this.subject);
         },

@@ -49,7 +49,7 @@ describe('DailyArticlesPage', () => {
   let events: string[];
   let filterResult: ArticleFilter | undefined;
   let modalOptions: Record<string, unknown>[];
-  let filterClosed: Promise<void>;
+  let modalClosed: Promise<unknown>;
 
   beforeEach(() => {
     asked = [];
@@ -59,7 +59,7 @@ describe('DailyArticlesPage', () => {
     events = [];
     filterResult = undefined;
     modalOptions = [];
-    filterClosed = Promise.resolve();
+    modalClosed = Promise.resolve();
     TestBed.configureTestingModule({
       providers: [
         {
@@ -92,7 +92,7 @@ describe('DailyArticlesPage', () => {
                 present: async () => undefined,
                 dismiss: async () => true,
                 onDidDismiss: async () => {
-                  await filterClosed;
+                  await modalClosed;
                   return { data: filterResult };
                 },
               };
@@ -272,7 +272,7 @@ describe('DailyArticlesPage', () => {
     replies = [() => of(page(25, 0, 10)), () => of(page(2, 0, 2))];
     const screen = await open();
     let close!: () => void;
-    filterClosed = new Promise((resolve) => (close = resolve));
+    modalClosed = new Promise<void>((resolve) => (close = resolve));
     filterResult = { subject: 'polity', publishedDateFrom: '', publishedDateTo: '' };
     const taps = [screen.applyFilter(), screen.applyFilter()];
     await vi.waitFor(() => expect(modalOptions.length).toBeGreaterThan(0));
@@ -281,8 +281,25 @@ describe('DailyArticlesPage', () => {
     expect(modalOptions).toHaveLength(1);
     await vi.waitFor(() => expect(asked.map((a) => a.filter.subject)).toEqual(['', 'polity']));
 
-    filterClosed = Promise.resolve();
+    modalClosed = Promise.resolve();
     await screen.applyFilter();
+    expect(modalOptions).toHaveLength(2);
+  });
+
+  it('a second tap on an article while one is opening or open opens none', async () => {
+    replies = [() => of(page(2, 0, 2))];
+    const screen = await open();
+    let close!: () => void;
+    modalClosed = new Promise<void>((resolve) => (close = resolve));
+    const [first, second] = screen.article();
+    const opened = screen.openArticle(first);
+    await screen.openArticle(second);
+    await settle();
+    expect(modalOptions).toHaveLength(1);
+    expect(modalOptions[0]).toMatchObject({ componentProps: { article: first } });
+    close();
+    await opened;
+    await screen.openArticle(second);
     expect(modalOptions).toHaveLength(2);
   });
 

@@ -17,6 +17,7 @@ import { DailyArticleService } from '../../../services/daily-article.service';
 import { mediaUrl } from '../../../services/http/api';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
 import { openForResult } from '../../../shared/overlays/open-for-result';
+import { openOnce } from '../../../shared/overlays/open-once';
 import { presentLoading } from '../../../shared/overlays/present-loading';
 import { PagedList } from '../../../shared/paging/paged-list';
 import { ArticleFilterComponent } from './article-filter.component';
@@ -121,12 +122,16 @@ export class DailyArticlesPage implements OnInit {
     void (event as InfiniteScrollCustomEvent).target.complete();
   }
 
+  /** A tap while an article is opening or open opens none. */
   async openArticle(item: DailyArticle): Promise<void> {
-    const modal = await this.modalController.create({
-      component: DailyArticlesCardComponent,
-      componentProps: { article: item },
+    await openOnce(this.destroyRef, async () => {
+      const modal = await this.modalController.create({
+        component: DailyArticlesCardComponent,
+        componentProps: { article: item },
+      });
+      await modal.present();
+      await modal.onDidDismiss();
     });
-    await modal.present();
   }
 
   async applyFilter(): Promise<void> {

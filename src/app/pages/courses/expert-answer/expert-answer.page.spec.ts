@@ -134,6 +134,22 @@ describe('ExpertAnswerPage', () => {
     expect(bodies()).toHaveLength(2);
   });
 
+  it.each([
+    ['ARCHIVE', (page: ExpertAnswerPage) => page.archiveAnswer()],
+    ['YES', (page: ExpertAnswerPage) => page.isSatisfied('true')],
+  ])('%s sent before the screen goes runs to its reply, which the screen drops', (_b, tap) => {
+    const reply = new Subject<{ success: boolean }>();
+    archiveReply = () => reply;
+    satisfactionReply = () => reply;
+    const fixture = render({ isArchived: 'false' });
+    tap(fixture.componentInstance);
+    fixture.destroy();
+    expect(reply.observed).toBe(true);
+    reply.next({ success: true });
+    reply.complete();
+    expect(toasts).toEqual([]);
+  });
+
   it.each(['last Tuesday', '', '{"day":5}'])(
     'shows no posting date for %j, and the rest of the answer',
     (postedOn) => {

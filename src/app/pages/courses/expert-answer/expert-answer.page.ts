@@ -120,21 +120,20 @@ export class ExpertAnswerPage implements OnInit {
   /**
    * A reply whose `success` is false is a failure like any other. A tap while the same action is
    * still out sends nothing, so the screen never flips a flag twice for one state on the server.
+   * Once sent, the change runs to its reply when the screen goes; only its display is dropped.
    */
   private send(action: ExpertAction, request: Observable<SuccessReply>, onDone: () => void): void {
     if (this.actionsOut.has(action)) return;
     this.actionsOut.add(action);
-    request
-      .pipe(
-        finalize(() => this.actionsOut.delete(action)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (reply) => {
-          if (reply?.success === false) void this.utilService.showToast(SOMETHING_WENT_WRONG);
-          else onDone();
-        },
-        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
-      });
+    request.pipe(finalize(() => this.actionsOut.delete(action))).subscribe({
+      next: (reply) => {
+        if (this.destroyRef.destroyed) return;
+        if (reply?.success === false) void this.utilService.showToast(SOMETHING_WENT_WRONG);
+        else onDone();
+      },
+      error: () => {
+        if (!this.destroyRef.destroyed) void this.utilService.showToast(SOMETHING_WENT_WRONG);
+      },
+    });
   }
 }

@@ -6,6 +6,7 @@ import { CourseService } from '../../../services/course.service';
 import { SubjectTopic } from '../../../services/exam.models';
 import { ExamService } from '../../../services/exam.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+import { recordsOf } from '../../../shared/replies/records-of';
 
 export const ALL = 'all';
 
@@ -51,7 +52,7 @@ export class MyPrivateNotesFilterComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (subjects) => {
-          this.subjects.set(subjects ?? []);
+          this.subjects.set(recordsOf<Subject>(subjects));
           this.selectedSubject.set(this.subject);
           if (this.subject !== ALL) this.getTopics(this.subject);
         },
@@ -68,7 +69,7 @@ export class MyPrivateNotesFilterComponent implements OnInit {
       .subscribe({
         next: (topics) => {
           if (requestId !== this.topicsRequestId) return;
-          const list = topics ?? [];
+          const list = recordsOf<SubjectTopic>(topics);
           this.topics.set(list);
           this.selectedTopic.set(list.some((t) => t._id === this.topic) ? this.topic : ALL);
         },

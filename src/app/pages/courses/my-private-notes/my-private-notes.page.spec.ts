@@ -14,6 +14,7 @@ import { DownloadManager, DownloadRequest } from '../../../platform/download-man
 import { MyPrivateNotesFilterComponent } from './my-private-notes-filter.component';
 import { MyPrivateNotesPage } from './my-private-notes.page';
 import { MyPrivateNotesPageModule } from './my-private-notes-page.module';
+import { FakeLoadingController } from '../../../../testing/fakes';
 
 const reply: SubjectNotes[] = [
   {
@@ -36,21 +37,27 @@ const TOPICS: Record<string, SubjectTopic[]> = {
 
 describe('my private notes', () => {
   let listQueries: [string, string][];
+  let removals: string[];
+  let loading: FakeLoadingController;
   let removeReply: () => Observable<SuccessReply>;
   let downloads: DownloadRequest[];
   let downloadResult: () => Promise<string>;
   let topicRequests: string[];
   let topicReplies: Record<string, () => Observable<SubjectTopic[]>>;
+  let subjectsReply: () => Observable<unknown>;
   let showToast: ReturnType<typeof vi.fn>;
   let dismiss: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     listQueries = [];
+    removals = [];
+    loading = new FakeLoadingController();
     removeReply = () => of({ success: true });
     downloads = [];
     downloadResult = async () => 'Fundamental Rights.pdf';
     topicRequests = [];
     topicReplies = {};
+    subjectsReply = () => of(subjects);
     showToast = vi.fn().mockResolvedValue(undefined);
     dismiss = vi.fn().mockResolvedValue(true);
     const subjects: Subject[] = [
@@ -68,8 +75,8 @@ describe('my private notes', () => {
               listQueries.push([subject, topic]);
               return of(structuredClone(reply));
             },
-            removePrivateNote: () => removeReply(),
-            getSubjects: () => of(subjects),
+            removePrivateNote: (noteId: string) => (removals.push(noteId), removeReply()),
+            getSubjects: () => subjectsReply(),
           },
         },
         {
@@ -90,12 +97,7 @@ describe('my private notes', () => {
             },
           },
         },
-        {
-          provide: LoadingController,
-          useValue: {
-            create: async () => ({ present: async () => undefined, dismiss: async () => true }),
-          },
-        },
+        loading.provider(),
         { provide: ModalController, useValue: { dismiss } },
         { provide: MenuController, useValue: { open: vi.fn() } },
         { provide: NavController, useValue: {} },
@@ -194,6 +196,60 @@ describe('my private notes', () => {
       expect(showToast).toHaveBeenCalledWith('Something went wrong');
     });
 
+    it('the reload after a removal brings its overlay up once the removal’s has gone', async () => {
+      const overlays: string[] = [];
+      TestBed.overrideProvider(LoadingController, {
+        useValue: {
+          create: async () => {
+            overlays.push('up');
+            return {
+              present: async () => undefined,
+              // An overlay takes its leave for a while.
+              dismiss: async () => {
+                await new Promise((resolve) => setTimeout(resolve));
+                overlays.push('gone');
+                return true;
+              },
+            };
+          },
+        },
+      });
+      const page = (await open()).componentInstance;
+      await page.removeNote('n1');
+      await settle();
+      expect(listQueries).toHaveLength(2);
+      expect(overlays).toEqual(['up', 'gone', 'up', 'gone', 'up', 'gone']);
+    });
+
+    it('a removal sent before the screen goes runs to its reply, which the screen drops', async () => {
+      const pending = new RxSubject<SuccessReply>();
+      removeReply = () => pending;
+      const fixture = await open();
+      await fixture.componentInstance.removeNote('n1');
+      fixture.destroy();
+      expect(pending.observed).toBe(true);
+      expect(loading.showing).toBe(0);
+      pending.next({ success: true });
+      pending.complete();
+      await settle();
+      expect(listQueries).toHaveLength(1);
+      expect(showToast).not.toHaveBeenCalled();
+    });
+
+    it('a second removal tap while one is out sends nothing', async () => {
+      const pending = new RxSubject<SuccessReply>();
+      removeReply = () => pending;
+      const page = (await open()).componentInstance;
+      await Promise.all([page.removeNote('n1'), page.removeNote('n2')]);
+      expect(removals).toEqual(['n1']);
+      pending.next({ success: false });
+      pending.complete();
+      await settle();
+      removeReply = () => of({ success: true });
+      await page.removeNote('n2');
+      expect(removals).toEqual(['n1', 'n2']);
+    });
+
     it('shows the hint while there are no notes', async () => {
       const fixture = TestBed.createComponent(MyPrivateNotesPage);
       const element = fixture.nativeElement as HTMLElement;
@@ -246,6 +302,28 @@ describe('my private notes', () => {
       late.next(TOPICS['polity']);
       expect(filter.topics()).toEqual(TOPICS['geography']);
     });
+
+    it.each<[string, unknown, unknown, string[], string[]]>([
+      ['null', null, null, [], []],
+      ['not lists', { geography: 'Geography' }, 'indian-monsoon', [], []],
+      [
+        'lists with holes',
+        [null, { _id: 'geography', name: 'Geography' }, 7],
+        [null, TOPICS['geography'][0], 'x'],
+        ['geography'],
+        ['indian-monsoon'],
+      ],
+    ])(
+      'subject and topic lists of %s offer only their records',
+      (_c, subjects, topics, ids, topicIds) => {
+        subjectsReply = () => of(subjects);
+        topicReplies['geography'] = () => of(topics as SubjectTopic[]);
+        const filter = openFilter('geography', 'indian-monsoon');
+        expect(filter.subjects().map((s) => s._id)).toEqual(ids);
+        expect(filter.topics().map((t) => t._id)).toEqual(topicIds);
+        expect(filter.selectedTopic()).toBe(topicIds.length > 0 ? 'indian-monsoon' : 'all');
+      },
+    );
 
     it('a failed topic request toasts "Something went wrong"', () => {
       topicReplies['polity'] = () => throwError(() => new Error('offline'));

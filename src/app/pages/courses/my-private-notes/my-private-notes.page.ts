@@ -27,6 +27,7 @@ import {
   hasMoreNotes,
   hiddenNoteCount,
 } from './note-grouping';
+import { handleAfterLoading } from '../../../shared/overlays/handle-after-loading';
 import { openForResult } from '../../../shared/overlays/open-for-result';
 import { presentLoading } from '../../../shared/overlays/present-loading';
 
@@ -52,6 +53,7 @@ export class MyPrivateNotesPage implements OnInit {
 
   readonly hasMoreNotes = hasMoreNotes;
   readonly hiddenNoteCount = hiddenNoteCount;
+  private removing = false;
 
   constructor() {
     addIcons({ download: downloadIcon });
@@ -87,11 +89,11 @@ export class MyPrivateNotesPage implements OnInit {
     this.changeTopic(subjectIndex, topicIndex, collapseTopic);
   }
 
-  /** Applies the change to a copy of the sub-topic, in a copy of its subject. */
+  /** Puts the changed sub-topic in place of the old, in a copy of its subject. */
   private changeTopic(
     subjectIndex: number,
     topicIndex: number,
-    change: (topic: TopicNotesView) => void,
+    change: (topic: TopicNotesView) => TopicNotesView,
   ): void {
     this.privateNotes.update((subjects) =>
       subjects.map((subject, s) =>
@@ -99,12 +101,7 @@ export class MyPrivateNotesPage implements OnInit {
           ? subject
           : {
               ...subject,
-              topic: subject.topic.map((topic, t) => {
-                if (t !== topicIndex) return topic;
-                const changed = { ...topic };
-                change(changed);
-                return changed;
-              }),
+              topic: subject.topic.map((topic, t) => (t !== topicIndex ? topic : change(topic))),
             },
       ),
     );
@@ -126,21 +123,24 @@ export class MyPrivateNotesPage implements OnInit {
     void this.getMyPrivateNotes();
   }
 
+  /**
+   * One removal at a time. Once sent it runs to its reply even when the screen goes; the reload
+   * (with its own overlay) comes only once the removal's overlay is down.
+   */
   async removeNote(noteId: string): Promise<void> {
-    const loading = await presentLoading(this.loadingController);
-    this.courseService
-      .removePrivateNote(noteId)
-      .pipe(
-        finalize(() => void loading.dismiss()),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (reply) => {
-          if (reply?.success === true) void this.getMyPrivateNotes();
-          else void this.utilService.showToast(SOMETHING_WENT_WRONG);
-        },
-        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
-      });
+    if (this.removing) return;
+    this.removing = true;
+    const removal = () => this.courseService.removePrivateNote(noteId);
+    await handleAfterLoading(this.loadingController, this.destroyRef, removal, {
+      // Given so that, once sent, the removal outlives the screen; no other screen needs its news.
+      changed: () => undefined,
+      next: (reply) => {
+        if (reply?.success === true) void this.getMyPrivateNotes();
+        else void this.utilService.showToast(SOMETHING_WENT_WRONG);
+      },
+      error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+      done: () => (this.removing = false),
+    });
   }
 
   async download(topic: TopicNotesView): Promise<void> {

@@ -40,14 +40,24 @@ describe('note grouping', () => {
   );
 
   it('MORE shows all notes in order, LESS cuts back to the first two', () => {
-    const [topic] = collapseAll(reply(3))[0].topic;
-    expect(hiddenNoteCount(topic)).toBe(1);
-    expandTopic(topic);
+    const [collapsed] = collapseAll(reply(3))[0].topic;
+    expect(hiddenNoteCount(collapsed)).toBe(1);
+    const topic = expandTopic(collapsed);
     expect(topic.note.map((n) => n._id)).toEqual(['n1', 'n2', 'n3']);
     expect(topic.showLess).toBe(false);
-    collapseTopic(topic);
-    expect(topic.note.map((n) => n._id)).toEqual(['n1', 'n2']);
-    expect(topic.showLess).toBe(true);
+    const again = collapseTopic(topic);
+    expect(again.note.map((n) => n._id)).toEqual(['n1', 'n2']);
+    expect(again.showLess).toBe(true);
+  });
+
+  it('MORE and LESS give new records and leave the one they were given as it was', () => {
+    const [collapsed] = collapseAll(reply(3))[0].topic;
+    const before = structuredClone(collapsed);
+    const expanded = expandTopic(collapsed);
+    expect(collapsed).toEqual(before);
+    const expandedBefore = structuredClone(expanded);
+    collapseTopic(expanded);
+    expect(expanded).toEqual(expandedBefore);
   });
 
   it('collapses again on every reload and leaves the reply untouched', () => {
@@ -58,6 +68,45 @@ describe('note grouping', () => {
     expect(again[0].topic[0].note).toHaveLength(2);
     expect(again[0].topic[0].showLess).toBe(true);
     expect(received[0].topic[0]).not.toHaveProperty('note');
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['null', null, []],
+    ['not a list', { polity: [] }, []],
+    [
+      'lists with holes at every level',
+      [
+        null,
+        {
+          subject: 'Geography',
+          imageKey: '',
+          topic: [null, { name: 'Monsoon', pdf: '', privateNotes: [null, ...notes(1), 7] }],
+        },
+        'x',
+      ],
+      [['Geography', [['Monsoon', ['n1']]]]],
+    ],
+    [
+      'inner lists that are not lists',
+      [
+        { subject: 'Geography', imageKey: '', topic: { monsoon: 1 } },
+        {
+          subject: 'Polity',
+          imageKey: '',
+          topic: [{ name: 'Rights', pdf: '', privateNotes: 'n1' }],
+        },
+      ],
+      [
+        ['Geography', []],
+        ['Polity', [['Rights', []]]],
+      ],
+    ],
+  ])('reads a reply of %s as the records it holds', (_case, received, shown) => {
+    const grouped = collapseAll(received as SubjectNotes[]).map((s) => [
+      s.subject,
+      s.topic.map((t) => [t.name, t.note.map((n) => n._id)]),
+    ]);
+    expect(grouped).toEqual(shown);
   });
 
   it('treats a missing list as empty', () => {

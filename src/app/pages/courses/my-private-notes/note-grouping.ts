@@ -1,4 +1,5 @@
 import { PrivateNote, SubjectNotes, TopicNotes } from '../../../services/course.models';
+import { recordsOf } from '../../../shared/replies/records-of';
 
 /** Notes shown while a sub-topic is collapsed. */
 export const COLLAPSED_NOTES = 2;
@@ -14,12 +15,15 @@ export interface SubjectNotesView extends SubjectNotes {
   topic: TopicNotesView[];
 }
 
-/** Every sub-topic with more than two notes collapsed to its first two. */
-export function collapseAll(subjects: SubjectNotes[] | null | undefined): SubjectNotesView[] {
-  return (subjects ?? []).map((subject) => ({
+/**
+ * Every sub-topic with more than two notes collapsed to its first two. Each level of the reply is
+ * read through `recordsOf`.
+ */
+export function collapseAll(subjects: unknown): SubjectNotesView[] {
+  return recordsOf<SubjectNotes>(subjects).map((subject) => ({
     ...subject,
-    topic: (subject.topic ?? []).map((topic) => {
-      const notes = topic.privateNotes ?? [];
+    topic: recordsOf<TopicNotes>(subject.topic).map((topic) => {
+      const notes = recordsOf<PrivateNote>(topic.privateNotes);
       return notes.length > COLLAPSED_NOTES
         ? { ...topic, privateNotes: notes, note: notes.slice(0, COLLAPSED_NOTES), showLess: true }
         : { ...topic, privateNotes: notes, note: [...notes] };
@@ -27,14 +31,14 @@ export function collapseAll(subjects: SubjectNotes[] | null | undefined): Subjec
   }));
 }
 
-export function expandTopic(topic: TopicNotesView): void {
-  topic.note = [...topic.privateNotes];
-  topic.showLess = false;
+/** The sub-topic with all its notes shown, as a new record. */
+export function expandTopic(topic: TopicNotesView): TopicNotesView {
+  return { ...topic, note: [...topic.privateNotes], showLess: false };
 }
 
-export function collapseTopic(topic: TopicNotesView): void {
-  topic.showLess = true;
-  topic.note = topic.note.slice(0, COLLAPSED_NOTES);
+/** The sub-topic cut back to its first two notes, as a new record. */
+export function collapseTopic(topic: TopicNotesView): TopicNotesView {
+  return { ...topic, note: topic.note.slice(0, COLLAPSED_NOTES), showLess: true };
 }
 
 /** The notes a collapsed sub-topic hides. */

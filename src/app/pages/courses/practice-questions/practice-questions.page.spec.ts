@@ -91,6 +91,22 @@ describe('PracticeQuestionsPage', () => {
     },
   );
 
+  it.each<[string, unknown, string[]]>([
+    ['null', null, []],
+    ['not a list', { q1: question(1) }, []],
+    ['a list with holes', [null, question(1), 7, question(2)], ['Question 1', 'Question 2']],
+  ])('a quiz reply of %s draws only its records', async (_case, reply, titles) => {
+    quizReply = () => of(reply as PracticeQuestion[]);
+    const fixture = open({ type: 'video', videoId: 'class-2', courseId: 'gs' });
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(
+      [...element.querySelectorAll('app-practice-question-card .question-title')].map(
+        (title) => title.textContent,
+      ),
+    ).toEqual(titles);
+  });
+
   it('the video inputs load the quiz of the class, without the subject line', () => {
     const fixture = open({ type: 'video', videoId: 'class-2', courseId: 'gs' });
     expect(quizRequests).toEqual([{ videoId: 'class-2', courseId: 'gs' }]);

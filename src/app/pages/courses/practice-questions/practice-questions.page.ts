@@ -22,6 +22,7 @@ import { Observable } from 'rxjs';
 import { PracticeQuestion } from '../../../services/course.models';
 import { CourseService } from '../../../services/course.service';
 import { PracticeQuestionState } from './answer-marking';
+import { recordsOf } from '../../../shared/replies/records-of';
 import { Slides, SwiperSlides } from '../../../shared/slides/swiper-slides';
 
 /** The route's matrix parameters, kept as they arrived. */
@@ -83,7 +84,7 @@ export class PracticeQuestionsPage implements OnInit, AfterViewInit, OnDestroy {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (questions) => {
-          this.practiceQuestions.set(Array.isArray(questions) ? questions : []);
+          this.practiceQuestions.set(recordsOf<PracticeQuestionState>(questions));
           afterNextRender({ write: () => this.swiper?.update() }, { injector: this.injector });
         },
         // Not reported: the slider stays empty and the close button still leaves.

@@ -165,6 +165,29 @@ describe('SubTopicPage', () => {
     expect(getSubTopics).not.toHaveBeenCalled();
   });
 
+  it.each<[string, unknown, string[]]>([
+    ['null', null, []],
+    ['sub-topics that are not a list', { ...polity(), subTopics: { a: 1 } }, []],
+    [
+      'sub-topics with holes',
+      { ...polity(), subTopics: [null, polity().subTopics[1], 7] },
+      ['gs--rights'],
+    ],
+  ])(
+    'a reply of %s draws only its sub-topics, and an unbookmark still lands',
+    async (_c, reply, ids) => {
+      subTopicsReply = () => of(reply as SubTopicList);
+      const { page, fixture, element } = await open();
+      expect(element.querySelectorAll('app-topic')).toHaveLength(ids.length);
+      page.unBookmarkItem('gs--rights');
+      await fixture.whenStable();
+      expect((page.topic()?.subTopics ?? []).map((t) => [t.id, t.bookMarked])).toEqual(
+        ids.map((id) => [id, false]),
+      );
+      expect(showToast).toHaveBeenCalledWith('Topic removed from bookmark list');
+    },
+  );
+
   it('keeps what it showed and toasts when the list fails', async () => {
     const { page, fixture, element } = await open();
     subTopicsReply = () => throwError(() => new Error('offline'));
@@ -268,14 +291,37 @@ describe('SubTopicPage', () => {
       expect(showToast).not.toHaveBeenCalledWith('Topic removed from bookmark list');
     });
 
-    it('an answer that arrives after the page has gone is dropped', async () => {
+    it('an unbookmark sent before the page goes runs to its reply, which the page drops', async () => {
       const pending = new Subject<SuccessReply>();
       bookmarkReply = () => pending;
       const { page, fixture } = await open();
       page.unBookmarkItem('gs--rights');
       fixture.destroy();
+      expect(pending.observed).toBe(true);
       pending.next({ success: true });
       expect(showToast).not.toHaveBeenCalled();
+    });
+
+    it('a second tap on a sub-topic whose unbookmark is out sends nothing; another sub-topic still can', async () => {
+      const pending: Subject<SuccessReply>[] = [];
+      bookmarkReply = () => {
+        const reply = new Subject<SuccessReply>();
+        pending.push(reply);
+        return reply;
+      };
+      const { page } = await open();
+      page.unBookmarkItem('gs--rights');
+      page.unBookmarkItem('gs--rights');
+      page.unBookmarkItem('gs--preamble');
+      expect(bookmarkBodies.map((b) => b.topicId)).toEqual(['gs--rights', 'gs--preamble']);
+      pending[0].next({ success: false });
+      pending[0].complete();
+      page.unBookmarkItem('gs--rights');
+      expect(bookmarkBodies.map((b) => b.topicId)).toEqual([
+        'gs--rights',
+        'gs--preamble',
+        'gs--rights',
+      ]);
     });
   });
 });

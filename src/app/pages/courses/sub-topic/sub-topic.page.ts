@@ -15,6 +15,7 @@ import {
   openBookmarkPopup,
 } from '../../../shared/bookmark-popup/bookmark-popup.component';
 import { TopicBookmarkEvent } from '../../../shared/topic/topic.component';
+import { recordsOf } from '../../../shared/replies/records-of';
 import { routeText } from './route-text';
 
 export const NO_PRACTICE_QUESTIONS = 'No practice question available!';
@@ -27,6 +28,13 @@ export interface SubTopicRoute {
   courseId: string;
   name?: string;
   imageKey?: string;
+}
+
+/** A reply with its sub-topics read through `recordsOf`; none for a reply that is no record. */
+export function subTopicListOf(reply: unknown): SubTopicList | undefined {
+  if (typeof reply !== 'object' || reply === null) return undefined;
+  const list = reply as SubTopicList;
+  return { ...list, subTopics: recordsOf<SubTopic>(list.subTopics) };
 }
 
 export function subTopicRoute(params: ParamMap): SubTopicRoute {
@@ -59,6 +67,8 @@ export class SubTopicPage implements ViewWillEnter {
   readonly topic = signal<SubTopicList | undefined>(undefined);
 
   private loadSubscription?: Subscription;
+  /** The sub-topics whose unbookmark is out. */
+  private unbookmarksOut = new Set<string>();
 
   constructor() {
     this.route.paramMap
@@ -86,7 +96,7 @@ export class SubTopicPage implements ViewWillEnter {
       .getSubTopics({ courseId, subjectId: _id })
       .pipe(finalize(() => void loading.dismiss()))
       .subscribe({
-        next: (topic) => this.topic.set(topic),
+        next: (reply) => this.topic.set(subTopicListOf(reply)),
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
   }
@@ -133,12 +143,19 @@ export class SubTopicPage implements ViewWillEnter {
     void this.utilService.showToast(bookmarkedToast(result.bookmarkType));
   }
 
+  /**
+   * One unbookmark per sub-topic at a time. Once sent it runs to its reply even when the page
+   * goes; only the page's own display of the reply is dropped then.
+   */
   unBookmarkItem(topicId: string): void {
+    if (this.unbookmarksOut.has(topicId)) return;
+    this.unbookmarksOut.add(topicId);
     this.courseService
       .bookmarkSubTopic({ action: 'unbookmark', topicId, courseId: this.inputData().courseId })
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(finalize(() => this.unbookmarksOut.delete(topicId)))
       .subscribe({
         next: (reply) => {
+          if (this.destroyRef.destroyed) return;
           if (reply?.success === true) {
             this.setBookmarked(topicId, false);
             void this.utilService.showToast(TOPIC_UNBOOKMARKED);
@@ -146,7 +163,9 @@ export class SubTopicPage implements ViewWillEnter {
             void this.utilService.showToast(SOMETHING_WENT_WRONG);
           }
         },
-        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+        error: () => {
+          if (!this.destroyRef.destroyed) void this.utilService.showToast(SOMETHING_WENT_WRONG);
+        },
       });
   }
 
@@ -155,7 +174,7 @@ export class SubTopicPage implements ViewWillEnter {
       (topic) =>
         topic && {
           ...topic,
-          subTopics: topic.subTopics?.map((item: SubTopic) =>
+          subTopics: topic.subTopics.map((item) =>
             item.id === topicId ? { ...item, bookMarked } : item,
           ),
         },

@@ -217,31 +217,47 @@ describe('VideoPage', () => {
     },
   );
 
-  it.each([
-    [
-      'a share',
-      (page: VideoPage) => page.shareVideo(),
-      () => util.getAppShareContent,
-      { message: 'Watch this class' },
-    ],
-    [
-      'an unbookmark',
-      (page: VideoPage) => void page.bookMark(),
-      () => course.bookmarkVideoClass,
-      { success: true },
-    ],
-  ])('drops %s answered after the page has gone', async (_case, act, request, answer) => {
+  it('drops a share answered after the page has gone', async () => {
     const late = new Subject<unknown>();
-    request().mockReturnValue(late);
-    course.getClassDetails.mockReturnValue(of(details([cls(1, false, { bookMarked: true })])));
+    util.getAppShareContent.mockReturnValue(late);
     const { page, fixture } = await render();
-    act(page);
+    page.shareVideo();
     fixture.destroy();
     expect(late.observed).toBe(false);
-    late.next(answer);
+    late.next({ message: 'Watch this class' });
     await new Promise((resolve) => setTimeout(resolve));
     expect(share).not.toHaveBeenCalled();
     expect(util.showToast).not.toHaveBeenCalled();
+  });
+
+  it('an unbookmark sent before the page goes runs to its reply, which the page no longer shows', async () => {
+    const late = new Subject<unknown>();
+    course.bookmarkVideoClass.mockReturnValue(late);
+    course.getClassDetails.mockReturnValue(of(details([cls(1, false, { bookMarked: true })])));
+    const { page, fixture } = await render();
+    void page.bookMark();
+    fixture.destroy();
+    expect(late.observed).toBe(true);
+    late.next({ success: true });
+    late.complete();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(util.showToast).not.toHaveBeenCalled();
+  });
+
+  it('a second unbookmark tap while the first is out sends nothing', async () => {
+    const replies = [new Subject<unknown>(), new Subject<unknown>()];
+    course.bookmarkVideoClass.mockImplementation(() => replies.shift());
+    course.getClassDetails.mockReturnValue(of(details([cls(1, false, { bookMarked: true })])));
+    const { page } = await render();
+    const [first] = replies;
+    void page.bookMark();
+    void page.bookMark();
+    expect(course.bookmarkVideoClass).toHaveBeenCalledTimes(1);
+    first.next({ success: false });
+    first.complete();
+    expect(page.classDetails()[0].bookMarked).toBe(true);
+    void page.bookMark();
+    expect(course.bookmarkVideoClass).toHaveBeenCalledTimes(2);
   });
 
   it('moves next and previous within the list and stops at both ends', async () => {
@@ -314,6 +330,7 @@ describe('VideoPage', () => {
 
   it('pauses, then opens the notes of a playable class', async () => {
     const { page } = await render();
+    presented.onDidDismiss.mockResolvedValue({});
     await page.openVideoNote();
     expect(paused).toEqual(['pause']);
     expect(modal.create).toHaveBeenCalledWith({
@@ -324,6 +341,7 @@ describe('VideoPage', () => {
 
   it('pauses, then opens the private notes of the sub-topic', async () => {
     const { page } = await render();
+    presented.onDidDismiss.mockResolvedValue({});
     await page.addPrivateNote();
     expect(paused).toEqual(['pause']);
     expect(modal.create).toHaveBeenCalledWith({
@@ -359,6 +377,7 @@ describe('VideoPage', () => {
   it('opens the quiz of a locked class that has one, after pausing, and refuses a class without', async () => {
     course.getClassDetails.mockReturnValue(of(details([cls(1), cls(2, true, { isquiz: true })])));
     const { page } = await render();
+    presented.onDidDismiss.mockResolvedValue({});
     await page.playQuiz();
     expect(util.showToast).toHaveBeenCalledWith('Quiz not available!');
     expect(modal.create).not.toHaveBeenCalled();
@@ -430,6 +449,25 @@ describe('VideoPage', () => {
     expect(presented.dismiss).not.toHaveBeenCalled();
     fixture.destroy();
     expect(presented.dismiss).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the class notes', (page: VideoPage) => page.openVideoNote()],
+    ['the quiz', (page: VideoPage) => page.playQuiz()],
+    ['the private notes', (page: VideoPage) => page.addPrivateNote()],
+  ])('opens %s once for a double tap, and again once closed', async (_name, open) => {
+    course.getClassDetails.mockReturnValue(of(details([cls(1, false, { isquiz: true })])));
+    let close!: () => void;
+    presented.onDidDismiss.mockReturnValueOnce(new Promise<void>((resolve) => (close = resolve)));
+    const { page } = await render();
+    const first = open(page);
+    await open(page);
+    expect(modal.create).toHaveBeenCalledTimes(1);
+    close();
+    await first;
+    presented.onDidDismiss.mockResolvedValue({});
+    await open(page);
+    expect(modal.create).toHaveBeenCalledTimes(2);
   });
 
   it('removes the overlay when the page closes while the classes are still loading', async () => {

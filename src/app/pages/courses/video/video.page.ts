@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { ModalOptions } from '@ionic/core';
+import { finalize } from 'rxjs';
 import { ScreenOrientation } from '../../../platform/screen-orientation';
 import { ShareSheet } from '../../../platform/share-sheet';
 import { StatusBar } from '../../../platform/status-bar';
@@ -21,7 +22,9 @@ import { PracticeQuestionsPage } from '../practice-questions/practice-questions.
 import { VideoNoteComponent } from '../../../shared/video-note/video-note.component';
 import { routeText } from '../sub-topic/route-text';
 import { classIndexOf, isPlayable, startClassIndex } from './class-choice';
+import { openOnce } from '../../../shared/overlays/open-once';
 import { tieToOpener } from '../../../shared/overlays/tie-to-opener';
+import { recordsOf } from '../../../shared/replies/records-of';
 import { shareWithToast } from '../../../shared/share/share-with-toast';
 
 /** The route's matrix parameters, kept whole. */
@@ -34,11 +37,6 @@ export interface ClassRouteData {
 export const VIDEO_NOTE_NOT_AVAILABLE = 'Video note not available!';
 export const QUIZ_NOT_AVAILABLE = 'Quiz not available!';
 export const VIDEO_REMOVED_FROM_BOOKMARKS = 'Video removed from bookmark list';
-
-/** A reply's entry that can be read as a record; null and plain values are dropped. */
-function isRecord<T>(value: T | null | undefined): value is T {
-  return typeof value === 'object' && value !== null;
-}
 
 /** The classes of one sub-topic with the player on top. */
 @Component({
@@ -69,6 +67,8 @@ export class VideoPage implements OnInit, OnDestroy {
   private onTop = true;
   private entered = false;
   private loading?: HTMLIonLoadingElement;
+  /** The classes whose unbookmark is out. */
+  private unbookmarksOut = new Set<string>();
 
   ngOnInit(): void {
     this.utilService.nextVideo.listen(this.destroyRef, () => {
@@ -129,10 +129,9 @@ export class VideoPage implements OnInit, OnDestroy {
       .subscribe({
         next: (reply) => {
           void loading.dismiss();
-          this.topicData.set(isRecord(reply?.topic) ? reply.topic : undefined);
-          const classes = Array.isArray(reply?.classDetails)
-            ? reply.classDetails.filter(isRecord)
-            : [];
+          const topic = reply?.topic;
+          this.topicData.set(typeof topic === 'object' && topic !== null ? topic : undefined);
+          const classes = recordsOf<VideoClass>(reply?.classDetails);
           this.classDetails.set(classes);
           this.segment.set([{ name: `Classes (${classes.length})` }, { name: 'Overview' }]);
           const start = startClassIndex(classes, this.overViewData.videoId);
@@ -217,25 +216,7 @@ export class VideoPage implements OnInit, OnDestroy {
     if (!videoClass) return;
     const { topicId, courseId } = this.overViewData;
     if (videoClass.bookMarked) {
-      this.courseService
-        .bookmarkVideoClass({
-          videoId: videoClass.classId,
-          action: 'unbookmark',
-          topicId,
-          courseId,
-        })
-        .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe({
-          next: (reply) => {
-            if (reply?.success !== true) {
-              void this.utilService.showToast(SOMETHING_WENT_WRONG);
-              return;
-            }
-            this.markBookmarked(videoClass.classId, false);
-            void this.utilService.showToast(VIDEO_REMOVED_FROM_BOOKMARKS);
-          },
-          error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
-        });
+      this.unbookmark(videoClass.classId);
       return;
     }
     const result = await openBookmarkPopup(
@@ -248,13 +229,49 @@ export class VideoPage implements OnInit, OnDestroy {
     void this.utilService.showToast(bookmarkedToast(result.bookmarkType));
   }
 
-  /** A dialog over the page goes with it, whichever way the page is left. */
-  private async presentModal(options: ModalOptions): Promise<void> {
-    const modal = await this.modalController.create(options);
-    const untie = tieToOpener(modal, this.destroyRef);
-    if (!untie) return;
-    await modal.present();
-    void modal.onDidDismiss().then(untie);
+  /**
+   * One unbookmark per class at a time. Once sent it runs to its reply even when the page goes;
+   * only the page's own display of the reply is dropped then.
+   */
+  private unbookmark(classId: string): void {
+    if (this.unbookmarksOut.has(classId)) return;
+    this.unbookmarksOut.add(classId);
+    const { topicId, courseId } = this.overViewData;
+    this.courseService
+      .bookmarkVideoClass({ videoId: classId, action: 'unbookmark', topicId, courseId })
+      .pipe(finalize(() => this.unbookmarksOut.delete(classId)))
+      .subscribe({
+        next: (reply) => {
+          if (this.destroyRef.destroyed) return;
+          if (reply?.success !== true) {
+            void this.utilService.showToast(SOMETHING_WENT_WRONG);
+            return;
+          }
+          this.markBookmarked(classId, false);
+          void this.utilService.showToast(VIDEO_REMOVED_FROM_BOOKMARKS);
+        },
+        error: () => {
+          if (!this.destroyRef.destroyed) void this.utilService.showToast(SOMETHING_WENT_WRONG);
+        },
+      });
+  }
+
+  /**
+   * One dialog over the page at a time (a tap while one is opening or open opens none); it goes
+   * with the page, whichever way the page is left. Resolves once it has closed.
+   */
+  private presentModal(options: ModalOptions): Promise<void> {
+    return openOnce(this.destroyRef, async () => {
+      const modal = await this.modalController.create(options);
+      const untie = tieToOpener(modal, this.destroyRef);
+      if (!untie) return;
+      try {
+        await modal.present();
+        await modal.onDidDismiss();
+      } finally {
+        untie();
+      }
+    });
   }
 
   private markBookmarked(classId: string, bookMarked: boolean): void {

@@ -277,6 +277,26 @@ describe('MyProfilePage', () => {
       expect(el().querySelector('.profile-picture-image')?.getAttribute('src')).toBe(PHOTO);
     });
 
+    it.each<[string, (r: ReturnType<HttpTestingController['expectOne']>) => void, string]>([
+      [
+        'a successful upload',
+        (r) => r.flush({ success: true, imageKey: 'uploads/new.jpg' }),
+        'uploads/new.jpg',
+      ],
+      ['a failed upload', (r) => r.flush('down', { status: 500, statusText: 'Error' }), ''],
+    ])('after leaving, %s still runs to its reply, with no toast', async (_c, reply, key) => {
+      await opened(USER);
+      getPhoto.mockResolvedValue(PHOTO);
+      await pickFromGallery();
+      const upload = http.expectOne('/api/v1/onboarding/upload-profile-image');
+      fixture.destroy();
+      expect(upload.cancelled).toBe(false);
+      reply(upload);
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(JSON.parse(store.get('user')!)).toEqual({ ...USER, userImage: key });
+      expect(toasts).toEqual([]);
+    });
+
     it('writes nothing after an upload when no user is stored', async () => {
       await opened(null);
       getPhoto.mockResolvedValue(PHOTO);

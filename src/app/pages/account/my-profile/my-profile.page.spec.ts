@@ -63,7 +63,7 @@ describe('MyProfilePage', () => {
             create: async (options: { header: string; buttons: ActionSheetButton[] }) => {
               sheetHeader = options.header;
               sheetButtons = options.buttons;
-              return { present: async () => undefined };
+              return { present: async () => undefined, onDidDismiss: async () => ({}) };
             },
           },
         },
@@ -295,6 +295,16 @@ describe('MyProfilePage', () => {
       await new Promise((resolve) => setTimeout(resolve));
       expect(JSON.parse(store.get('user')!)).toEqual({ ...USER, userImage: key });
       expect(toasts).toEqual([]);
+    });
+
+    it('opens one picture sheet for a double tap', async () => {
+      await opened(USER);
+      const create = vi.spyOn(TestBed.inject(ActionSheetController), 'create');
+      await Promise.all([
+        fixture.componentInstance.takePhoto(),
+        fixture.componentInstance.takePhoto(),
+      ]);
+      expect(create).toHaveBeenCalledTimes(1);
     });
 
     it('writes nothing after an upload when no user is stored', async () => {

@@ -133,7 +133,11 @@ export class MyProfilePage implements OnInit {
   }
 
   takePhoto(): Promise<void> {
-    return presentGallerySheet(this.actionSheetController, () => void this.addImage());
+    return presentGallerySheet(
+      this.actionSheetController,
+      this.destroyRef,
+      () => void this.addImage(),
+    );
   }
 
   async addImage(): Promise<void> {

@@ -57,7 +57,7 @@ describe('ProfileRegistrationPage', () => {
           useValue: {
             create: async (o: (typeof sheets)[number]) => {
               sheets.push(o);
-              return { present: async () => undefined };
+              return { present: async () => undefined, onDidDismiss: async () => ({}) };
             },
           },
         },
@@ -177,6 +177,11 @@ describe('ProfileRegistrationPage', () => {
     fill();
     page.submitProfile();
     expect(saved[0].profileImage).toBe('data:image/jpeg;base64,AAAA');
+  });
+
+  it('opens one picture sheet for a double tap', async () => {
+    await Promise.all([page.takePhoto(), page.takePhoto()]);
+    expect(sheets).toHaveLength(1);
   });
 
   it('leaves everything as it was when the pick is cancelled', async () => {

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -42,6 +42,7 @@ export class ProfileRegistrationPage {
   private storage = inject(StorageService);
   private utilService = inject(UtilService);
   private photoPicker = inject(PhotoPicker);
+  private destroyRef = inject(DestroyRef);
 
   readonly courseYears = COURSE_YEARS;
   readonly profile = new FormGroup({
@@ -87,7 +88,11 @@ export class ProfileRegistrationPage {
   }
 
   takePhoto(): Promise<void> {
-    return presentGallerySheet(this.actionSheetController, () => void this.addImage());
+    return presentGallerySheet(
+      this.actionSheetController,
+      this.destroyRef,
+      () => void this.addImage(),
+    );
   }
 
   async addImage(): Promise<void> {

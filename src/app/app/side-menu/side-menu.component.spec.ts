@@ -230,6 +230,59 @@ describe('SideMenuComponent', () => {
     expect(toasts).toEqual(['Successfully shared']);
   });
 
+  it('a double tap shares once, and a tap after the share sheet has closed shares again', async () => {
+    let closeSheet = () => undefined as void;
+    share.mockImplementation(() => new Promise<void>((resolve) => (closeSheet = resolve)));
+    await Promise.all([menu.shareApp(), menu.shareApp()]);
+    http.expectOne('/api/v1/onboarding/share-app?type=app').flush({ message: 'Join me' });
+    await vi.waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    await menu.shareApp();
+    http.expectNone('/api/v1/onboarding/share-app?type=app');
+    closeSheet();
+    await vi.waitFor(() => expect(toasts).toEqual(['Successfully shared']));
+    await menu.shareApp();
+    http.expectOne('/api/v1/onboarding/share-app?type=app').flush({ message: 'Join me' });
+    await vi.waitFor(() => expect(share).toHaveBeenCalledTimes(2));
+    expect(calls.filter((c) => c.startsWith('loading loading'))).toHaveLength(2);
+  });
+
+  it('a tap after a failed request shares again', async () => {
+    await menu.shareApp();
+    http
+      .expectOne('/api/v1/onboarding/share-app?type=app')
+      .flush({}, { status: 500, statusText: 'Server Error' });
+    await vi.waitFor(() => expect(toasts).toEqual(['Something went wrong']));
+    await menu.shareApp();
+    http.expectOne('/api/v1/onboarding/share-app?type=app').flush({ message: 'Join me' });
+    await vi.waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+  });
+
+  it('opens the share sheet only once the overlay has left', async () => {
+    const leaving: (() => void)[] = [];
+    vi.spyOn(TestBed.inject(LoadingController), 'create').mockImplementation(
+      async () =>
+        ({
+          present: async () => undefined,
+          // Ionic's overlay takes its time to leave.
+          dismiss: () =>
+            new Promise<boolean>((resolve) =>
+              leaving.push(() => {
+                calls.push('loading gone');
+                resolve(true);
+              }),
+            ),
+        }) as unknown as HTMLIonLoadingElement,
+    );
+    share.mockImplementation(async () => void calls.push('share sheet'));
+    await menu.shareApp();
+    http.expectOne('/api/v1/onboarding/share-app?type=app').flush({ message: 'Join me' });
+    await vi.waitFor(() => expect(leaving).toHaveLength(1));
+    await Promise.resolve();
+    expect(share).not.toHaveBeenCalled();
+    leaving[0]();
+    await vi.waitFor(() => expect(calls).toEqual(['loading gone', 'share sheet']));
+  });
+
   it.each([
     ['the request fails', true, false],
     ['the share sheet fails', false, true],

@@ -2,6 +2,7 @@ import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { tap } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { cartOutline, shareSocialOutline } from 'ionicons/icons';
 import { ShareSheet } from '../../platform/share-sheet';
@@ -9,6 +10,7 @@ import { UserDetails } from '../../services/account.models';
 import { mediaUrl } from '../../services/http/api';
 import { StorageService } from '../../services/storage.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../services/util.service';
+import { handleAfterLoading } from '../../shared/overlays/handle-after-loading';
 import { titleCase } from '../../shared/pipes/title-case';
 import { greetingOfHour } from './side-menu.rules';
 import { shareWithToast } from '../../shared/share/share-with-toast';
@@ -40,9 +42,11 @@ export class SideMenuComponent {
   private storage = inject(StorageService);
   private utilService = inject(UtilService);
   private shareSheet = inject(ShareSheet);
+  private destroyRef = inject(DestroyRef);
 
   /** The last user details loaded; none until the first press of a menu button. */
   readonly userData = signal<UserDetails | undefined>(undefined);
+  private sharing = false;
 
   readonly menuSetOne: MenuEntry[] = [
     { name: 'Home', icon: 'menu-home.png', pageUrl: 'tabs/home' },
@@ -61,7 +65,7 @@ export class SideMenuComponent {
 
   constructor() {
     addIcons({ cartOutline, shareSocialOutline });
-    this.utilService.menuButtonClick.listen(inject(DestroyRef), () => this.loadUserDetails());
+    this.utilService.menuButtonClick.listen(this.destroyRef, () => this.loadUserDetails());
   }
 
   readonly pictureUrl = computed(() => {
@@ -117,17 +121,22 @@ export class SideMenuComponent {
     await this.router.navigate([entry.pageUrl]);
   }
 
+  /** One share at a time: a tap while its content is asked for or its sheet is open does nothing. */
   async shareApp(): Promise<void> {
-    const loading = await this.loadingController.create({ message: 'loading...' });
-    await loading.present();
-    this.utilService.getAppShareContent({ type: 'app' }).subscribe({
-      next: (content) => {
-        void loading.dismiss();
-        void shareWithToast(this.shareSheet, this.utilService, content);
-      },
-      error: () => {
-        void loading.dismiss();
-        void this.utilService.showToast(SOMETHING_WENT_WRONG);
+    if (this.sharing) return;
+    this.sharing = true;
+    let sheetOpens = false;
+    const content = () =>
+      this.utilService.getAppShareContent({ type: 'app' }).pipe(tap(() => (sheetOpens = true)));
+    await handleAfterLoading(this.loadingController, this.destroyRef, content, {
+      next: (reply) =>
+        void shareWithToast(this.shareSheet, this.utilService, reply).finally(
+          () => (this.sharing = false),
+        ),
+      error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+      // After a reply the share ends with its sheet; without one it ends here.
+      done: () => {
+        if (!sheetOpens) this.sharing = false;
       },
     });
   }

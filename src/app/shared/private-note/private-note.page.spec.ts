@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular/common';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { PrivateNote, SuccessReply } from '../../services/course.models';
@@ -16,6 +16,8 @@ describe('PrivateNotePage', () => {
   let addReply: () => Observable<SuccessReply>;
   let removeReply: () => Observable<SuccessReply>;
   let overlays: { dismissed: boolean }[];
+  /** For each overlay made, whether another was still up or leaving then. */
+  let createdOver: boolean[];
   let showToast: ReturnType<typeof vi.fn>;
   let dismiss: ReturnType<typeof vi.fn>;
   let back: ReturnType<typeof vi.fn>;
@@ -27,6 +29,7 @@ describe('PrivateNotePage', () => {
     addReply = () => of({ success: true });
     removeReply = () => of({ success: true });
     overlays = [];
+    createdOver = [];
     showToast = vi.fn().mockResolvedValue(undefined);
     dismiss = vi.fn().mockResolvedValue(true);
     back = vi.fn();
@@ -51,11 +54,14 @@ describe('PrivateNotePage', () => {
           provide: LoadingController,
           useValue: {
             create: async () => {
+              createdOver.push(overlays.some((o) => !o.dismissed));
               const overlay = { dismissed: false };
               overlays.push(overlay);
               return {
                 present: async () => undefined,
+                // Like Ionic's, an overlay takes a while to leave.
                 dismiss: async () => {
+                  await new Promise((resolve) => setTimeout(resolve));
                   overlay.dismissed = true;
                   return true;
                 },
@@ -63,7 +69,6 @@ describe('PrivateNotePage', () => {
             },
           },
         },
-        { provide: ModalController, useValue: { dismiss } },
         { provide: NavController, useValue: { back } },
         { provide: UtilService, useValue: { showToast } },
       ],
@@ -179,14 +184,81 @@ describe('PrivateNotePage', () => {
   });
 
   it('closes its modal without data', async () => {
-    const host = document.createElement('ion-modal');
-    document.body.appendChild(host);
+    TestBed.overrideProvider(IonModalToken, { useValue: { dismiss } });
     const fixture = await open();
-    host.appendChild(fixture.nativeElement);
     fixture.componentInstance.close();
     expect(dismiss).toHaveBeenCalledWith();
     expect(back).not.toHaveBeenCalled();
-    host.remove();
+  });
+
+  it('mounted by its route, goes back', async () => {
+    const fixture = await open();
+    fixture.componentInstance.close();
+    expect(back).toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['null', null, []],
+    ['not a list', { notes: [] }, []],
+    ['a list with holes', [null, { _id: 'n2', content: 'Art. 14' }, 'x'], ['n2']],
+  ])('draws the notes of a reply that is %s without breaking', async (_case, reply, shown) => {
+    TestBed.inject(CourseService).getPrivateNotes = () => of(reply as PrivateNote[]);
+    const fixture = await open();
+    expect(fixture.componentInstance.privateNotes().map((n) => n._id)).toEqual(shown);
+    expect((fixture.nativeElement as HTMLElement).querySelectorAll('app-notes')).toHaveLength(
+      shown.length,
+    );
+    expect(allDown()).toBe(true);
+  });
+
+  it.each<[string, (page: PrivateNotePage) => Promise<void>]>([
+    ['an add', (page) => (page.noteContent.set('Art. 19'), page.addPrivateNote())],
+    ['a removal', (page) => page.removeNote('n1')],
+  ])('%s out runs to its reply when the dialog goes, with no toast', async (_case, tap) => {
+    const pending = new Subject<SuccessReply>();
+    addReply = removeReply = () => pending;
+    const fixture = await open();
+    await tap(fixture.componentInstance);
+    expect(pending.observed).toBe(true);
+    fixture.destroy();
+    expect(pending.observed).toBe(true);
+    await settle();
+    expect(allDown()).toBe(true);
+    pending.next({ success: false });
+    pending.complete();
+    await settle();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(overlays).toHaveLength(2);
+  });
+
+  it.each<[string, (page: PrivateNotePage) => Promise<void>]>([
+    ['an add', (page) => (page.noteContent.set('Art. 19'), page.addPrivateNote())],
+    ['a removal', (page) => page.removeNote('n1')],
+  ])('reloads after %s only once its overlay has left', async (_case, tap) => {
+    const fixture = await open();
+    await tap(fixture.componentInstance);
+    await settle();
+    expect(createdOver).toEqual([false, false, false]);
+    expect(allDown()).toBe(true);
+  });
+
+  it('sends one change for a double tap on add and remove', async () => {
+    const fixture = await open();
+    const page = fixture.componentInstance;
+    const pending = new Subject<SuccessReply>();
+    addReply = removeReply = () => pending;
+    page.noteContent.set('Art. 21A');
+    const first = page.addPrivateNote();
+    await page.removeNote('n1');
+    await page.removeNote('n1');
+    await first;
+    expect([added.length, removed]).toEqual([1, []]);
+    pending.next({ success: true });
+    pending.complete();
+    await settle();
+    await page.removeNote('n1');
+    await settle();
+    expect(removed).toEqual(['n1']);
   });
 });
 

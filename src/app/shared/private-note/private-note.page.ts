@@ -1,7 +1,7 @@
-import { Component, DestroyRef, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonModalToken } from '@ionic/angular/common';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -9,7 +9,9 @@ import { Observable, finalize } from 'rxjs';
 import { PrivateNote, SuccessReply } from '../../services/course.models';
 import { CourseService } from '../../services/course.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../services/util.service';
+import { handleAfterLoading } from '../overlays/handle-after-loading';
 import { presentLoading } from '../overlays/present-loading';
+import { recordsOf } from '../replies/records-of';
 
 export const NOTE_MAX_LENGTH = 1000;
 
@@ -31,9 +33,9 @@ export function hasNoteText(text: string): boolean {
 export class PrivateNotePage implements OnInit {
   private courseService = inject(CourseService);
   private loadingController = inject(LoadingController);
-  private modalController = inject(ModalController);
   private navController = inject(NavController);
-  private host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** The dialog this page is shown in; none when its route mounts it. */
+  private dialog = inject(IonModalToken, { optional: true });
   private utilService = inject(UtilService);
   private destroyRef = inject(DestroyRef);
 
@@ -42,8 +44,8 @@ export class PrivateNotePage implements OnInit {
   readonly maxLength = NOTE_MAX_LENGTH;
   readonly privateNotes = signal<PrivateNote[]>([]);
   readonly noteContent = signal('');
-  /** A second tap while an add is out sends nothing. */
-  private adding = false;
+  /** An add or a removal is out: a second tap sends nothing. */
+  private busy = false;
 
   constructor() {
     addIcons({ close });
@@ -63,64 +65,57 @@ export class PrivateNotePage implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: (notes) => this.privateNotes.set(notes ?? []),
+        next: (notes) => this.privateNotes.set(recordsOf<PrivateNote>(notes)),
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
   }
 
   async addPrivateNote(): Promise<void> {
     const content = this.noteContent();
-    if (this.adding || !hasNoteText(content)) return;
-    this.adding = true;
+    if (this.busy || !hasNoteText(content)) return;
     this.noteContent.set('');
     const restore = () => {
       // A failed add gives the text back, unless something new was typed meanwhile.
       if (this.noteContent() === '') this.noteContent.set(content);
     };
-    const loading = await presentLoading(this.loadingController);
-    this.runWithOverlay(
-      this.courseService.addPrivateNote({ topicId: this.topicId, content }),
-      loading,
-      () => (this.adding = false),
+    await this.sendChange(
+      () => this.courseService.addPrivateNote({ topicId: this.topicId, content }),
       restore,
     );
   }
 
   async removeNote(noteId: string): Promise<void> {
-    const loading = await presentLoading(this.loadingController);
-    this.runWithOverlay(this.courseService.removePrivateNote(noteId), loading);
+    if (this.busy) return;
+    await this.sendChange(() => this.courseService.removePrivateNote(noteId));
   }
 
   close(): void {
-    if (this.host.nativeElement.closest('ion-modal')) void this.modalController.dismiss();
+    if (this.dialog) void this.dialog.dismiss();
     else this.navController.back();
   }
 
-  /** Sends a change; the overlay comes down whatever the outcome, and success reloads the list. */
-  private runWithOverlay(
-    request: Observable<SuccessReply>,
-    loading: HTMLIonLoadingElement,
-    done: () => void = () => undefined,
+  /**
+   * Sends an add or a removal behind the overlay. Once sent it runs to its reply even when the
+   * dialog closes meanwhile; success reloads the list once the overlay is down.
+   */
+  private async sendChange(
+    request: () => Observable<SuccessReply>,
     onFailure: () => void = () => undefined,
-  ): void {
+  ): Promise<void> {
+    this.busy = true;
     const failed = () => {
       onFailure();
       void this.utilService.showToast(SOMETHING_WENT_WRONG);
     };
-    request
-      .pipe(
-        finalize(() => {
-          done();
-          void loading.dismiss();
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (reply) => {
-          if (reply?.success === true) void this.getPrivateNotes();
-          else failed();
-        },
-        error: failed,
-      });
+    await handleAfterLoading(this.loadingController, this.destroyRef, request, {
+      // The notes are shown nowhere else at the same time: the change has no news to send.
+      changed: () => undefined,
+      next: (reply) => {
+        if (reply?.success === true) void this.getPrivateNotes();
+        else failed();
+      },
+      error: failed,
+      done: () => (this.busy = false),
+    });
   }
 }

@@ -238,6 +238,23 @@ describe('EditUserProfileComponent', () => {
     expect(updateProfile).toHaveBeenCalledTimes(2);
   });
 
+  it('a save out when the sheet closes still stores the user and announces it, closing nothing', () => {
+    const fixture = setUp(storedUser);
+    const heard = vi.fn();
+    TestBed.inject(UtilService).updateProfile.listen(NEVER_DESTROYED, heard);
+    const reply = new Subject<SuccessReply>();
+    updateProfile.mockImplementation(() => reply);
+    typeIn(fixture, '.full-name-field', 'Ananya Iyer');
+    fixture.componentInstance.updateChanges();
+    fixture.destroy();
+    expect(reply.observed).toBe(true);
+    reply.next({ success: true });
+    reply.complete();
+    expect(JSON.parse(store.get('user')!)).toEqual({ ...storedUser, fullName: 'Ananya Iyer' });
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
   it('draws a stored name that is not text as a failed name check', () => {
     const fixture = setUp({ ...storedUser, fullName: 42 as unknown as string });
     expect(() => fixture.detectChanges()).not.toThrow();

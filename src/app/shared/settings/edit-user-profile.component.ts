@@ -93,21 +93,21 @@ export class EditUserProfileComponent {
     if (!saved || this.nameInvalid() || this.emailInvalid() || this.saving) return;
     const { userName, fullName, email, courseYear } = saved;
     this.saving = true;
-    this.profileService
-      .updateProfile({ userName, fullName, email, courseYear })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.saving = false;
-          if (reply?.success !== true) return;
-          this.storageService.setUser(saved);
-          this.utilService.updateProfile.emit();
-          void this.modalController.dismiss();
-        },
-        // The save was already tried twice; the sheet stays open with the edits.
-        error: () => {
-          this.saving = false;
-        },
-      });
+    // Once sent the save runs to its reply: the stored user and the news follow it even when
+    // the sheet has been closed meanwhile.
+    this.profileService.updateProfile({ userName, fullName, email, courseYear }).subscribe({
+      next: (reply) => {
+        this.saving = false;
+        if (reply?.success !== true) return;
+        this.storageService.setUser(saved);
+        this.utilService.updateProfile.emit();
+        // Without an id this dismisses the top modal: only this sheet's own, while it is there.
+        if (!this.destroyRef.destroyed) void this.modalController.dismiss();
+      },
+      // The save was already tried twice; the sheet stays open with the edits.
+      error: () => {
+        this.saving = false;
+      },
+    });
   }
 }

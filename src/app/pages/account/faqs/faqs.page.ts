@@ -7,6 +7,7 @@ import { Subscription, finalize } from 'rxjs';
 import { FaqQuestion } from '../../../services/faq.models';
 import { FaqService } from '../../../services/faq.service';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
+import { recordsOf } from '../../../shared/replies/records-of';
 
 /** Questions and answers under an introductory video; reloaded on every visit. */
 @Component({
@@ -47,9 +48,7 @@ export class FaqsPage implements ViewWillEnter, ViewDidLeave {
       .pipe(finalize(() => void loading.dismiss()))
       .subscribe({
         next: (data) => {
-          const questions = Array.isArray(data?.questions)
-            ? data.questions.filter((q) => typeof q === 'object' && q !== null)
-            : [];
+          const questions = recordsOf<FaqQuestion>(data?.questions);
           this.questions.set(questions.map((q, i) => (i === 0 ? { ...q, status: true } : q)));
           this.utilService.playVideo.emit({
             videoUrl: data?.video?.videoUrl,

@@ -63,7 +63,7 @@ describe('MyProfilePage', () => {
             create: async (options: { header: string; buttons: ActionSheetButton[] }) => {
               sheetHeader = options.header;
               sheetButtons = options.buttons;
-              return { present: async () => undefined };
+              return { present: async () => undefined, onDidDismiss: async () => ({}) };
             },
           },
         },
@@ -275,6 +275,36 @@ describe('MyProfilePage', () => {
       expect(JSON.parse(store.get('user')!)).toEqual(USER);
       expect(toasts).toEqual(toast);
       expect(el().querySelector('.profile-picture-image')?.getAttribute('src')).toBe(PHOTO);
+    });
+
+    it.each<[string, (r: ReturnType<HttpTestingController['expectOne']>) => void, string]>([
+      [
+        'a successful upload',
+        (r) => r.flush({ success: true, imageKey: 'uploads/new.jpg' }),
+        'uploads/new.jpg',
+      ],
+      ['a failed upload', (r) => r.flush('down', { status: 500, statusText: 'Error' }), ''],
+    ])('after leaving, %s still runs to its reply, with no toast', async (_c, reply, key) => {
+      await opened(USER);
+      getPhoto.mockResolvedValue(PHOTO);
+      await pickFromGallery();
+      const upload = http.expectOne('/api/v1/onboarding/upload-profile-image');
+      fixture.destroy();
+      expect(upload.cancelled).toBe(false);
+      reply(upload);
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(JSON.parse(store.get('user')!)).toEqual({ ...USER, userImage: key });
+      expect(toasts).toEqual([]);
+    });
+
+    it('opens one picture sheet for a double tap', async () => {
+      await opened(USER);
+      const create = vi.spyOn(TestBed.inject(ActionSheetController), 'create');
+      await Promise.all([
+        fixture.componentInstance.takePhoto(),
+        fixture.componentInstance.takePhoto(),
+      ]);
+      expect(create).toHaveBeenCalledTimes(1);
     });
 
     it('writes nothing after an upload when no user is stored', async () => {

@@ -133,7 +133,11 @@ export class MyProfilePage implements OnInit {
   }
 
   takePhoto(): Promise<void> {
-    return presentGallerySheet(this.actionSheetController, () => void this.addImage());
+    return presentGallerySheet(
+      this.actionSheetController,
+      this.destroyRef,
+      () => void this.addImage(),
+    );
   }
 
   async addImage(): Promise<void> {
@@ -143,22 +147,24 @@ export class MyProfilePage implements OnInit {
     this.updateProfile(photo);
   }
 
-  /** Uploads the chosen photo; only a successful reply changes the stored picture key. */
+  /**
+   * Uploads the chosen photo; only a successful reply changes the stored picture key. Once sent
+   * the upload runs to its reply and stores the key even when the screen has gone.
+   */
   updateProfile(photo: string): void {
-    this.profileService
-      .updateProfilePicture(photo)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          if (reply?.success !== true) return;
-          const user = this.userInfo();
-          if (!user) return;
-          const updated = { ...user, userImage: reply.imageKey };
-          this.userInfo.set(updated);
-          this.storageService.setUser(updated);
-        },
-        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
-      });
+    this.profileService.updateProfilePicture(photo).subscribe({
+      next: (reply) => {
+        if (reply?.success !== true) return;
+        const user = this.storageService.getUser();
+        if (!user) return;
+        const updated = { ...user, userImage: reply.imageKey };
+        this.storageService.setUser(updated);
+        if (!this.destroyRef.destroyed) this.userInfo.set(updated);
+      },
+      error: () => {
+        if (!this.destroyRef.destroyed) void this.utilService.showToast(SOMETHING_WENT_WRONG);
+      },
+    });
   }
 
   openShortcut(shortcut: ProfileShortcut): void {

@@ -3,7 +3,7 @@ import { Router, provideRouter } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { HttpErrorResponse } from '@angular/common/http';
-import { EMPTY, Observable, of, throwError } from 'rxjs';
+import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
 import { PhotoPicker } from '../../../platform/photo-picker';
 import { ProfileForm, SuccessReply } from '../../../services/account.models';
 import { ProfileService } from '../../../services/profile.service';
@@ -57,7 +57,7 @@ describe('ProfileRegistrationPage', () => {
           useValue: {
             create: async (o: (typeof sheets)[number]) => {
               sheets.push(o);
-              return { present: async () => undefined };
+              return { present: async () => undefined, onDidDismiss: async () => ({}) };
             },
           },
         },
@@ -179,6 +179,11 @@ describe('ProfileRegistrationPage', () => {
     expect(saved[0].profileImage).toBe('data:image/jpeg;base64,AAAA');
   });
 
+  it('opens one picture sheet for a double tap', async () => {
+    await Promise.all([page.takePhoto(), page.takePhoto()]);
+    expect(sheets).toHaveLength(1);
+  });
+
   it('leaves everything as it was when the pick is cancelled', async () => {
     photo = async () => null;
     await page.addImage();
@@ -202,6 +207,23 @@ describe('ProfileRegistrationPage', () => {
     expect(store.has('profile_completed')).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
     expect(page.profile.controls.userName.value).toBe('anna2027');
+  });
+
+  it('a double tap sends the profile once; a tap after a refused save sends it again', async () => {
+    const pending = new Subject<SuccessReply>();
+    saveReply = () => pending;
+    fill();
+    page.submitProfile();
+    page.submitProfile();
+    expect(saved).toHaveLength(1);
+    pending.next({ success: false });
+    pending.complete();
+    saveReply = () => of({ success: true });
+    page.submitProfile();
+    expect(saved).toHaveLength(2);
+    await settle();
+    expect(toasts).toEqual(['Failed to save profile data.']);
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 
   it('a taken user name alerts and blocks the save until a later check frees it', async () => {

@@ -1,10 +1,11 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { camera, close, image, informationCircleOutline } from 'ionicons/icons';
+import { finalize } from 'rxjs';
 import { PhotoPicker } from '../../../platform/photo-picker';
 import { pickGalleryPhoto, presentGallerySheet } from '../../../shared/photo-source/gallery-photo';
 import { ProfileForm } from '../../../services/account.models';
@@ -41,6 +42,7 @@ export class ProfileRegistrationPage {
   private storage = inject(StorageService);
   private utilService = inject(UtilService);
   private photoPicker = inject(PhotoPicker);
+  private destroyRef = inject(DestroyRef);
 
   readonly courseYears = COURSE_YEARS;
   readonly profile = new FormGroup({
@@ -63,6 +65,8 @@ export class ProfileRegistrationPage {
   readonly profileImage = signal<string | undefined>(undefined);
   /** The last verdict of the user-name check. */
   readonly unique = signal(true);
+  /** A save is out: a second tap would send the profile twice. */
+  private submitting = false;
 
   constructor() {
     addIcons({ camera, close, image, informationCircleOutline });
@@ -84,7 +88,11 @@ export class ProfileRegistrationPage {
   }
 
   takePhoto(): Promise<void> {
-    return presentGallerySheet(this.actionSheetController, () => void this.addImage());
+    return presentGallerySheet(
+      this.actionSheetController,
+      this.destroyRef,
+      () => void this.addImage(),
+    );
   }
 
   async addImage(): Promise<void> {
@@ -100,8 +108,8 @@ export class ProfileRegistrationPage {
         this.unique.set(true);
         return;
       }
-      void this.alertInvalidUser('Invalid-username', 'Username must be unique').then(
-        () => this.unique.set(false),
+      void this.alertInvalidUser('Invalid-username', 'Username must be unique').then(() =>
+        this.unique.set(false),
       );
     });
   }
@@ -118,19 +126,23 @@ export class ProfileRegistrationPage {
   }
 
   submitProfile(): void {
-    if (this.validateForm()) return;
+    if (this.submitting || this.validateForm()) return;
+    this.submitting = true;
     const form: ProfileForm = { ...this.profile.getRawValue() };
     if (!form.profileImage) delete form.profileImage;
-    this.profileService.updateProfile(form).subscribe({
-      next: (reply) => {
-        if (reply?.success === true) {
-          this.storage.set('profile_completed', 'true');
-          void this.router.navigate(['tabs'], { replaceUrl: true, skipLocationChange: true });
-          return;
-        }
-        void this.utilService.showToast(SAVE_FAILED);
-      },
-      error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
-    });
+    this.profileService
+      .updateProfile(form)
+      .pipe(finalize(() => (this.submitting = false)))
+      .subscribe({
+        next: (reply) => {
+          if (reply?.success === true) {
+            this.storage.set('profile_completed', 'true');
+            void this.router.navigate(['tabs'], { replaceUrl: true, skipLocationChange: true });
+            return;
+          }
+          void this.utilService.showToast(SAVE_FAILED);
+        },
+        error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+      });
   }
 }

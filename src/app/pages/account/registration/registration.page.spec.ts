@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { RouteReuseStrategy, Router, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { AuthReply, SuccessReply } from '../../../services/account.models';
 import { AuthService } from '../../../services/auth.service';
 import { RegistrationService } from '../../../services/registration.service';
@@ -298,6 +298,39 @@ describe('RegistrationPage', () => {
       expect(page.isOtp()).toBe(true);
     },
   );
+
+  it('a double tap asks for one code, and a tap after the reply for another', () => {
+    const registration = vi.spyOn(TestBed.inject(RegistrationService), 'registration');
+    const pending = new Subject<SuccessReply>();
+    codeReplies.push(pending, of({ success: true }));
+    page.register('+919876543210');
+    page.register('+919876543210');
+    page.resendOtp();
+    expect(registration).toHaveBeenCalledTimes(1);
+    pending.next({ success: true });
+    pending.complete();
+    expect(page.isOtp()).toBe(true);
+    page.resendOtp();
+    expect(registration).toHaveBeenCalledTimes(2);
+  });
+
+  it('a double tap on SUBMIT signs in once, so it cannot count as a wrong code', async () => {
+    const authentication = vi.spyOn(TestBed.inject(AuthService), 'authentication');
+    page.isOtp.set(true);
+    const pending = new Subject<AuthReply>();
+    authReplies.push(pending, of({ message: 'The OTP you entered is incorrect.' }));
+    page.login('1234');
+    page.login('1234');
+    expect(authentication).toHaveBeenCalledTimes(1);
+    pending.next({ message: 'The OTP you entered is incorrect.' });
+    pending.complete();
+    expect(page.otpCounter).toBe(1);
+    page.login('4321');
+    expect(authentication).toHaveBeenCalledTimes(2);
+    expect(page.otpCounter).toBe(2);
+    await settle();
+    expect(alerts).toHaveLength(2);
+  });
 
   it('a resend asks again for the stored number', () => {
     const registration = vi.spyOn(TestBed.inject(RegistrationService), 'registration');

@@ -4,6 +4,7 @@ import { RouteReuseStrategy, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { finalize } from 'rxjs';
 import { AuthService } from '../../../services/auth.service';
 import { RegistrationService } from '../../../services/registration.service';
 import { StorageService } from '../../../services/storage.service';
@@ -36,6 +37,10 @@ export class RegistrationPage {
   /** Wrong codes answered while the page lives; never reset. */
   otpCounter = 0;
   readonly isOtp = signal(false);
+  /** A code request is out: another tap would send a second code. */
+  private requestingCode = false;
+  /** A sign-in is out: a second one could count as a wrong code. */
+  private signingIn = false;
 
   @ViewChild(RegistrationComponent) phoneStep?: RegistrationComponent;
 
@@ -49,10 +54,15 @@ export class RegistrationPage {
   }
 
   register(phoneNumber: string): void {
+    if (this.requestingCode) return;
+    this.requestingCode = true;
     this.phoneNumber = phoneNumber;
-    this.registrationService.registration({ phoneNumber }).subscribe((reply) => {
-      if (reply?.success === true) this.isOtp.set(true);
-    });
+    this.registrationService
+      .registration({ phoneNumber })
+      .pipe(finalize(() => (this.requestingCode = false)))
+      .subscribe((reply) => {
+        if (reply?.success === true) this.isOtp.set(true);
+      });
   }
 
   resendOtp(): void {
@@ -60,32 +70,37 @@ export class RegistrationPage {
   }
 
   login(otp: string): void {
+    if (this.signingIn) return;
+    this.signingIn = true;
     this.otpData = otp;
-    this.authenticationService.authentication(this.phoneNumber, otp).subscribe({
-      next: (reply) => {
-        if (reply?.accessToken) {
-          this.storage.set('authentication', reply.accessToken);
-          void this.router.navigate(['profile-registration'], {
-            replaceUrl: true,
-            skipLocationChange: true,
-          });
-          return;
-        }
-        if (this.otpCounter === WRONG_CODES_BEFORE_PHONE_STEP) this.isOtp.set(false);
-        this.otpCounter += 1;
-        void this.alertInvalidOtp(INCORRECT_OTP, reply?.message ?? '');
-      },
-      error: (error: HttpErrorResponse) => {
-        const body: unknown = error?.error;
-        const message =
-          body &&
-          typeof body === 'object' &&
-          typeof (body as { message?: unknown }).message === 'string'
-            ? (body as { message: string }).message
-            : undefined;
-        void this.alertInvalidOtp(error?.statusText ?? '', message);
-      },
-    });
+    this.authenticationService
+      .authentication(this.phoneNumber, otp)
+      .pipe(finalize(() => (this.signingIn = false)))
+      .subscribe({
+        next: (reply) => {
+          if (reply?.accessToken) {
+            this.storage.set('authentication', reply.accessToken);
+            void this.router.navigate(['profile-registration'], {
+              replaceUrl: true,
+              skipLocationChange: true,
+            });
+            return;
+          }
+          if (this.otpCounter === WRONG_CODES_BEFORE_PHONE_STEP) this.isOtp.set(false);
+          this.otpCounter += 1;
+          void this.alertInvalidOtp(INCORRECT_OTP, reply?.message ?? '');
+        },
+        error: (error: HttpErrorResponse) => {
+          const body: unknown = error?.error;
+          const message =
+            body &&
+            typeof body === 'object' &&
+            typeof (body as { message?: unknown }).message === 'string'
+              ? (body as { message: string }).message
+              : undefined;
+          void this.alertInvalidOtp(error?.statusText ?? '', message);
+        },
+      });
   }
 
   async alertInvalidOtp(subHeader: string, message?: string): Promise<void> {

@@ -14,14 +14,6 @@ export interface HomeBlocks {
   dailyTest: DailyTestItem[];
 }
 
-export const EMPTY_HOME: HomeBlocks = {
-  recommendedVideos: [],
-  totalCourses: '',
-  courses: [],
-  upcomingGames: [],
-  dailyTest: [],
-};
-
 export function homeBlocks(reply: HomeData | null | undefined): HomeBlocks {
   const total = reply?.totalCourses;
   return {

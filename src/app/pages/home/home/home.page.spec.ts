@@ -69,6 +69,7 @@ describe('dailyTestExam', () => {
 
 describe('homeBlocks', () => {
   it.each([
+    ['no reply yet', undefined],
     ['null', null],
     ['lists that are not lists', { courses: 'x', dailyTest: 3, upcomingGames: {} }],
     ['lists of holes', { courses: [null], dailyTest: ['x', 3], upcomingGames: [undefined] }],

@@ -19,14 +19,7 @@ import { InvitationAnswers } from '../../../shared/game-card/invitation-answers'
 import { besideLoading } from '../../../shared/overlays/beside-loading';
 import { LatestRequest } from '../../../shared/store/latest-request';
 import { closeTakeExam, openTakeExam } from '../../../shared/take-exam/take-exam.component';
-import {
-  EMPTY_HOME,
-  HomeBlocks,
-  coursePoster,
-  dailyTestExam,
-  homeBlocks,
-  pricePart,
-} from './home-view';
+import { HomeBlocks, coursePoster, dailyTestExam, homeBlocks, pricePart } from './home-view';
 import { followIncomingLink, readIncomingLink } from './incoming-link';
 
 export const VIDEO_PLACEHOLDER = 'assets/images/sample-video.png';
@@ -53,10 +46,7 @@ export class HomePage implements OnInit {
 
   /** The last reply, absent until the first one. */
   readonly homeData = signal<HomeData | undefined>(undefined);
-  readonly blocks = computed<HomeBlocks>(() => {
-    const reply = this.homeData();
-    return reply === undefined ? EMPTY_HOME : homeBlocks(reply);
-  });
+  readonly blocks = computed<HomeBlocks>(() => homeBlocks(this.homeData()));
   readonly slideOptsOne: SwiperOptions = {
     initialSlide: 0,
     slidesPerView: 1,

@@ -56,8 +56,11 @@ describe('NotificationsPage', () => {
   /** Resolves once the screen has drawn what its state holds. */
   let drawn: () => Promise<void>;
 
+  let leave: () => void;
+
   async function open(): Promise<NotificationsPage> {
     const fixture = TestBed.createComponent(NotificationsPage);
+    leave = () => fixture.destroy();
     element = fixture.nativeElement as HTMLElement;
     drawn = () => fixture.whenStable();
     const page = fixture.componentInstance;
@@ -255,6 +258,30 @@ describe('NotificationsPage', () => {
     expect(toasts).toEqual(shown);
   });
 
+  it.each<[string, (page: NotificationsPage) => void, (reply: () => Subject<unknown>) => void]>([
+    ['CLEAR ALL', (page) => page.clearAllNotifications(), (reply) => (clearReply = reply)],
+    [
+      'ACCEPT',
+      (page) => page.handleButtonClick(page.notifications()[0]),
+      (reply) => (acceptReply = reply),
+    ],
+  ])('%s runs to its reply when the screen goes, with no toast', async (_case, tap, answer) => {
+    const pending = new Subject<unknown>();
+    answer(() => pending);
+    const page = await open();
+    tap(page);
+    await settle();
+    expect(pending.observed).toBe(true);
+    leave();
+    expect(pending.observed).toBe(true);
+    expect(loading.showing).toBe(0);
+    pending.next({ success: false });
+    pending.complete();
+    await settle();
+    expect(toasts).toEqual([]);
+    expect(loading.left).toEqual([]);
+  });
+
   it.each([
     ['game-starts', false],
     ['evaluation-completed', false],
@@ -265,6 +292,7 @@ describe('NotificationsPage', () => {
     page.handleButtonClick(row(2, { isInvitationExpired: true }));
     page.handleButtonClick(row(3, { gameId: '' }));
     page.handleButtonClick(row(4, { gameId: undefined as unknown as string }));
+    await settle();
     expect(accepted).toEqual(
       type === 'game-invitation' ? [{ gameId: 'g1', isAccepted: true }] : [],
     );

@@ -24,6 +24,7 @@ import { HomeService } from '../../../services/home.service';
 import { mediaUrl } from '../../../services/http/api';
 import { SOMETHING_WENT_WRONG, UtilService } from '../../../services/util.service';
 import { behindLoading } from '../../../shared/overlays/behind-loading';
+import { handleAfterLoading } from '../../../shared/overlays/handle-after-loading';
 import { PagedList } from '../../../shared/paging/paged-list';
 import { listEndInView } from '../../../shared/paging/viewport-fill';
 
@@ -104,21 +105,11 @@ export class NotificationsPage implements OnInit {
   clearAllNotifications(): void {
     if (this.clearing) return;
     this.clearing = true;
-    this.behindOverlay(this.homeService.clearAllNotification()).subscribe({
-      next: (reply) => {
-        this.clearing = false;
-        if (refused(reply)) {
-          void this.utilService.showToast(SOMETHING_WENT_WRONG);
-          return;
-        }
-        this.list.reset();
-      },
-      error: () => {
-        this.clearing = false;
-        void this.utilService.showToast(SOMETHING_WENT_WRONG);
-      },
-      complete: () => (this.clearing = false),
-    });
+    this.sendChange(
+      () => this.homeService.clearAllNotification(),
+      () => this.list.reset(),
+      () => (this.clearing = false),
+    );
   }
 
   /** Only an invitation of a known game acts; the button of the other kinds has nothing to accept. */
@@ -131,23 +122,14 @@ export class NotificationsPage implements OnInit {
   acceptGameInvitation(answer: InvitationAnswer, row: NotificationRecord): void {
     if (this.accepting) return;
     this.accepting = true;
-    this.behindOverlay(this.gameService.acceptRejectGameInvitation(answer)).subscribe({
-      next: (reply) => {
-        this.accepting = false;
-        if (refused(reply)) {
-          void this.utilService.showToast(SOMETHING_WENT_WRONG);
-          return;
-        }
+    this.sendChange(
+      () => this.gameService.acceptRejectGameInvitation(answer),
+      () =>
         this.list.items.update((rows) =>
           rows.map((r) => (r === row ? { ...r, isInvitationExpired: true } : r)),
-        );
-      },
-      error: () => {
-        this.accepting = false;
-        void this.utilService.showToast(SOMETHING_WENT_WRONG);
-      },
-      complete: () => (this.accepting = false),
-    });
+        ),
+      () => (this.accepting = false),
+    );
   }
 
   goBack(): void {
@@ -166,11 +148,25 @@ export class NotificationsPage implements OnInit {
     return SET_APART.has(row.type);
   }
 
-  private behindOverlay<T>(request: Observable<T>): Observable<T> {
-    return request.pipe(
-      behindLoading(this.loadingController, this.destroyRef),
-      takeUntilDestroyed(this.destroyRef),
-    );
+  /**
+   * Sends a change behind the overlay. Once sent it runs to its reply even when the screen goes;
+   * only the screen's own display of the reply (its list, its toast) goes with the screen.
+   */
+  private sendChange(
+    request: () => Observable<unknown>,
+    accepted: () => void,
+    done: () => void,
+  ): void {
+    void handleAfterLoading(this.loadingController, this.destroyRef, request, {
+      // Nothing outside this screen shows notifications, so there is no news to send.
+      changed: () => undefined,
+      next: (reply) => {
+        if (refused(reply)) void this.utilService.showToast(SOMETHING_WENT_WRONG);
+        else accepted();
+      },
+      error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
+      done,
+    });
   }
 
   /**

@@ -398,24 +398,25 @@ export class CreateGamePage {
       isGameDuration: creation.isGameDuration,
       invitedUsers: creation.invitedUsers,
     };
+    // The save runs to its reply when the screen goes; only the games tab hears of it then.
     this.gameService
       .createGame(request)
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .pipe(take(1))
       .subscribe({
         next: (reply) => {
           if ((reply as SuccessReply | null)?.success === false) {
             this.saving.set(false);
-            void this.utilService.showToast(SOMETHING_WENT_WRONG);
+            this.tell(SOMETHING_WENT_WRONG);
             return;
           }
           this.saved.set(true);
           this.saving.set(false);
           this.utilService.gameCreated.emit();
-          void this.showInvitationSent(creation);
+          if (!this.destroyRef.destroyed) void this.showInvitationSent(creation);
         },
         error: () => {
           this.saving.set(false);
-          void this.utilService.showToast(SOMETHING_WENT_WRONG);
+          this.tell(SOMETHING_WENT_WRONG);
         },
       });
   }
@@ -431,6 +432,11 @@ export class CreateGamePage {
     await modal.present();
     await modal.onDidDismiss();
     untie();
+  }
+
+  /** A toast for the screen still shown; nothing once it has gone. */
+  private tell(message: string): void {
+    if (!this.destroyRef.destroyed) void this.utilService.showToast(message);
   }
 
   private listOf(list: ListType): ShownUser[] {

@@ -107,12 +107,12 @@ export class CreateGamePage {
 
   inviteState: 'userList' | 'userSearch' = 'userList';
   readonly activeTab = signal(0);
-  readonly listType = signal<ListType>('Recent');
+  readonly listType = computed<ListType>(() => INVITE_TABS[this.activeTab()].list);
   readonly recentlyInvitedUsers = signal<ShownUser[]>([]);
   readonly topUsers = signal<ShownUser[]>([]);
   readonly userResults = signal<ShownUser[]>([]);
   readonly contacts = signal<ShownUser[]>([]);
-  readonly activeUsers = signal<ShownUser[]>([]);
+  readonly activeUsers = computed(() => this.listOf(this.listType()));
   readonly contactSet = signal<ShownUser[]>([]);
   userSearchQuery = '';
   readonly invitedUsers = signal<ShownUser[]>([]);
@@ -147,7 +147,6 @@ export class CreateGamePage {
         next: (candidates) => {
           this.recentlyInvitedUsers.set(userRecords(candidates?.recentlyInvitedUsers));
           this.topUsers.set(userRecords(candidates?.topMembers));
-          this.chooseUsersList(this.activeTab());
         },
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
@@ -276,10 +275,7 @@ export class CreateGamePage {
   // Step 6
 
   chooseUsersList(index: number): void {
-    const list = INVITE_TABS[index].list;
     this.activeTab.set(index);
-    this.listType.set(list);
-    this.activeUsers.set(this.listOf(list));
   }
 
   /** Every change sends its request; only the reply to the text now in the box is shown. */
@@ -288,7 +284,6 @@ export class CreateGamePage {
     this.userSearchQuery = keyword;
     if (keyword === '') {
       this.inviteState = 'userList';
-      this.chooseUsersList(this.activeTab());
       return;
     }
     this.inviteState = 'userSearch';

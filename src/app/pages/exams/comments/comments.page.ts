@@ -53,7 +53,6 @@ export class CommentsPage implements OnInit {
 
   @ViewChildren(WaveformComponent) private waveforms?: QueryList<WaveformComponent>;
 
-  readonly evaluatedAnswers = signal<Partial<EvaluatedPage>>({});
   readonly comments = signal<AnswerComment[]>([]);
   /** Voice entries by the comment's position; an entry that changes is a new record. */
   readonly audioArray = signal(new Map<number, VoiceEntry>());
@@ -72,7 +71,6 @@ export class CommentsPage implements OnInit {
       this.destroyPlayers();
       const page = parseRouteRecord<EvaluatedPage>(params.get('comments')) ?? {};
       const comments = readComments(page);
-      this.evaluatedAnswers.set(page);
       this.comments.set(comments);
       this.audioArray.set(
         new Map(

@@ -264,6 +264,21 @@ describe('QuestionsPage', () => {
     expect(bar().style.borderBottomRightRadius).toBe('10px');
   });
 
+  it('back on the screen after a full bar, the bar starts again at 3% with a square corner', async () => {
+    params['duration'] = '100';
+    const { fixture, page } = await open();
+    const bar = () =>
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.progress-bar')!;
+    await tick(fixture, 95);
+    expect(bar().style.borderBottomRightRadius).toBe('10px');
+    page.ionViewWillLeave();
+    store.stored = resumed({ totalTimeLeft: 60 });
+    page.ionViewWillEnter();
+    await drawnUnderFakeTimers(fixture);
+    expect(bar().style.width).toBe('3%');
+    expect(bar().style.borderBottomRightRadius).toBe('0px');
+  });
+
   it('resumes at the stored question, progress and seconds', async () => {
     store.stored = resumed({ currentIndex: 5, progress: 40, totalTimeLeft: 300 });
     const { fixture, page } = await open();

@@ -70,7 +70,7 @@ export class QuestionsPage implements OnDestroy {
   );
   readonly timerText = signal('');
   readonly progressWidth = signal('3%');
-  readonly cornerRadius = signal('0px');
+  readonly cornerRadius = computed(() => (this.progressWidth() === '100%' ? '10px' : '0px'));
   /** The bar's last computed percentage; this, not the width shown, is stored on leaving. */
   percentage = 0;
   private storedProgress = 0;
@@ -352,7 +352,6 @@ export class QuestionsPage implements OnDestroy {
       const elapsed = Math.floor(Date.now() / 1000) - start;
       this.percentage = progressPercentage(elapsed, total);
       this.progressWidth.set(barWidth(this.percentage, this.storedProgress));
-      if (this.progressWidth() === '100%') this.cornerRadius.set('10px');
     }, TICK_MS);
   }
 

@@ -66,8 +66,7 @@ export class QuizPerformancePage implements OnInit {
     return this.prelim.list.page;
   }
 
-  readonly dailyTestResult = computed(() => this.daily.summary());
-  readonly prelimTestResult = computed(() => this.prelim.summary());
+  readonly dailyTestResult = this.daily.summary.asReadonly();
   private readonly shownKind = computed(() => (this.tabIndex() === 0 ? this.daily : this.prelim));
   /** The summary of the selected tab. */
   readonly testResult = computed(() => this.shownKind().summary());

@@ -10,7 +10,8 @@ import { PhotoPicker } from '../../../platform/photo-picker';
 import { ExamService } from '../../../services/exam.service';
 import { authInterceptor } from '../../../services/http/auth.interceptor';
 import { UtilService } from '../../../services/util.service';
-import { MemoryStore, toastsThroughUtil } from '../../../../testing/fakes';
+import { EventChannel } from '../../../services/event-channel';
+import { MemoryStore, NEVER_DESTROYED } from '../../../../testing/fakes';
 import { drawnUnderFakeTimers } from '../../../../testing/zoneless';
 import { AnswerUploadSuccessComponent } from './answer-upload-success.component';
 import { UPLOAD_STALL_MS, UploadAnswerPage, uploadProgress } from './upload-answer.page';
@@ -40,9 +41,13 @@ describe('UploadAnswerPage', () => {
   let modals: { options: Record<string, unknown>; presented: boolean }[];
   let store: MemoryStore;
   let sheetButtons: { text: string; role?: string; handler?: () => void }[];
+  let uploadsFinished: number;
 
   beforeEach(() => {
     toasts = [];
+    uploadsFinished = 0;
+    const uploadFinish = new EventChannel<void>();
+    uploadFinish.listen(NEVER_DESTROYED, () => uploadsFinished++);
     photos = [];
     deletes = [];
     saves = [];
@@ -54,7 +59,10 @@ describe('UploadAnswerPage', () => {
         provideHttpClient(withInterceptors([authInterceptor])),
         provideHttpClientTesting(),
         store.provider(),
-        toastsThroughUtil(toasts),
+        {
+          provide: UtilService,
+          useValue: { showToast: async (m: string) => void toasts.push(m), uploadFinish },
+        },
         {
           provide: ActivatedRoute,
           useValue: {
@@ -313,7 +321,26 @@ describe('UploadAnswerPage', () => {
     await Promise.resolve();
     expect(modals).toEqual([]);
     expect(toasts).toEqual([]);
+    // No card will close to tell the exams tab, so it is told at once.
+    expect(uploadsFinished).toBe(1);
   });
+
+  it.each([
+    ['stays', false, [true], 0],
+    ['goes while the success card is being made', true, [false], 1],
+  ])(
+    'an accepted submission while the screen %s: the card shows, or else the exams tab is told at once',
+    async (_case, leave, presented, told) => {
+      const { page, fixture } = render();
+      (await addPage(page, 'data:image/jpeg;base64,A')).flush({ key: 'a' });
+      page.submitMyAnswer();
+      saves[0].reply.next({ success: true });
+      if (leave) fixture.destroy();
+      await vi.waitFor(() =>
+        expect([modals.map((m) => m.presented), uploadsFinished]).toEqual([presented, told]),
+      );
+    },
+  );
 
   it('overlapping uploads answered out of order, with a failure and a removal between, keep each key with its page', async () => {
     const { page, rows, submit } = render();

@@ -187,8 +187,9 @@ export class UploadAnswerPage implements OnInit {
       });
   }
 
+  /** The success card, whose closing tells the exams tab; with the screen gone, it is told at once. */
   async showSuccess(): Promise<void> {
-    if (this.destroyRef.destroyed) return;
+    if (this.destroyRef.destroyed) return this.utilService.uploadFinish.emit(undefined);
     const modal = await this.modalController.create({
       component: AnswerUploadSuccessComponent,
       componentProps: { waitTime: this.mains().waitTime },
@@ -196,7 +197,7 @@ export class UploadAnswerPage implements OnInit {
       backdropDismiss: false,
     });
     const untie = tieToOpener(modal, this.destroyRef);
-    if (!untie) return;
+    if (!untie) return this.utilService.uploadFinish.emit(undefined);
     void modal.onDidDismiss().then(untie);
     await modal.present();
   }

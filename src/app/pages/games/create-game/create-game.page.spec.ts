@@ -472,6 +472,25 @@ describe('CreateGamePage', () => {
     },
   );
 
+  it.each([
+    ['an accepted save', (reply: Reply<unknown>) => reply.next({ success: true }), ['gameCreated']],
+    ['a refusal', (reply: Reply<unknown>) => reply.next({ success: false }), []],
+    ['a failure', (reply: Reply<unknown>) => reply.error(new Error('offline')), []],
+  ])(
+    'leaving while the save is out lets it run to %s: gameCreated only if accepted, no toast or modal',
+    async (_c, answer, heard) => {
+      await readyToInvite();
+      page.inviteMembers();
+      fixture.destroy();
+      const save = last('save').reply;
+      expect(save.observed).toBe(true);
+      answer(save);
+      await flush();
+      expect(events).toEqual(heard);
+      expect(modals).toHaveLength(0);
+    },
+  );
+
   it('keeps the invitation list through the back arrow and NEXT', async () => {
     await readyToInvite();
     const invited = [...page.invitedUsers()];

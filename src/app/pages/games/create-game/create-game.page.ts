@@ -107,12 +107,12 @@ export class CreateGamePage {
 
   inviteState: 'userList' | 'userSearch' = 'userList';
   readonly activeTab = signal(0);
-  readonly listType = signal<ListType>('Recent');
+  readonly listType = computed<ListType>(() => INVITE_TABS[this.activeTab()].list);
   readonly recentlyInvitedUsers = signal<ShownUser[]>([]);
   readonly topUsers = signal<ShownUser[]>([]);
   readonly userResults = signal<ShownUser[]>([]);
   readonly contacts = signal<ShownUser[]>([]);
-  readonly activeUsers = signal<ShownUser[]>([]);
+  readonly activeUsers = computed(() => this.listOf(this.listType()));
   readonly contactSet = signal<ShownUser[]>([]);
   userSearchQuery = '';
   readonly invitedUsers = signal<ShownUser[]>([]);
@@ -147,7 +147,6 @@ export class CreateGamePage {
         next: (candidates) => {
           this.recentlyInvitedUsers.set(userRecords(candidates?.recentlyInvitedUsers));
           this.topUsers.set(userRecords(candidates?.topMembers));
-          this.chooseUsersList(this.activeTab());
         },
         error: () => void this.utilService.showToast(SOMETHING_WENT_WRONG),
       });
@@ -276,10 +275,7 @@ export class CreateGamePage {
   // Step 6
 
   chooseUsersList(index: number): void {
-    const list = INVITE_TABS[index].list;
     this.activeTab.set(index);
-    this.listType.set(list);
-    this.activeUsers.set(this.listOf(list));
   }
 
   /** Every change sends its request; only the reply to the text now in the box is shown. */
@@ -288,7 +284,6 @@ export class CreateGamePage {
     this.userSearchQuery = keyword;
     if (keyword === '') {
       this.inviteState = 'userList';
-      this.chooseUsersList(this.activeTab());
       return;
     }
     this.inviteState = 'userSearch';
@@ -398,24 +393,25 @@ export class CreateGamePage {
       isGameDuration: creation.isGameDuration,
       invitedUsers: creation.invitedUsers,
     };
+    // The save runs to its reply when the screen goes; only the games tab hears of it then.
     this.gameService
       .createGame(request)
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .pipe(take(1))
       .subscribe({
         next: (reply) => {
           if ((reply as SuccessReply | null)?.success === false) {
             this.saving.set(false);
-            void this.utilService.showToast(SOMETHING_WENT_WRONG);
+            this.tell(SOMETHING_WENT_WRONG);
             return;
           }
           this.saved.set(true);
           this.saving.set(false);
           this.utilService.gameCreated.emit();
-          void this.showInvitationSent(creation);
+          if (!this.destroyRef.destroyed) void this.showInvitationSent(creation);
         },
         error: () => {
           this.saving.set(false);
-          void this.utilService.showToast(SOMETHING_WENT_WRONG);
+          this.tell(SOMETHING_WENT_WRONG);
         },
       });
   }
@@ -431,6 +427,11 @@ export class CreateGamePage {
     await modal.present();
     await modal.onDidDismiss();
     untie();
+  }
+
+  /** A toast for the screen still shown; nothing once it has gone. */
+  private tell(message: string): void {
+    if (!this.destroyRef.destroyed) void this.utilService.showToast(message);
   }
 
   private listOf(list: ListType): ShownUser[] {

@@ -242,6 +242,22 @@ describe('GameLeaderboardPage', () => {
     expect(el().querySelector('.bookmark-toggle, .guidance-link')).toBeNull();
   });
 
+  it('draws only the records of lists with holes', async () => {
+    const [meera] = RECORD.leaderboard;
+    const [first] = RECORD.answers;
+    await open({
+      ...RECORD,
+      leaderboard: [null, 'Ravi', 7, meera] as never,
+      answers: [first, 'stray', null] as never,
+    });
+    expect(
+      [...el().querySelectorAll('.player-line .player-name')].map((name) => name.textContent),
+    ).toEqual(['Meera Iyer']);
+    el().querySelectorAll<HTMLElement>('.result-tab')[1].click();
+    await fixture.whenStable();
+    expect(el().querySelectorAll('app-question-answers')).toHaveLength(1);
+  });
+
   it.each([
     ['a failed request', (reply: Subject<LeaderboardRecord>) => reply.error(new Error('offline'))],
     ['a reply of null', (reply: Subject<LeaderboardRecord>) => reply.next(null as never)],

@@ -13,6 +13,7 @@ import { StorageService } from '../../../services/storage.service';
 import { UtilService, gameShareRequest, ordinalRank } from '../../../services/util.service';
 import { ShareSheet } from '../../../platform/share-sheet';
 import { behindLoading } from '../../../shared/overlays/behind-loading';
+import { recordsOf } from '../../../shared/replies/records-of';
 import { shareWithToast } from '../../../shared/share/share-with-toast';
 import { gameStartText, leaderboardPoints, resultBars } from './leaderboard-format';
 
@@ -47,8 +48,8 @@ export class GameLeaderboardPage implements OnInit {
     return resultBars(record?.totalCorrectAnswers, record?.totalWrongAnswers);
   });
   readonly startText = computed(() => gameStartText(this.gameResult()?.startDate));
-  readonly entries = computed(() => listOf<LeaderboardEntry>(this.gameResult()?.leaderboard));
-  readonly answers = computed(() => listOf<QuestionAnswerRecord>(this.gameResult()?.answers));
+  readonly entries = computed(() => recordsOf<LeaderboardEntry>(this.gameResult()?.leaderboard));
+  readonly answers = computed(() => recordsOf<QuestionAnswerRecord>(this.gameResult()?.answers));
   private sharing = false;
 
   constructor() {
@@ -135,11 +136,6 @@ export class GameLeaderboardPage implements OnInit {
     this.utilService.gameCreated.emit();
     void this.navController.navigateRoot('tabs/game');
   }
-}
-
-/** The records of a list, without empty entries; none for a list that is not there. */
-function listOf<T>(list: unknown): T[] {
-  return Array.isArray(list) ? (list.filter(Boolean) as T[]) : [];
 }
 
 /** A place is a whole number from 1, also written as text. */

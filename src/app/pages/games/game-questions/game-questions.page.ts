@@ -89,9 +89,7 @@ export class GameQuestionsPage implements OnInit, OnDestroy {
     () => this.gameQuestions()[this.currentQuestionIndex()],
   );
   readonly questionAnswerSummary = signal<QuestionStatusSummary | undefined>(undefined);
-  readonly hours = signal(0);
-  readonly minutes = signal(0);
-  readonly seconds = signal(0);
+  private readonly split = signal<ClockSplit>({ hours: 0, minutes: 0, seconds: 0 });
   readonly timeLeft = signal('');
   readonly progressWidth = signal('3%');
   readonly progressBarBorderRadius = signal('0px');
@@ -115,12 +113,6 @@ export class GameQuestionsPage implements OnInit, OnDestroy {
   }
 
   readonly isWholeGame = computed(() => this.gameData().isGameDuration === 'true');
-
-  private readonly split = computed<ClockSplit>(() => ({
-    hours: this.hours(),
-    minutes: this.minutes(),
-    seconds: this.seconds(),
-  }));
 
   readonly blinking = computed(() => isBlinking(this.split()));
 
@@ -232,9 +224,9 @@ export class GameQuestionsPage implements OnInit, OnDestroy {
   private startCountdown(startCount: number): void {
     clearInterval(this.timerInterval);
     let count = startCount;
-    this.setSplit({ hours: 0, minutes: 0, seconds: 0 });
+    this.split.set({ hours: 0, minutes: 0, seconds: 0 });
     this.timerInterval = setInterval(() => {
-      this.setSplit(splitCount(count));
+      this.split.set(splitCount(count));
       count -= 1;
       // Also a count that is not a number: it runs out here rather than showing NaN for ever.
       if (!(count >= 0) || !Number.isFinite(count)) {
@@ -247,12 +239,6 @@ export class GameQuestionsPage implements OnInit, OnDestroy {
       }
       this.timeLeft.set(clockText(this.split()));
     }, TICK_MS);
-  }
-
-  private setSplit({ hours, minutes, seconds }: ClockSplit): void {
-    this.hours.set(hours);
-    this.minutes.set(minutes);
-    this.seconds.set(seconds);
   }
 
   private startProgress(start: string, end: string, stopsWhenFull: boolean): void {

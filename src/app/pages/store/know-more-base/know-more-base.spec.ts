@@ -14,6 +14,7 @@ import {
   FakeModals,
   FakePurchaseService,
   course,
+  expectOneDialogOnDoubleTap,
   mains,
   mentorship,
   plan,
@@ -124,14 +125,10 @@ describe('know-more screens', () => {
     vi.spyOn(utilService, 'showToast').mockImplementation(async (m: string) => void toasts.push(m));
     utilService.pauseVideo.listen(NEVER_DESTROYED, (kind) => events.push(`pause:${kind}`));
     utilService.disposeVideo.listen(NEVER_DESTROYED, () => events.push('dispose'));
-    modals.create.mockImplementation(async (options) => {
+    const made = modals.create.getMockImplementation()!;
+    modals.create.mockImplementation((options) => {
       events.push('picker');
-      modals.opened.push(options);
-      return {
-        present: async () => undefined,
-        dismiss: async () => true,
-        onDidDismiss: async () => ({ data: modals.result }),
-      };
+      return made(options);
     });
   });
 
@@ -278,27 +275,9 @@ describe('know-more screens', () => {
         ...screen.record,
         [plansField]: [plan('a', 30, 100, 100), plan('b', 60, 300, 200)],
       };
-      let close!: () => void;
-      const closed = new Promise<void>((resolve) => (close = resolve));
-      modals.create.mockImplementation(async (options) => {
-        modals.opened.push(options);
-        return {
-          present: async () => undefined,
-          dismiss: async () => true,
-          onDidDismiss: async () => {
-            await closed;
-            return { data: undefined };
-          },
-        };
-      });
       const { button } = open(screen, record);
-      button()?.click();
-      button()?.click();
-      await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
-      button()?.click();
-      await Promise.resolve();
-      expect(modals.create).toHaveBeenCalledTimes(1);
-      close();
+      await expectOneDialogOnDoubleTap(() => button()?.click(), modals);
+      modals.closeAll();
     },
   );
 

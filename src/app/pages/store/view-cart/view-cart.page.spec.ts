@@ -136,6 +136,24 @@ describe('ViewCartPage', () => {
     expect(toasts).toEqual([]);
   });
 
+  it.each<[string, unknown, unknown, string[]]>([
+    ['both prices', 1499, 999, ['₹1499', '₹999']],
+    ['prices written as text', '1499', ' 999 ', ['₹1499', '₹999']],
+    ['no offer price', 1499, undefined, []],
+    ['no prices', undefined, undefined, []],
+    ['a price that is text', 'soon', 999, []],
+  ])(
+    'a line with %s shows an amount only where both prices read as numbers',
+    async (_n, actualPrice, offerPrice, shown) => {
+      const priced = { ...line('c1', 'Course', 'Polity', 90, 0, 0), actualPrice, offerPrice };
+      cart = () => of({ details: [priced], totalAmount: 999, savedAmount: 0 } as unknown as MyCart);
+      const { element } = await open();
+      expect(element.querySelectorAll('.cart-line')).toHaveLength(1);
+      expect(texts(element, '.actual-price, .offer-price')).toEqual(shown);
+      expect(texts(element, '.prices')).toEqual([shown.join(' ')]);
+    },
+  );
+
   const answerLine = line('c1', 'Mains', 'Answer Writing', 20, 100, 100);
 
   it.each<[string, unknown, number, boolean, string | null, boolean]>([

@@ -13,7 +13,7 @@ import { handleAfterLoading } from '../../../shared/overlays/handle-after-loadin
 import { presentLoading } from '../../../shared/overlays/present-loading';
 import { cartDuration } from '../../../shared/pipes/plan-duration';
 import { recordsOf } from '../../../shared/replies/records-of';
-import { amountOf } from '../../../shared/store/prices';
+import { amountOf, planPrices } from '../../../shared/store/prices';
 import { routeText } from '../../courses/sub-topic/route-text';
 
 export const CART_EMPTY = 'Your cart is empty';
@@ -53,6 +53,7 @@ export class ViewCartPage {
   private destroyRef = inject(DestroyRef);
 
   readonly cartItems = signal<ShownCart | undefined>(undefined);
+  readonly pricesOf = planPrices;
 
   private url?: string;
   private loadSubscription?: Subscription;

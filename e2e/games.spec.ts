@@ -1,25 +1,7 @@
-import { APIRequestContext, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { openInApp, openMenu, openScreen, pressBack, startApp } from './support/app';
 import { expect, test } from './support/fixtures';
-
-interface StartedGame {
-  _id: string;
-  startDate: string;
-  endDate: string;
-  gameDuration: number;
-  numOfQuestions: number;
-  isGameDuration: boolean;
-}
-
-async function startGame(
-  request: APIRequestContext,
-  token: string,
-  settings: Record<string, unknown>,
-): Promise<StartedGame> {
-  const reply = await request.post('/__dev/games', { data: { token, ...settings } });
-  expect(reply.ok()).toBeTruthy();
-  return (await reply.json()) as StartedGame;
-}
+import { StartedGame, startGame } from './support/games';
 
 /** The address the game card opens: the record's fields as matrix parameters. */
 function playAddress(game: StartedGame): string {

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { openInApp, openMenu, openScreen, pressBack, startApp } from './support/app';
+import { journalHolds } from './support/exams';
 import { expect, test } from './support/fixtures';
 import { StartedGame, startGame } from './support/games';
 
@@ -190,7 +191,8 @@ test('an answer still out at the end reaches the back end, and the leaderboard c
   await option(page, 'B').click();
   await expect.poll(() => answerOut).toBe(true);
   await play.locator('[aria-label="Next question"]').click();
-  await expect(play.locator('.question-number')).toHaveText('1/1');
+  // The game has ended on the phone, which keeps its position, while the answer is still held.
+  await expect.poll(() => journalHolds(page, 'INSERT INTO game', game._id)).toBe(true);
   release();
 
   const board = page.locator('app-game-leaderboard');

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openFromMenu, openInApp, openScreen, pickDay, pressBack } from './support/app';
 import { POLITY_PRELIM, confirmFromGrid, journalHolds, testScreen } from './support/exams';
@@ -19,6 +19,23 @@ const toast = (page: Page) => page.locator('ion-toast');
 async function openExams(page: Page): Promise<void> {
   await openScreen(page, '/tabs/exam');
   await expect(exams(page).locator('app-daily-test-card')).toHaveCount(10);
+}
+
+/**
+ * The boxes of the first element under `root` for each selector, read in one go: a screen still
+ * sliding in moves them all alike, so where they lie against each other holds.
+ */
+function boxesAtOnce(root: Locator, selectors: string[]) {
+  return root.evaluate(
+    (element, wanted) =>
+      wanted.map((selector) => {
+        const found = element.querySelector(selector);
+        if (!found) throw new Error(`nothing matches ${selector}`);
+        const { x, y, width, height } = found.getBoundingClientRect();
+        return { x, y, width, height };
+      }),
+    selectors,
+  );
 }
 
 test('the exams tab shows each segment from one first load', async ({
@@ -274,15 +291,16 @@ test('test performance rows put the picture beside the text; an unrounded share 
   const screen = page.locator('app-quiz-performance');
   const row = screen.locator('.history-row').first();
   await expect(row).toBeVisible();
-  const picture = (await row.locator('.history-picture').boundingBox())!;
-  const name = (await row.locator('.history-name').boundingBox())!;
+  const [picture, name] = await boxesAtOnce(row, ['.history-picture', '.history-name']);
   expect(picture.x + picture.width).toBeLessThanOrEqual(name.x);
   expect(name.y).toBeLessThan(picture.y + picture.height);
 
   const hole = screen.locator('.donut-share');
   await expect(hole).toHaveText(`${share}%`);
-  const donut = (await screen.locator('app-performance-donut-graph .donut').boundingBox())!;
-  const text = (await hole.boundingBox())!;
+  const [donut, text] = await boxesAtOnce(screen, [
+    'app-performance-donut-graph .donut',
+    '.donut-share',
+  ]);
   expect(text.x).toBeGreaterThanOrEqual(donut.x);
   expect(text.x + text.width).toBeLessThanOrEqual(donut.x + donut.width);
   expect(text.y).toBeGreaterThanOrEqual(donut.y);

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { openScreen } from './support/app';
 import { expect, test } from './support/fixtures';
+import { startGame } from './support/games';
 
 const tab = (page: Page) => page.locator('app-game');
 const cardTitles = (page: Page) => tab(page).locator('app-game-card .game-title');
@@ -268,11 +269,7 @@ test('JOIN GAME on a started game opens the play screen', async ({
   devApi,
   request,
 }) => {
-  const started = await request.post('/__dev/games', {
-    data: { token: candidate.token, title: 'Live Now', numOfQuestions: 2 },
-  });
-  expect(started.ok()).toBeTruthy();
-  const game = (await started.json()) as { _id: string };
+  const game = await startGame(request, candidate.token, { title: 'Live Now', numOfQuestions: 2 });
   await openScreen(page, '/tabs/game');
   await card(page, 'Live Now').locator('.game-join').click();
   await expect(page).toHaveURL(/\/game-questions;gameId=/);

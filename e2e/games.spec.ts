@@ -1,25 +1,8 @@
-import { APIRequestContext, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { openInApp, openMenu, openScreen, pressBack, startApp } from './support/app';
+import { journalHolds } from './support/exams';
 import { expect, test } from './support/fixtures';
-
-interface StartedGame {
-  _id: string;
-  startDate: string;
-  endDate: string;
-  gameDuration: number;
-  numOfQuestions: number;
-  isGameDuration: boolean;
-}
-
-async function startGame(
-  request: APIRequestContext,
-  token: string,
-  settings: Record<string, unknown>,
-): Promise<StartedGame> {
-  const reply = await request.post('/__dev/games', { data: { token, ...settings } });
-  expect(reply.ok()).toBeTruthy();
-  return (await reply.json()) as StartedGame;
-}
+import { StartedGame, startGame } from './support/games';
 
 /** The address the game card opens: the record's fields as matrix parameters. */
 function playAddress(game: StartedGame): string {
@@ -208,7 +191,8 @@ test('an answer still out at the end reaches the back end, and the leaderboard c
   await option(page, 'B').click();
   await expect.poll(() => answerOut).toBe(true);
   await play.locator('[aria-label="Next question"]').click();
-  await expect(play.locator('.question-number')).toHaveText('1/1');
+  // The game has ended on the phone, which keeps its position, while the answer is still held.
+  await expect.poll(() => journalHolds(page, 'INSERT INTO game', game._id)).toBe(true);
   release();
 
   const board = page.locator('app-game-leaderboard');

@@ -1,7 +1,8 @@
-import { APIRequestContext, Locator, Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { openInApp, openScreen, scrollToEnd, startApp } from './support/app';
 import { POLITY_PRELIM, questionsUrl, testScreen } from './support/exams';
 import { expect, signIn, test } from './support/fixtures';
+import { startGame } from './support/games';
 
 /** Resolves once the toast with that text has come to rest wholly above the footer. */
 async function expectToastAbove(page: Page, text: string, footer: Locator): Promise<void> {
@@ -30,11 +31,6 @@ async function bareControls(root: Locator): Promise<string[]> {
       )
       .map((control) => control.outerHTML),
   );
-}
-
-async function startGame(request: APIRequestContext, token: string, settings: object) {
-  const reply = await request.post('/__dev/games', { data: { token, ...settings } });
-  expect(reply.ok()).toBeTruthy();
 }
 
 /** Opens the games tab and joins the started game of that title. */

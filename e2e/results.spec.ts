@@ -300,15 +300,20 @@ test('a prelim result draws a share over 100% inside its track, one below 0 empt
   await expect(rows.locator('.progress-text')).toHaveText(['150%', '-33.33%']);
   await expect(page.locator('.cumulative-badge')).toHaveText('-6.65%');
 
-  // Between the track and its label nothing of the bar is drawn (or hit).
-  const track = (await rows.first().locator('.track').boundingBox())!;
-  const label = (await rows.first().locator('.progress-text').boundingBox())!;
-  const gap = { x: (track.x + track.width + label.x) / 2, y: track.y + track.height / 2 };
-  const hit = await page.evaluate(
-    ({ x, y }) => document.elementsFromPoint(x, y).map((element) => element.className),
-    gap,
-  );
-  expect(hit).not.toContain('fill');
+  // Between the track and its label nothing of the bar is drawn (or hit). The boxes and the hit
+  // are read in one go, once the row takes hits (a screen sliding in takes none), so the point
+  // lies on the bar's line.
+  const gapHit = () =>
+    rows.first().evaluate((row) => {
+      const track = row.querySelector('.track')!.getBoundingClientRect();
+      const label = row.querySelector('.progress-text')!.getBoundingClientRect();
+      const gap = { x: (track.x + track.width + label.x) / 2, y: track.y + track.height / 2 };
+      const elements = document.elementsFromPoint(gap.x, gap.y);
+      return { onRow: elements.includes(row), hit: elements.map((element) => element.className) };
+    });
+  let gap = await gapHit();
+  await expect.poll(async () => (gap = await gapHit()).onRow).toBe(true);
+  expect(gap.hit).not.toContain('fill');
 
   for (const fill of [rows.nth(1).locator('.fill'), page.locator('.cumulative-footer .fill')]) {
     expect((await fill.boundingBox())?.width ?? 0).toBe(0);

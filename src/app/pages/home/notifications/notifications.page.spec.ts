@@ -288,10 +288,11 @@ describe('NotificationsPage', () => {
     ['game-invitation', true],
   ])('ACCEPT on a %s row that has expired sends nothing', async (type) => {
     const page = await open();
-    page.handleButtonClick(row(1, { type: type as NotificationRecord['type'] }));
+    // The rows that must send nothing go first: after an accept is out, nothing would be sent.
     page.handleButtonClick(row(2, { isInvitationExpired: true }));
     page.handleButtonClick(row(3, { gameId: '' }));
     page.handleButtonClick(row(4, { gameId: undefined as unknown as string }));
+    page.handleButtonClick(row(1, { type: type as NotificationRecord['type'] }));
     await settle();
     expect(accepted).toEqual(
       type === 'game-invitation' ? [{ gameId: 'g1', isAccepted: true }] : [],

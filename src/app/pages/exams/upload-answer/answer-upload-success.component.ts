@@ -3,6 +3,9 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { UtilService } from '../../../services/util.service';
 
+/** The role of the card's own CLOSE, which tells the exams tab itself. */
+export const SUCCESS_CLOSED = 'close';
+
 /** Says the answer went in and how long the evaluation takes. */
 @Component({
   selector: 'app-answer-upload-success',
@@ -18,7 +21,7 @@ export class AnswerUploadSuccessComponent {
   @Input() waitTime = '';
 
   async close(): Promise<void> {
-    await this.modalController.dismiss();
+    await this.modalController.dismiss(undefined, SUCCESS_CLOSED);
     this.utilService.uploadFinish.emit(undefined);
     await this.router.navigateByUrl('/tabs/exam');
   }

@@ -13,7 +13,7 @@ import { UtilService } from '../../../services/util.service';
 import { EventChannel } from '../../../services/event-channel';
 import { MemoryStore, NEVER_DESTROYED } from '../../../../testing/fakes';
 import { drawnUnderFakeTimers } from '../../../../testing/zoneless';
-import { AnswerUploadSuccessComponent } from './answer-upload-success.component';
+import { AnswerUploadSuccessComponent, SUCCESS_CLOSED } from './answer-upload-success.component';
 import { UPLOAD_STALL_MS, UploadAnswerPage, uploadProgress } from './upload-answer.page';
 import { UploadAnswerPageModule } from './upload-answer-page.module';
 
@@ -38,7 +38,12 @@ describe('UploadAnswerPage', () => {
   let photos: (string | null | Error)[];
   let deletes: { key: string; reply: Subject<unknown> }[];
   let saves: { body: unknown; reply: Subject<{ success?: boolean }> }[];
-  let modals: { options: Record<string, unknown>; presented: boolean }[];
+  let modals: {
+    options: Record<string, unknown>;
+    presented: boolean;
+    /** Closes the modal as Ionic would, with `role`. */
+    close: (role?: string) => void;
+  }[];
   let store: MemoryStore;
   let sheetButtons: { text: string; role?: string; handler?: () => void }[];
   let uploadsFinished: number;
@@ -114,12 +119,19 @@ describe('UploadAnswerPage', () => {
           provide: ModalController,
           useValue: {
             create: async (options: Record<string, unknown>) => {
-              const modal = { options, presented: false };
+              let close!: (role?: string) => void;
+              const closed = new Promise<{ role?: string }>(
+                (resolve) => (close = (role) => resolve({ role })),
+              );
+              const modal = { options, presented: false, close };
               modals.push(modal);
               return {
                 present: async () => void (modal.presented = true),
-                dismiss: async () => true,
-                onDidDismiss: () => new Promise(() => undefined),
+                dismiss: async () => {
+                  close();
+                  return true;
+                },
+                onDidDismiss: () => closed,
               };
             },
           },
@@ -341,6 +353,36 @@ describe('UploadAnswerPage', () => {
       );
     },
   );
+
+  it.each([
+    ['its CLOSE, which tells the exams tab itself', SUCCESS_CLOSED, 0],
+    ['the back button', 'backdrop', 1],
+    ['no role', undefined, 1],
+  ])(
+    'the success card closed by %s tells the exams tab once in all',
+    async (_case, role, told) => {
+      const { page } = render();
+      (await addPage(page, 'data:image/jpeg;base64,A')).flush({ key: 'a' });
+      page.submitMyAnswer();
+      saves[0].reply.next({ success: true });
+      await vi.waitFor(() => expect(modals.map((m) => m.presented)).toEqual([true]));
+      expect(uploadsFinished).toBe(0);
+      modals[0].close(role);
+      // Every reaction to the closing runs before the next task.
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(uploadsFinished).toBe(told);
+    },
+  );
+
+  it('the screen leaving while the success card shows closes it and tells the exams tab', async () => {
+    const { page, fixture } = render();
+    (await addPage(page, 'data:image/jpeg;base64,A')).flush({ key: 'a' });
+    page.submitMyAnswer();
+    saves[0].reply.next({ success: true });
+    await vi.waitFor(() => expect(modals.map((m) => m.presented)).toEqual([true]));
+    fixture.destroy();
+    await vi.waitFor(() => expect(uploadsFinished).toBe(1));
+  });
 
   it('overlapping uploads answered out of order, with a failure and a removal between, keep each key with its page', async () => {
     const { page, rows, submit } = render();

@@ -18,7 +18,7 @@ import {
   pickPhoto,
   presentPhotoSourceSheet,
 } from '../../../shared/photo-source/photo-source-sheet';
-import { AnswerUploadSuccessComponent } from './answer-upload-success.component';
+import { AnswerUploadSuccessComponent, SUCCESS_CLOSED } from './answer-upload-success.component';
 
 /** The question the screen was opened for, from its route. */
 export interface UploadQuestion {
@@ -187,7 +187,10 @@ export class UploadAnswerPage implements OnInit {
       });
   }
 
-  /** The success card, whose closing tells the exams tab; with the screen gone, it is told at once. */
+  /**
+   * The success card. However it goes (its CLOSE, the back button, the screen leaving), the exams
+   * tab is told once; with no card to show, it is told at once.
+   */
   async showSuccess(): Promise<void> {
     if (this.destroyRef.destroyed) return this.utilService.uploadFinish.emit(undefined);
     const modal = await this.modalController.create({
@@ -198,7 +201,10 @@ export class UploadAnswerPage implements OnInit {
     });
     const untie = tieToOpener(modal, this.destroyRef);
     if (!untie) return this.utilService.uploadFinish.emit(undefined);
-    void modal.onDidDismiss().then(untie);
+    void modal.onDidDismiss().then(({ role }) => {
+      untie();
+      if (role !== SUCCESS_CLOSED) this.utilService.uploadFinish.emit(undefined);
+    });
     await modal.present();
   }
 

@@ -2,22 +2,39 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { camera, close, image } from 'ionicons/icons';
 import { PhotoPicker, PhotoSource } from '../../platform/photo-picker';
+import { openOnce } from '../overlays/open-once';
 
-/** The "Select Image Source" sheet with both sources; a source button hands that source on. */
+const SOURCE_BUTTONS: Record<PhotoSource, { text: string; icon: string }> = {
+  library: { text: 'Choose From Gallery', icon: 'image' },
+  camera: { text: 'Take a Photo', icon: 'camera' },
+};
+
+/**
+ * The "Select Image Source" sheet offering `sources`; a source button hands that source on. A tap
+ * while the opener's sheet is opening or open opens none (give the screen's `DestroyRef`).
+ * Resolves once the sheet has gone, or at once for an ignored tap.
+ */
 export async function presentPhotoSourceSheet(
   actionSheetController: ActionSheetController,
+  opener: object,
   onSource: (source: PhotoSource) => void,
+  sources: readonly PhotoSource[] = ['library', 'camera'],
 ): Promise<void> {
-  addIcons({ image, camera, close });
-  const sheet = await actionSheetController.create({
-    header: 'Select Image Source',
-    buttons: [
-      { text: 'Choose From Gallery', icon: 'image', handler: () => onSource('library') },
-      { text: 'Take a Photo', icon: 'camera', handler: () => onSource('camera') },
-      { text: 'Cancel', icon: 'close', role: 'cancel' },
-    ],
+  await openOnce(opener, async () => {
+    addIcons({ image, camera, close });
+    const sheet = await actionSheetController.create({
+      header: 'Select Image Source',
+      buttons: [
+        ...sources.map((source) => ({
+          ...SOURCE_BUTTONS[source],
+          handler: () => onSource(source),
+        })),
+        { text: 'Cancel', icon: 'close', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+    await sheet.onDidDismiss();
   });
-  await sheet.present();
 }
 
 /** A picture's data URL with something in it: a canvas that could not draw gives "data:,". */

@@ -46,6 +46,9 @@ describe('UploadAnswerPage', () => {
   }[];
   let store: MemoryStore;
   let sheetButtons: { text: string; role?: string; handler?: () => void }[];
+  let sheetsMade: number;
+  /** What the next sheet's dismissal waits for. */
+  let sheetClosed: Promise<unknown>;
   let uploadsFinished: number;
 
   beforeEach(() => {
@@ -57,6 +60,8 @@ describe('UploadAnswerPage', () => {
     deletes = [];
     saves = [];
     modals = [];
+    sheetsMade = 0;
+    sheetClosed = Promise.resolve({});
     store = new MemoryStore({ authentication: 'first-token' });
     TestBed.configureTestingModule({
       imports: [UploadAnswerPageModule],
@@ -111,7 +116,9 @@ describe('UploadAnswerPage', () => {
           useValue: {
             create: async (options: { buttons: typeof sheetButtons }) => {
               sheetButtons = options.buttons;
-              return { present: async () => undefined };
+              sheetsMade += 1;
+              const closed = sheetClosed;
+              return { present: async () => undefined, onDidDismiss: () => closed };
             },
           },
         },
@@ -182,6 +189,20 @@ describe('UploadAnswerPage', () => {
     sheetButtons[0].handler!();
     expect(getPhoto.mock.calls).toEqual([['camera'], ['library']]);
     await Promise.resolve();
+  });
+
+  it('a double tap opens one source sheet, and a tap once it has gone another', async () => {
+    const { page } = render();
+    let close!: () => void;
+    sheetClosed = new Promise<void>((resolve) => (close = resolve));
+    const taps = [page.presentActionSheet(), page.presentActionSheet()];
+    await vi.waitFor(() => expect(sheetsMade).toBe(1));
+    close();
+    await Promise.all(taps);
+    expect(sheetsMade).toBe(1);
+    sheetClosed = Promise.resolve({});
+    await page.presentActionSheet();
+    expect(sheetsMade).toBe(2);
   });
 
   it('posts the page with exactly its own three headers, the token read at that moment', async () => {

@@ -119,6 +119,7 @@ export class UploadAnswerPage implements OnInit {
   presentActionSheet(): Promise<void> {
     return presentPhotoSourceSheet(
       this.actionSheetController,
+      this.destroyRef,
       (source) => void this.addImage(source),
     );
   }

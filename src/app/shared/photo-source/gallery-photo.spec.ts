@@ -14,13 +14,13 @@ describe('presentGallerySheet', () => {
         created += 1;
         return {
           present: async () => undefined,
-          onDidDismiss: () => new Promise((resolve) => closeSheets.push(() => resolve({}))),
+          onWillDismiss: () => new Promise((resolve) => closeSheets.push(() => resolve({}))),
         };
       },
     } as unknown as ActionSheetController;
   });
 
-  it('opens one sheet for a double tap, and another once it has gone', async () => {
+  it('opens one sheet for a double tap, and another once it is leaving', async () => {
     const screen = {};
     const taps = [1, 2, 3].map(() => presentGallerySheet(sheets, screen, () => undefined));
     await vi.waitFor(() => expect(closeSheets).toHaveLength(1));

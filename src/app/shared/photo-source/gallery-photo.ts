@@ -5,7 +5,7 @@ import { pickPhoto, presentPhotoSourceSheet } from './photo-source-sheet';
 /**
  * The "Select Image Source" sheet of the profile screens; only the gallery is offered. A tap
  * while the opener's sheet is opening or open opens none (give the screen's `DestroyRef`).
- * Resolves once the sheet has gone, or at once for an ignored tap.
+ * Resolves once the sheet starts to leave, or at once for an ignored tap.
  */
 export function presentGallerySheet(
   actionSheetController: ActionSheetController,

@@ -11,8 +11,9 @@ const SOURCE_BUTTONS: Record<PhotoSource, { text: string; icon: string }> = {
 
 /**
  * The "Select Image Source" sheet offering `sources`; a source button hands that source on. A tap
- * while the opener's sheet is opening or open opens none (give the screen's `DestroyRef`).
- * Resolves once the sheet has gone, or at once for an ignored tap.
+ * while the opener's sheet is opening or open opens none (give the screen's `DestroyRef`); once
+ * it starts to leave, the next tap opens a new one, since its leaving can take long while the
+ * browser's file chooser is up. Resolves then, or at once for an ignored tap.
  */
 export async function presentPhotoSourceSheet(
   actionSheetController: ActionSheetController,
@@ -33,7 +34,7 @@ export async function presentPhotoSourceSheet(
       ],
     });
     await sheet.present();
-    await sheet.onDidDismiss();
+    await sheet.onWillDismiss();
   });
 }
 

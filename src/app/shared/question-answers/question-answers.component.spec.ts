@@ -200,7 +200,9 @@ describe('QuestionAnswersComponent', () => {
     other.componentRef.setInput('questions', question);
     other.detectChanges();
     host.querySelector<HTMLButtonElement>('.bookmark-toggle')!.click();
-    (other.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.bookmark-toggle')!.click();
+    (other.nativeElement as HTMLElement)
+      .querySelector<HTMLButtonElement>('.bookmark-toggle')!
+      .click();
     expect(sent).toHaveLength(1);
     pending.next({ success: true });
     expect(question.isBookmarked).toBe(true);

@@ -63,7 +63,7 @@ describe('MyProfilePage', () => {
             create: async (options: { header: string; buttons: ActionSheetButton[] }) => {
               sheetHeader = options.header;
               sheetButtons = options.buttons;
-              return { present: async () => undefined, onDidDismiss: async () => ({}) };
+              return { present: async () => undefined, onWillDismiss: async () => ({}) };
             },
           },
         },

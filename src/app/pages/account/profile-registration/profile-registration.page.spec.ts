@@ -57,7 +57,7 @@ describe('ProfileRegistrationPage', () => {
           useValue: {
             create: async (o: (typeof sheets)[number]) => {
               sheets.push(o);
-              return { present: async () => undefined, onDidDismiss: async () => ({}) };
+              return { present: async () => undefined, onWillDismiss: async () => ({}) };
             },
           },
         },

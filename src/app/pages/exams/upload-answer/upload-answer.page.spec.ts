@@ -118,7 +118,7 @@ describe('UploadAnswerPage', () => {
               sheetButtons = options.buttons;
               sheetsMade += 1;
               const closed = sheetClosed;
-              return { present: async () => undefined, onDidDismiss: () => closed };
+              return { present: async () => undefined, onWillDismiss: () => closed };
             },
           },
         },
@@ -191,7 +191,7 @@ describe('UploadAnswerPage', () => {
     await Promise.resolve();
   });
 
-  it('a double tap opens one source sheet, and a tap once it has gone another', async () => {
+  it('a double tap opens one source sheet, and a tap once it is leaving another', async () => {
     const { page } = render();
     let close!: () => void;
     sheetClosed = new Promise<void>((resolve) => (close = resolve));
@@ -379,21 +379,18 @@ describe('UploadAnswerPage', () => {
     ['its CLOSE, which tells the exams tab itself', SUCCESS_CLOSED, 0],
     ['the back button', 'backdrop', 1],
     ['no role', undefined, 1],
-  ])(
-    'the success card closed by %s tells the exams tab once in all',
-    async (_case, role, told) => {
-      const { page } = render();
-      (await addPage(page, 'data:image/jpeg;base64,A')).flush({ key: 'a' });
-      page.submitMyAnswer();
-      saves[0].reply.next({ success: true });
-      await vi.waitFor(() => expect(modals.map((m) => m.presented)).toEqual([true]));
-      expect(uploadsFinished).toBe(0);
-      modals[0].close(role);
-      // Every reaction to the closing runs before the next task.
-      await new Promise((resolve) => setTimeout(resolve));
-      expect(uploadsFinished).toBe(told);
-    },
-  );
+  ])('the success card closed by %s tells the exams tab once in all', async (_case, role, told) => {
+    const { page } = render();
+    (await addPage(page, 'data:image/jpeg;base64,A')).flush({ key: 'a' });
+    page.submitMyAnswer();
+    saves[0].reply.next({ success: true });
+    await vi.waitFor(() => expect(modals.map((m) => m.presented)).toEqual([true]));
+    expect(uploadsFinished).toBe(0);
+    modals[0].close(role);
+    // Every reaction to the closing runs before the next task.
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(uploadsFinished).toBe(told);
+  });
 
   it('the screen leaving while the success card shows closes it and tells the exams tab', async () => {
     const { page, fixture } = render();
